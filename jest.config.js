@@ -1,0 +1,11 @@
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './test/support/jest_setup.ts'],
+  moduleNameMapper: {
+    '\\.svg$': '<rootDir>/test/support/svg_stub.tsx',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/test/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|pure-rand|numora_ui))',
+  ],
+};
