@@ -1,0 +1,26 @@
+import { defineConfig } from '@playwright/test';
+
+import { findChromium } from './test/e2e/chromium';
+
+const chromium = findChromium();
+
+export default defineConfig({
+  testDir: './test/e2e',
+  testMatch: '**/*.spec.ts',
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : undefined,
+  reporter: 'list',
+  timeout: 30_000,
+  expect: { timeout: 5_000 },
+  globalSetup: './test/e2e/global_setup.ts',
+  use: {
+    launchOptions: {
+      executablePath: chromium,
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    },
+  },
+  projects: [
+    { name: 'narrow', use: { viewport: { width: 360, height: 740 }, hasTouch: false } },
+    { name: 'wide', use: { viewport: { width: 1024, height: 768 } } },
+  ],
+});

@@ -1,0 +1,33 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsEn implements AppLocalizations {
+  readonly pleaseEnterValues = 'Please enter values';
+  readonly invalidValueEntered = 'Invalid value entered';
+  readonly totalTimeHhMm = 'Total time hh:mm';
+  readonly inDecimalHours = 'In decimal hours';
+  readonly hours = 'hours';
+  readonly inMinutes = 'In minutes';
+  readonly minutes = 'minutes';
+  readonly language = 'Language';
+  readonly themeLight = 'Light';
+  readonly themeDark = 'Dark';
+  readonly themeAuto = 'Auto';
+  readonly theme = 'Theme';
+  readonly copied = 'Copied!';
+  readonly twelveHoursClock = '12 hours clock';
+  readonly twentyFourHoursClock = '24 hours clock';
+  readonly clear = 'Clear';
+  readonly calculate = 'Calculate';
+  readonly deductBreaks = 'Deduct breaks';
+  readonly startTime = 'Start Time';
+  readonly endTime = 'End Time';
+  readonly time = 'Time';
+  readonly toolInfo = 'Tool info';
+  readonly settings = 'Settings';
+  readonly hoursCalculator = 'Hours Calculator';
+  readonly support = 'Support';
+  readonly info = 'Info';
+  readonly share = 'Share';
+  readonly menu = 'Menu';
+  readonly back = 'Back';
+}

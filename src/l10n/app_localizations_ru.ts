@@ -1,0 +1,33 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsRu implements AppLocalizations {
+  readonly pleaseEnterValues = 'Пожалуйста, введите значения';
+  readonly invalidValueEntered = 'Введено неверное значение';
+  readonly totalTimeHhMm = 'Общее время чч:мм';
+  readonly inDecimalHours = 'В десятичных часах';
+  readonly hours = 'часов';
+  readonly inMinutes = 'В минутах';
+  readonly minutes = 'минут';
+  readonly language = 'Язык';
+  readonly themeLight = 'Светлая';
+  readonly themeDark = 'Темная';
+  readonly themeAuto = 'Автоматически';
+  readonly theme = 'Тема';
+  readonly copied = 'Скопировано!';
+  readonly twelveHoursClock = '12 ч. формат';
+  readonly twentyFourHoursClock = '24 ч. формат';
+  readonly clear = 'Очистить';
+  readonly calculate = 'Рассчитать';
+  readonly deductBreaks = 'Вычесть перерывы';
+  readonly startTime = 'Время начала';
+  readonly endTime = 'Время окончания';
+  readonly time = 'Время';
+  readonly toolInfo = 'Информация об инструменте';
+  readonly settings = 'Настройки';
+  readonly hoursCalculator = 'Калькулятор часов';
+  readonly support = 'Служба поддержки';
+  readonly info = 'Информация';
+  readonly share = 'Поделиться';
+  readonly menu = 'Меню';
+  readonly back = 'Назад';
+}

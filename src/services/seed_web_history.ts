@@ -1,0 +1,2 @@
+/** Native stacks have no browser history to prepare. */
+export function seedWebHistory(): void {}

@@ -1,0 +1,78 @@
+import { NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
+import { CardStyleInterpolators, createStackNavigator, TransitionSpecs } from '@react-navigation/stack';
+import { useNUITheme } from 'numora_ui';
+import { useMemo } from 'react';
+
+import { HOME_PAGE, PLACEHOLDER_PAGE, RouteGenerator } from '../../route_generator';
+import { MiscellaneousHoursCalculatorScreen } from '../../screens/tools/miscellaneous/hours_calculator_screen/miscellaneous_hours_calculator_screen';
+import { ForcedNavigationService } from '../../services/singletons/forced_navigation_service';
+
+const Stack = createStackNavigator();
+
+// On the web every page is a history entry whose path is its route name; the home page sits under deep links.
+const linking: LinkingOptions<ReactNavigation.RootParamList> = {
+  prefixes: [],
+  config: {
+    initialRouteName: HOME_PAGE,
+    screens: {
+      [HOME_PAGE]: '',
+      ...Object.fromEntries(
+        RouteGenerator.pages.filter(({ page }) => page !== PLACEHOLDER_PAGE).map(({ page }) => [page, page.slice(1)]),
+      ),
+      [PLACEHOLDER_PAGE]: '*',
+    },
+  },
+};
+
+const APP_TITLE = 'Numora ';
+
+/** iOS-style pages everywhere: slide in from the right, close by going back or an edge swipe. */
+const pageOptions = {
+  headerShown: false,
+  gestureEnabled: true,
+  gestureDirection: 'horizontal',
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  transitionSpec: { open: TransitionSpecs.TransitionIOSSpec, close: TransitionSpecs.TransitionIOSSpec },
+  animation: 'slide_from_right',
+  title: APP_TITLE,
+} as const;
+
+export function AppNavigator() {
+  const theme = useNUITheme();
+  const navigationTheme = useMemo<Theme>(
+    () => ({
+      dark: false,
+      colors: {
+        primary: theme.colors.primary,
+        background: theme.colors.background,
+        card: theme.colors.card,
+        text: theme.text.bodyMedium.color as string,
+        border: theme.colors.cardShadow,
+        notification: theme.colors.primary,
+      },
+      fonts: {
+        regular: { fontFamily: 'System', fontWeight: '400' },
+        medium: { fontFamily: 'System', fontWeight: '500' },
+        bold: { fontFamily: 'System', fontWeight: '700' },
+        heavy: { fontFamily: 'System', fontWeight: '800' },
+      },
+    }),
+    [theme],
+  );
+
+  return (
+    <NavigationContainer
+      ref={ForcedNavigationService.instance.navigatorKey}
+      linking={linking}
+      theme={navigationTheme}
+      documentTitle={{ formatter: () => APP_TITLE }}
+    >
+      <Stack.Navigator initialRouteName={HOME_PAGE} screenOptions={pageOptions}>
+        <Stack.Screen name={HOME_PAGE} component={MiscellaneousHoursCalculatorScreen} />
+        {RouteGenerator.pages.map(({ page, component }) => (
+          <Stack.Screen key={page} name={page} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

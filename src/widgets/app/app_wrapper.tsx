@@ -1,0 +1,71 @@
+import { NUISnackBarMessenger, NUIThemeProvider, NUIThemes } from 'numora_ui';
+import { useEffect, useMemo, useState } from 'react';
+import { useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { _AppLocalizationsDelegate } from '../../l10n/app_localizations_delegate';
+import { AppLocalizationsScope } from '../../l10n/app_localizations_scope';
+import { L10n } from '../../l10n/l10n';
+import { AppLocaleProvider } from '../../providers/app_locale_provider';
+import { AppThemeProvider } from '../../providers/app_theme_provider';
+import { ChangeNotifier } from '../../providers/change_notifier';
+import { ProviderRegistryScope, useSelect } from '../../providers/provider_registry';
+import { ProviderSupplier } from '../../providers/provider_supplier';
+import { AppNavigator } from './app_navigator';
+import { AppStatusBar } from './app_status_bar';
+import { AppToastWrapper } from './app_toast_wrapper';
+import { isDarkMode } from './is_dark_mode';
+import { ResponsiveLayer } from './responsive_layer';
+
+const delegate = new _AppLocalizationsDelegate();
+
+/** The root: the app-wide holders around a language level around a theme level around the pages. */
+export function AppWrapper() {
+  const [registry] = useState(() => ProviderSupplier.createRegistry());
+  useEffect(
+    () => () => {
+      for (const { type } of ProviderSupplier.list) {
+        const holder = registry.lookup(type);
+        if (holder instanceof ChangeNotifier) holder.dispose();
+      }
+    },
+    [registry],
+  );
+  return (
+    <ProviderRegistryScope registry={registry}>
+      <LanguageLevel />
+    </ProviderRegistryScope>
+  );
+}
+
+function LanguageLevel() {
+  const locale = useSelect(AppLocaleProvider, (provider) => provider.locale);
+  const texts = useMemo(() => delegate.load(L10n.resolve(locale)), [locale]);
+  return (
+    <AppLocalizationsScope value={texts}>
+      <ThemeLevel />
+    </AppLocalizationsScope>
+  );
+}
+
+function ThemeLevel() {
+  const themeMode = useSelect(AppThemeProvider, (provider) => provider.themeMode);
+  const dark = isDarkMode(themeMode, useColorScheme());
+  return (
+    <NUIThemeProvider theme={dark ? NUIThemes.darkTheme : NUIThemes.lightTheme}>
+      <AppStatusBar dark={dark} />
+      <GestureHandlerRootView testID="app-root" style={{ flex: 1, backgroundColor: (dark ? NUIThemes.darkTheme : NUIThemes.lightTheme).colors.background }}>
+        <SafeAreaProvider>
+          <AppToastWrapper>
+            <ResponsiveLayer>
+              <NUISnackBarMessenger>
+                <AppNavigator />
+              </NUISnackBarMessenger>
+            </ResponsiveLayer>
+          </AppToastWrapper>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </NUIThemeProvider>
+  );
+}
