@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { NUIFonts } from 'numora_ui';
 import { useEffect, useState } from 'react';
 
+import { registerServiceWorker } from './services/register_service_worker';
 import { seedWebHistory } from './services/seed_web_history';
 import { LocalStorageService } from './services/singletons/local_storage_service';
 import { AppWrapper } from './widgets/app/app_wrapper';
@@ -11,6 +12,7 @@ import { AppWrapper } from './widgets/app/app_wrapper';
 /** Reads the settings, then shows the app once they and the fonts are ready. */
 export function main(): void {
   seedWebHistory();
+  registerServiceWorker();
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   const settingsRead = LocalStorageService.instance.initStorage().catch((error: unknown) => {
     // An unreadable store must not keep the app from starting: it starts with the defaults.
