@@ -1,0 +1,8 @@
+import { getRandomValues } from 'expo-crypto';
+
+import { type RandomSource, createRandomSource } from './random_source';
+
+// A new seed on every call: each press draws from its own generator.
+export function createFreshRandomSource(): RandomSource {
+  return createRandomSource(getRandomValues);
+}

@@ -1,0 +1,22 @@
+import { xoroshiro128plusFromState } from 'pure-rand/generator/xoroshiro128plus';
+
+// Uniform draws for the generator forms; not for cryptography.
+export interface RandomSource {
+  // A whole number uniform in [0, 2^bits), for bits from 1 to 32.
+  nextBits(bits: number): number;
+}
+
+// Fills the array with seed words, as `getRandomValues` does.
+export type SeedSource = (seed: Uint32Array) => unknown;
+
+// Arbitrary dense words, so that an all-zero seed (a mocked crypto source) still gives a
+// generator that moves; xoroshiro128+ stays at zero from an all-zero state.
+const SEED_MASK = [0x9e3779b9, 0x7f4a7c15, 0xf39cc060, 0x5ced1c79] as const;
+
+export function createRandomSource(seedSource: SeedSource): RandomSource {
+  const seed = new Uint32Array(4);
+  seedSource(seed);
+  const generator = xoroshiro128plusFromState(SEED_MASK.map((mask, i) => (mask ^ (seed[i] ?? 0)) | 0));
+  // The low bits of xoroshiro128+ are its weakest, so draws take the high ones.
+  return { nextBits: (bits) => generator.next() >>> (32 - bits) };
+}
