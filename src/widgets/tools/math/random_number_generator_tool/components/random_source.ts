@@ -1,4 +1,5 @@
 import { xoroshiro128plusFromState } from 'pure-rand/generator/xoroshiro128plus';
+import type { RandomGenerator } from 'pure-rand/types/RandomGenerator';
 
 // Uniform draws for the generator forms; not for cryptography.
 export interface RandomSource {
@@ -13,10 +14,15 @@ export type SeedSource = (seed: Uint32Array) => unknown;
 // generator that moves; xoroshiro128+ stays at zero from an all-zero state.
 const SEED_MASK = [0x9e3779b9, 0x7f4a7c15, 0xf39cc060, 0x5ced1c79] as const;
 
-export function createRandomSource(seedSource: SeedSource): RandomSource {
+// A xoroshiro128+ generator whose `next()` gives 32-bit signed words.
+export function createSeededGenerator(seedSource: SeedSource): RandomGenerator {
   const seed = new Uint32Array(4);
   seedSource(seed);
-  const generator = xoroshiro128plusFromState(SEED_MASK.map((mask, i) => (mask ^ (seed[i] ?? 0)) | 0));
+  return xoroshiro128plusFromState(SEED_MASK.map((mask, i) => (mask ^ (seed[i] ?? 0)) | 0));
+}
+
+export function createRandomSource(seedSource: SeedSource): RandomSource {
+  const generator = createSeededGenerator(seedSource);
   // The low bits of xoroshiro128+ are its weakest, so draws take the high ones.
   return { nextBits: (bits) => generator.next() >>> (32 - bits) };
 }
