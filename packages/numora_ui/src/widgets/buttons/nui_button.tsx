@@ -1,0 +1,49 @@
+import { Pressable, Text, type TextStyle, type ViewStyle } from 'react-native';
+
+import { nuiLightShadow, nuiWidth } from '../../shared/nui_decorations';
+import { nuiFontStyle } from '../../shared/nui_fonts';
+import { useNUITheme } from '../../shared/nui_theme_context';
+import type { NUITheme } from '../../shared/nui_themes';
+
+export interface NUIButtonProps {
+  text: string;
+  onTap: () => void;
+  /** Absent or `Infinity`: as wide as the place. */
+  width?: number;
+  height: number;
+  isSecondary?: boolean;
+}
+
+export function getDefaultColor(theme: NUITheme, isSecondary: boolean): string {
+  return isSecondary ? theme.colors.secondary : theme.colors.primary;
+}
+
+export function getDefaultTextStyle(theme: NUITheme, isSecondary: boolean): TextStyle {
+  return isSecondary
+    ? { color: theme.colors.onSecondary, fontSize: 14, ...nuiFontStyle('500') }
+    : { color: '#FFFFFF', fontSize: 16, ...nuiFontStyle('500') };
+}
+
+function _decoration(theme: NUITheme, isSecondary: boolean): ViewStyle {
+  return {
+    backgroundColor: getDefaultColor(theme, isSecondary),
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...nuiLightShadow,
+  };
+}
+
+export function NUIButton({ text, onTap, width, height, isSecondary = false }: NUIButtonProps) {
+  const theme = useNUITheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onTap}
+      style={[_decoration(theme, isSecondary), nuiWidth(width), { height }]}
+    >
+      <Text style={[getDefaultTextStyle(theme, isSecondary), { textAlign: 'center' }]}>{text}</Text>
+    </Pressable>
+  );
+}

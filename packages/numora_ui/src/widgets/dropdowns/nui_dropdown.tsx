@@ -1,0 +1,128 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { nuiLightShadow, nuiWidth } from '../../shared/nui_decorations';
+import { useNUITheme } from '../../shared/nui_theme_context';
+import type { NUITheme } from '../../shared/nui_themes';
+import { NUIChevronDown } from './nui_chevron_down';
+import { nuiMenuBoxDecoration, nuiMenuItemHeight } from './nui_menu_box';
+import { NUIMenuOverlay, useNUIMenuAnchor } from './nui_menu_overlay';
+
+export interface NUIDropdownProps {
+  items: readonly string[];
+  /** The choice taken over once, right after the first frame; later values are ignored. */
+  value?: string;
+  onChanged: (value: string) => void;
+  label?: string;
+  textStyle?: TextStyle;
+  buttonDecoration?: ViewStyle;
+  /** Absent or `Infinity`: as wide as the place. */
+  width?: number;
+  height: number;
+  /** Name of the button for screen readers; defaults to the caption, else the current choice. */
+  accessibilityLabel?: string;
+}
+
+export function getButtonDefaultTextStyle(theme: NUITheme | undefined): TextStyle {
+  return theme?.text.titleMedium ?? { fontSize: 16 };
+}
+
+export function getButtonDefaultBoxDecoration(theme: NUITheme): ViewStyle {
+  return {
+    backgroundColor: theme.colors.card,
+    borderWidth: 1,
+    borderColor: theme.colors.cardShadow,
+    borderRadius: 6,
+    ...nuiLightShadow,
+  };
+}
+
+export function NUIDropdown({
+  items,
+  value,
+  onChanged,
+  label,
+  textStyle,
+  buttonDecoration,
+  width,
+  height,
+  accessibilityLabel,
+}: NUIDropdownProps) {
+  const theme = useNUITheme();
+  const [current, setCurrent] = useState<string | null>(null);
+  const initialValue = useRef(value);
+  const initialItems = useRef(items);
+  const { anchorRef, open, frame, show, hide } = useNUIMenuAnchor();
+
+  useEffect(() => {
+    const _init = () => {
+      const wanted = initialValue.current;
+      if (wanted === undefined) return;
+      setCurrent(initialItems.current.find((item) => item === wanted) ?? null);
+    };
+    _init();
+  }, []);
+
+  const _defaultTextStyle = textStyle ?? getButtonDefaultTextStyle(theme);
+  const iconColor = typeof _defaultTextStyle.color === 'string' ? _defaultTextStyle.color : '#000000';
+
+  const pick = (item: string) => {
+    hide();
+    setCurrent(item);
+    onChanged(item);
+  };
+
+  const _label = () =>
+    label === undefined ? null : <Text style={[theme.text.titleSmall, { marginBottom: 4 }]}>{label}</Text>;
+
+  const _icon = () => <NUIChevronDown size={24} color={iconColor} />;
+
+  const _dropdown = () => (
+    <View ref={anchorRef} collapsable={false} style={[nuiWidth(width), { height }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? label ?? current ?? undefined}
+        accessibilityValue={current === null ? undefined : { text: current }}
+        accessibilityState={{ expanded: open }}
+        onPress={show}
+        style={[
+          buttonDecoration ?? getButtonDefaultBoxDecoration(theme),
+          { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 14, paddingRight: 12 },
+        ]}
+      >
+        <Text numberOfLines={1} style={[_defaultTextStyle, { flex: 1 }]}>
+          {current ?? ''}
+        </Text>
+        {_icon()}
+      </Pressable>
+      <NUIMenuOverlay
+        open={open}
+        frame={frame}
+        menuStyle={nuiMenuBoxDecoration(theme)}
+        onDismiss={hide}
+      >
+        {items.map((item, index) => (
+          <Pressable
+            key={`${index}:${item}`}
+            accessibilityRole="button"
+            accessibilityLabel={item}
+            accessibilityState={{ selected: item === current }}
+            onPress={() => pick(item)}
+            style={{ height: nuiMenuItemHeight, justifyContent: 'center', paddingHorizontal: 14 }}
+          >
+            <Text numberOfLines={1} style={_defaultTextStyle}>
+              {item}
+            </Text>
+          </Pressable>
+        ))}
+      </NUIMenuOverlay>
+    </View>
+  );
+
+  return (
+    <View style={[{ alignItems: 'flex-start' }, nuiWidth(width)]}>
+      {_label()}
+      {_dropdown()}
+    </View>
+  );
+}

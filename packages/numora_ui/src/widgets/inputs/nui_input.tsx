@@ -1,0 +1,174 @@
+import { isValidElement, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type TextInputChangeEventData,
+  type TextInputSelectionChangeEventData,
+  type ViewStyle,
+} from 'react-native';
+
+import { nuiLightShadow, nuiWidth } from '../../shared/nui_decorations';
+import { nuiFontStyle } from '../../shared/nui_fonts';
+import { useNUITheme } from '../../shared/nui_theme_context';
+import type { NUITheme } from '../../shared/nui_themes';
+import type { NUITextController } from './nui_text_controller';
+import type { NUITextEditingValue, NUITextInputFormatter, NUITextSelection } from './nui_text_input_formatter';
+
+export interface NUIInputPadding {
+  left?: number;
+  top?: number;
+  right?: number;
+  bottom?: number;
+}
+
+export interface NUIInputProps {
+  controller: NUITextController;
+  label?: string;
+  keyboardType?: KeyboardTypeOptions;
+  /** A string is shown in `bodySmall`; any other node as given. */
+  suffix?: ReactNode;
+  isHorizontal?: boolean;
+  /** Absent or `Infinity`: the whole width of the place. */
+  width?: number;
+  height: number;
+  hintText?: string;
+  padding?: NUIInputPadding;
+  inputFormatters?: readonly NUITextInputFormatter[];
+}
+
+const hintColor = 'rgba(107,114,128,0.5)';
+
+function _inputContainerDecoration(theme: NUITheme): ViewStyle {
+  return {
+    backgroundColor: theme.colors.card,
+    borderWidth: 1,
+    borderColor: theme.colors.cardShadow,
+    borderRadius: 6,
+    ...nuiLightShadow,
+  };
+}
+
+/**
+ * The selection after an edit. The web reports it on the element; elsewhere the edit is
+ * taken to have replaced the old selection, which keeps the text after it unchanged.
+ */
+function selectionAfterChange(
+  event: NativeSyntheticEvent<TextInputChangeEventData>,
+  old: NUITextEditingValue,
+  text: string,
+): NUITextSelection {
+  if (Platform.OS === 'web') {
+    const element = event.target as unknown as { selectionStart?: number | null; selectionEnd?: number | null };
+    if (typeof element.selectionStart === 'number' && typeof element.selectionEnd === 'number') {
+      return { start: element.selectionStart, end: element.selectionEnd };
+    }
+  }
+  const caret = Math.max(0, text.length - (old.text.length - Math.max(old.selection.start, old.selection.end)));
+  return { start: caret, end: caret };
+}
+
+export function NUIInput({
+  controller,
+  label,
+  keyboardType,
+  suffix,
+  isHorizontal = false,
+  width,
+  height,
+  hintText,
+  padding,
+  inputFormatters,
+}: NUIInputProps) {
+  const theme = useNUITheme();
+  const focusHandle = useRef<TextInput>(null);
+  const value = useSyncExternalStore(controller.subscribe, () => controller.value);
+
+  const onChange = (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
+    const old = controller.value;
+    const text = event.nativeEvent.text;
+    let next: NUITextEditingValue = { text, selection: selectionAfterChange(event, old, text) };
+    for (const formatter of inputFormatters ?? []) next = formatter.format(old, next);
+    controller.setValue(next);
+  };
+
+  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const { start, end } = event.nativeEvent.selection;
+    const current = controller.selection;
+    if (current.start !== start || current.end !== end) controller.setSelection({ start, end });
+  };
+
+  const _label = () =>
+    label === undefined ? null : (
+      <Text style={[theme.text.titleSmall, !isHorizontal && { marginBottom: 4 }]}>{label}</Text>
+    );
+
+  const _suffixWidget = () => {
+    if (suffix === undefined || suffix === null) return null;
+    if (typeof suffix === 'string' || typeof suffix === 'number') {
+      return <Text style={theme.text.bodySmall}>{String(suffix)}</Text>;
+    }
+    // A caller's own text keeps its characters but takes the kit's suffix style.
+    if (isValidElement<{ children?: ReactNode }>(suffix) && suffix.type === Text) {
+      return <Text style={theme.text.bodySmall}>{suffix.props.children ?? ''}</Text>;
+    }
+    return suffix;
+  };
+
+  const _input = () => (
+    <Pressable
+      accessible={false}
+      onPress={() => focusHandle.current?.focus()}
+      style={[
+        _inputContainerDecoration(theme),
+        nuiWidth(width),
+        {
+          height,
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingLeft: padding?.left ?? 0,
+          paddingTop: padding?.top ?? 0,
+          paddingRight: padding?.right ?? 0,
+          paddingBottom: padding?.bottom ?? 0,
+        },
+      ]}
+    >
+      <TextInput
+        ref={focusHandle}
+        accessibilityLabel={label}
+        value={value.text}
+        selection={value.selection}
+        onChange={onChange}
+        onSelectionChange={onSelectionChange}
+        keyboardType={keyboardType}
+        placeholder={hintText}
+        placeholderTextColor={hintColor}
+        multiline={false}
+        underlineColorAndroid="transparent"
+        style={[
+          theme.text.labelMedium,
+          value.text === '' && { fontSize: 14, ...nuiFontStyle('400') },
+          // The box draws the frame; the field itself has none, not even the browser's focus ring.
+          { flex: 1, minWidth: 0, alignSelf: 'stretch', padding: 0, margin: 0, borderWidth: 0, outlineWidth: 0 },
+        ]}
+      />
+      {_suffixWidget()}
+    </Pressable>
+  );
+
+  return isHorizontal ? (
+    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+      {_label()}
+      {_input()}
+    </View>
+  ) : (
+    <View style={{ alignItems: 'flex-start', alignSelf: 'stretch' }}>
+      {_label()}
+      {_input()}
+    </View>
+  );
+}

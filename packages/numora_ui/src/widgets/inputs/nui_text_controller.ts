@@ -1,0 +1,59 @@
+import { nuiCollapsed, type NUITextEditingValue, type NUITextSelection } from './nui_text_input_formatter';
+
+/**
+ * The editable text of one field: its text and selection. The form that owns the field
+ * creates it once, reads and sets `text`, and the field renders and edits it.
+ */
+export class NUITextController {
+  private _value: NUITextEditingValue;
+  private readonly _listeners = new Set<() => void>();
+
+  constructor(text = '') {
+    this._value = { text, selection: nuiCollapsed(text.length) };
+  }
+
+  get value(): NUITextEditingValue {
+    return this._value;
+  }
+
+  /** Always notifies, so a field whose edit was refused is redrawn with the kept text. */
+  setValue(value: NUITextEditingValue): void {
+    const length = value.text.length;
+    const clamp = (offset: number) => Math.max(0, Math.min(length, offset));
+    this._value = {
+      text: value.text,
+      selection: { start: clamp(value.selection.start), end: clamp(value.selection.end) },
+    };
+    this._notify();
+  }
+
+  get text(): string {
+    return this._value.text;
+  }
+
+  /** Replaces the text and puts the caret at its end. */
+  set text(text: string) {
+    this.setValue({ text, selection: nuiCollapsed(text.length) });
+  }
+
+  get selection(): NUITextSelection {
+    return this._value.selection;
+  }
+
+  setSelection(selection: NUITextSelection): void {
+    this.setValue({ text: this._value.text, selection });
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  };
+
+  private _notify(): void {
+    for (const listener of [...this._listeners]) listener();
+  }
+}
