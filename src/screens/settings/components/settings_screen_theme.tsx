@@ -1,0 +1,40 @@
+import { NUIHorizontalPurpleSelectorModel, NUIHorizontalPurpleThemeSelector, useNUITheme } from 'numora_ui';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
+import { AppThemeProvider } from '../../../providers/app_theme_provider';
+import { useProviderRegistry, useSelect } from '../../../providers/provider_registry';
+
+/** The theme caption and selector; only the selector follows the theme mode. */
+export function SettingsScreenTheme() {
+  const theme = useNUITheme();
+  const texts = useAppLocalizations();
+  return (
+    <View>
+      <Text style={[theme.text.titleSmall, styles.caption]}>{texts.theme}</Text>
+      <ThemeModeSelector />
+    </View>
+  );
+}
+
+function ThemeModeSelector() {
+  const texts = useAppLocalizations();
+  const registry = useProviderRegistry();
+  const themeMode = useSelect(AppThemeProvider, (provider) => provider.themeMode);
+  const options = [
+    new NUIHorizontalPurpleSelectorModel(texts.themeLight, 'assets/icons/light.svg', 'light'),
+    new NUIHorizontalPurpleSelectorModel(texts.themeDark, 'assets/icons/moon.svg', 'dark'),
+    new NUIHorizontalPurpleSelectorModel(texts.themeAuto, 'assets/icons/auto.svg', 'system'),
+  ];
+  return (
+    <NUIHorizontalPurpleThemeSelector
+      options={options}
+      value={themeMode}
+      onChanged={(mode) => registry.lookup(AppThemeProvider).setTheme(mode)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { marginBottom: 10 },
+});
