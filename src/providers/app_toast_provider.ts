@@ -7,6 +7,7 @@ export const TOAST_DURATION_MS = 3000;
 export class AppToastProvider extends ChangeNotifier {
   toasts: readonly AppToastModel[] = [];
 
+  /** Shows the toast at once and removes it by its id 3 seconds later, unless it has gone by then. */
   showToast(toast: AppToastModel): void {
     this.toasts = [...this.toasts, toast];
     this.notifyListeners();
