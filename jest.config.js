@@ -3,6 +3,7 @@ module.exports = {
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './test/support/jest_setup.ts'],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/test/support/svg_stub.tsx',
+    '^react-native-google-mobile-ads$': '<rootDir>/test/support/mocks/react_native_google_mobile_ads.tsx',
   },
   testPathIgnorePatterns: ['/node_modules/', '/test/e2e/', '/dist/'],
   transformIgnorePatterns: [

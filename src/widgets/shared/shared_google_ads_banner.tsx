@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useRead } from '../../providers/provider_registry';
+import { DEFAULT_AD_REQUEST, LARGE_BANNER, type BannerAd, type BannerAdListener } from '../../services/ads/ad_types';
+import { MobileAds } from '../../services/ads/mobile_ads';
+import { AppConfig } from '../../services/app_config';
+import { GoogleAdsStateService } from '../../services/google_ads_state_service';
+
+export const BANNER_BOX_HEIGHT = 100;
+
+/** One banner ad: requested once the ad SDK is up, shown 100 high once loaded, no space at all before or after a failure. */
+export function SharedGoogleAdsBanner() {
+  const adsState = useRead(GoogleAdsStateService);
+  const [_banner, setBanner] = useState<BannerAd>();
+  const [_isAdLoaded, setIsAdLoaded] = useState(false);
+
+  useEffect(() => {
+    // Events of a banner can arrive after its component is gone; a removed component is never touched.
+    let mounted = true;
+
+    const logEvent = (event: string) => () => {
+      if (mounted) console.debug(`Banner ad ${event}`);
+    };
+
+    const _setupAdsConnection = async () => {
+      const listener: BannerAdListener = {
+        onAdLoaded: (ad) => {
+          if (!mounted) return;
+          setIsAdLoaded(true);
+          console.debug(`Banner ad loaded: ${ad.adUnitId}`);
+        },
+        onAdFailedToLoad: (_ad, error) => {
+          if (!mounted) return;
+          setIsAdLoaded(false);
+          console.debug('Banner ad failed to load:', error);
+        },
+        onAdOpened: logEvent('opened'),
+        onAdImpression: logEvent('impression'),
+        onAdClosed: logEvent('closed'),
+        onAdClicked: logEvent('clicked'),
+      };
+
+      try {
+        await adsState.initialization;
+      } catch {
+        // The service has logged the failed start; without an SDK there is nothing to request.
+        return;
+      }
+      if (!mounted) return;
+
+      const banner = MobileAds.createBanner({
+        adUnitId: AppConfig.bannerAdUnitId,
+        size: LARGE_BANNER,
+        request: DEFAULT_AD_REQUEST,
+        listener,
+      });
+      await banner.load();
+      if (mounted) setBanner(banner);
+    };
+
+    _setupAdsConnection().catch((error: unknown) => console.debug('Banner ad request failed:', error));
+    return () => {
+      mounted = false;
+    };
+  }, [adsState]);
+
+  if (_banner === undefined) return null;
+  const { AdWidget } = MobileAds;
+  // The widget is mounted while loading, as the native view carries the request, but takes no space until loaded.
+  return (
+    <View testID="shared-google-ads-banner" style={_isAdLoaded ? styles.shown : styles.collapsed}>
+      <AdWidget ad={_banner} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shown: { height: BANNER_BOX_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  collapsed: { height: 0, overflow: 'hidden' },
+});
