@@ -1,0 +1,73 @@
+import { StackActions, useNavigation, useNavigationState } from '@react-navigation/native';
+import { NUIIcon, useNUITheme } from 'numora_ui';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
+import { useIsLargerThanMobile } from '../responsive_layer';
+import { FittedTitle } from './fitted_title';
+import { MAIN_APP_BAR_HEIGHT, TOOL_GAP } from './main_app_bar_style';
+import { MainAppBarTools } from './main_app_bar_tools';
+
+const TITLE_HEIGHT = 29;
+const TITLE_INSET = 6.5;
+
+export interface MainAppBarProps {
+  title: string;
+  /** The route name of the screen showing the bar; its tool is highlighted and does nothing. */
+  routeName?: string;
+  /** Whether the bar may show the back arrow and take a tap on the title back to the home screen. */
+  showBackButton: boolean;
+}
+
+/** The top bar of every screen: the title, with a way back home where allowed, and the tools. */
+export function MainAppBar({ title, routeName, showBackButton }: MainAppBarProps) {
+  const theme = useNUITheme();
+  const texts = useAppLocalizations();
+  const isLargerThanMobile = useIsLargerThanMobile();
+  const navigation = useNavigation();
+  const hasPageBelow = useNavigationState((state) => state.routes.length > 1);
+  const canPop = showBackButton && hasPageBelow;
+  const titleStyle = { ...theme.text.titleLarge, fontSize: isLargerThanMobile ? 24 : 18 };
+
+  // Going back from the bar always lands on the home screen, however many pages are open.
+  const onTitleTap = () => {
+    if (canPop) navigation.dispatch(StackActions.popToTop());
+  };
+
+  const _popButton = () => (
+    <View accessible accessibilityRole="button" accessibilityLabel={texts.back}>
+      <NUIIcon path="assets/icons/arrow_left.svg" color={theme.text.titleLarge.color as string} />
+    </View>
+  );
+
+  const _title = () => (
+    <Pressable testID="main-app-bar-title" accessible={false} disabled={!canPop} onPress={onTitleTap} style={styles.title}>
+      {canPop && _popButton()}
+      <View style={styles.titleText}>
+        <FittedTitle text={`${title} `} style={titleStyle} height={TITLE_HEIGHT} />
+      </View>
+    </Pressable>
+  );
+
+  return (
+    <View testID="main-app-bar" style={[styles.bar, { backgroundColor: theme.colors.topBar }]}>
+      {_title()}
+      <View style={styles.gap} />
+      <MainAppBarTools routeName={routeName} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: MAIN_APP_BAR_HEIGHT,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    boxShadow: '0px 1px 2px rgba(0,0,0,0.06)',
+    zIndex: 1,
+  },
+  title: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  titleText: { flex: 1, marginLeft: TITLE_INSET, justifyContent: 'center' },
+  gap: { width: TOOL_GAP },
+});

@@ -1,0 +1,139 @@
+import * as Linking from 'expo-linking';
+import { NUIIcon, NUIIconDropdown, NUIIconDropdownModel } from 'numora_ui';
+import { Platform, Share, StyleSheet, View } from 'react-native';
+
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
+import { AppConfig } from '../../../services/app_config';
+import { useCopyToClipboard } from '../../../utils/ui_helpers';
+import { useIsLargerThanMobile } from '../responsive_layer';
+import { useOpenRoute } from '../use_open_route';
+import { MAIN_APP_BAR_HEIGHT, TOOL_ICON_SIZE, TOOL_INACTIVE_COLOR } from './main_app_bar_style';
+import { supportMailLink } from './support_mail_link';
+import { _Tool } from './tool';
+
+export const SETTINGS_ROUTE = '/settings_screen';
+export const INFO_ROUTE = '/info_screen';
+const MENU_WIDTH = 224;
+const MENU_BUTTON_WIDTH = 30;
+
+/** Opens the support e-mail draft; without a mail app nothing happens and nothing is said. */
+function _onSupport(): void {
+  Linking.openURL(supportMailLink(AppConfig.supportEmail)).catch(() => undefined);
+}
+
+/**
+ * Shares the app's public link through the platform's share sheet. A desktop browser usually has none; there
+ * the link is copied instead, so the tap still does something and the "Copied!" toast says what.
+ */
+function _onShare(copy: (text: string) => void): void {
+  if (Platform.OS === 'web' && typeof navigator.share !== 'function') {
+    copy(AppConfig.publicLink);
+    return;
+  }
+  Share.share({ message: AppConfig.publicLink }).catch(() => undefined);
+}
+
+function _menu(texts: AppLocalizations, onSettings: () => void) {
+  return (
+    <NUIIconDropdown
+      accessibilityLabel={texts.menu}
+      button={
+        <View style={styles.menuButton}>
+          <NUIIcon
+            path="assets/icons/three_dots_vertical.svg"
+            width={TOOL_ICON_SIZE}
+            height={TOOL_ICON_SIZE}
+            color={TOOL_INACTIVE_COLOR}
+          />
+        </View>
+      }
+      offset={{ dx: 0, dy: 0 }}
+      menuWidth={MENU_WIDTH}
+      items={[
+        new NUIIconDropdownModel(
+          <NUIIcon path="assets/icons/cog_outline.svg" color={TOOL_INACTIVE_COLOR} />,
+          texts.settings,
+          onSettings,
+        ),
+        new NUIIconDropdownModel(<NUIIcon path="assets/icons/chat.svg" color={TOOL_INACTIVE_COLOR} />, texts.support, _onSupport),
+      ]}
+    />
+  );
+}
+
+/** The bar's tools: all four on a large screen; on a small one Share and a menu with Settings and Support. */
+export function MainAppBarTools({ routeName }: { routeName?: string }) {
+  const texts = useAppLocalizations();
+  const isLargerThanMobile = useIsLargerThanMobile();
+  const openRoute = useOpenRoute();
+  const copy = useCopyToClipboard();
+
+  const _onScreenNavigate = (name: string) => {
+    // The screen is already the one on top.
+    if (routeName === name) return;
+    openRoute(name);
+  };
+
+  const share = (isLast: boolean) => (
+    <_Tool
+      icon="assets/icons/share.svg"
+      activeIcon="assets/icons/share.svg"
+      onTap={() => _onShare(copy)}
+      isLast={isLast}
+      currentRouteName={routeName}
+      label={texts.share}
+    />
+  );
+
+  if (!isLargerThanMobile) {
+    return (
+      <View style={styles.tools}>
+        {share(false)}
+        {_menu(texts, () => _onScreenNavigate(SETTINGS_ROUTE))}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.tools}>
+      <_Tool
+        icon="assets/icons/cog_outline.svg"
+        activeIcon="assets/icons/cog.svg"
+        routeName={SETTINGS_ROUTE}
+        onTap={() => _onScreenNavigate(SETTINGS_ROUTE)}
+        isLast={false}
+        currentRouteName={routeName}
+        label={texts.settings}
+      />
+      <_Tool
+        icon="assets/icons/Info_out.svg"
+        activeIcon="assets/icons/info.svg"
+        routeName={INFO_ROUTE}
+        onTap={() => _onScreenNavigate(INFO_ROUTE)}
+        isLast={false}
+        currentRouteName={routeName}
+        label={texts.info}
+      />
+      <_Tool
+        icon="assets/icons/chat.svg"
+        activeIcon="assets/icons/chat.svg"
+        onTap={_onSupport}
+        isLast={false}
+        currentRouteName={routeName}
+        label={texts.support}
+      />
+      {share(true)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tools: { flexDirection: 'row', alignItems: 'center' },
+  menuButton: {
+    width: MENU_BUTTON_WIDTH,
+    height: MAIN_APP_BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

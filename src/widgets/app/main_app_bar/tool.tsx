@@ -1,0 +1,44 @@
+import { NUIIcon, type NUIIconPath } from 'numora_ui';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { MAIN_APP_BAR_HEIGHT, TOOL_ACTIVE_COLOR, TOOL_GAP, TOOL_ICON_SIZE, TOOL_INACTIVE_COLOR } from './main_app_bar_style';
+
+export interface ToolProps {
+  icon: NUIIconPath;
+  activeIcon: NUIIconPath;
+  onTap: () => void;
+  /** The route the tool opens; a tool without one is never active. */
+  routeName?: string;
+  /** The last item of the bar has no gap after it. */
+  isLast: boolean;
+  /** The route name of the bar the tool sits in. */
+  currentRouteName?: string;
+  /** The name screen readers give the tool, in the app's language. */
+  label: string;
+}
+
+/** One icon tool of the top bar, highlighted on the screen of its own route. */
+export function _Tool({ icon, activeIcon, onTap, routeName, isLast, currentRouteName, label }: ToolProps) {
+  const _isActive = currentRouteName !== undefined && currentRouteName === routeName;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: _isActive }}
+      onPress={onTap}
+      style={[styles.tool, !isLast && styles.gap]}
+    >
+      <NUIIcon
+        path={_isActive ? activeIcon : icon}
+        width={TOOL_ICON_SIZE}
+        height={TOOL_ICON_SIZE}
+        color={_isActive ? TOOL_ACTIVE_COLOR : TOOL_INACTIVE_COLOR}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tool: { height: MAIN_APP_BAR_HEIGHT, justifyContent: 'center' },
+  gap: { marginRight: TOOL_GAP },
+});
