@@ -100,7 +100,7 @@ export class NUIMaskTextInputFormatter implements NUITextInputFormatter {
 
     const layout = this._layout(before + inserted + after, before.length, inserted.length);
     if (layout.placedFromInsert === 0 && removed === '' && !deletedAcrossLiteral) {
-      return oldValue;
+      return { text: oldText, selection: nuiCollapsed(edit.start) };
     }
     this._maskedText = layout.text;
     return { text: layout.text, selection: nuiCollapsed(layout.caret) };

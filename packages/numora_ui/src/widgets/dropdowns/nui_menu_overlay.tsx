@@ -86,6 +86,7 @@ export function NUIMenuOverlay({ open, frame, width, offset, menuStyle, onDismis
         }}
       >
         <View
+          testID="nui-menu"
           accessibilityRole="menu"
           style={[
             menuStyle,

@@ -20,6 +20,8 @@ function SnackBar({ queue }: { queue: NUISnackBarQueue }) {
     <View pointerEvents="box-none" style={styles.host}>
       <View
         key={current.id}
+        accessible
+        accessibilityLabel={current.request.message}
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
         style={[styles.pill, { backgroundColor: inverseSurface }]}

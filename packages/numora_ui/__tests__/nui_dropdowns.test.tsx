@@ -1,0 +1,102 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { NUIDropdown } from '../src/widgets/dropdowns/nui_dropdown';
+import { NUIIconDropdown, NUIIconDropdownModel } from '../src/widgets/dropdowns/nui_icon_dropdown';
+import { NUIScaleProvider } from '../src/widgets/layout/nui_scale_context';
+
+const items = ['English', 'Español', 'Русский'];
+
+type MeasureInWindow = (callback: (x: number, y: number, width: number, height: number) => void) => void;
+
+function renderDropdown(value: string | undefined, onChanged = jest.fn()) {
+  const view = render(<NUIDropdown label="Language" items={items} value={value} onChanged={onChanged} height={38} />);
+  return { ...view, onChanged };
+}
+
+const menuEntry = (name: string) => within(screen.getByTestId('nui-menu')).getByRole('button', { name });
+
+const shownChoice = () => screen.getByRole('button', { name: 'Language' }).props.accessibilityValue?.text;
+
+describe('NUIDropdown', () => {
+  test.each([
+    ['a listed value', 'Español', 'Español'],
+    ['a value not among the items', 'Deutsch', undefined],
+    ['no value', undefined, undefined],
+  ])('takes over %s after its first frame', (_name, value, shown) => {
+    renderDropdown(value);
+    expect(shownChoice()).toBe(shown);
+  });
+
+  test('ignores a later value from its creator; only picks change it', () => {
+    const { rerender, onChanged } = renderDropdown('English');
+    rerender(<NUIDropdown label="Language" items={items} value="Русский" onChanged={onChanged} height={38} />);
+    expect(shownChoice()).toBe('English');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    fireEvent.press(menuEntry('Русский'));
+    expect(shownChoice()).toBe('Русский');
+    expect(onChanged).toHaveBeenCalledWith('Русский');
+  });
+
+  test('re-picking the current choice still reports it', () => {
+    const { onChanged } = renderDropdown('English');
+    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    fireEvent.press(menuEntry('English'));
+    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    fireEvent.press(menuEntry('English'));
+    expect(onChanged.mock.calls).toEqual([['English'], ['English']]);
+  });
+
+  test('tapping outside the menu closes it and calls nothing', () => {
+    const { onChanged } = renderDropdown('English');
+    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+    expect(screen.queryByTestId('nui-menu')).toBeNull();
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(shownChoice()).toBe('English');
+  });
+});
+
+describe('NUIIconDropdown', () => {
+  const open = (action = jest.fn(), scale = 1) => {
+    render(
+      <NUIScaleProvider scale={scale}>
+        <NUIIconDropdown
+          accessibilityLabel="More"
+          button={<Text>⋮</Text>}
+          menuWidth={224}
+          items={[new NUIIconDropdownModel(<View />, 'Settings', action)]}
+        />
+      </NUIScaleProvider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    return action;
+  };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('picking an entry runs its action once and closes the menu', () => {
+    const action = open();
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
+  });
+
+  test('tapping outside calls nothing', () => {
+    const action = open();
+    fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  test('under a scaled layer the menu sits at the anchor in layout units, drawn at the layer scale', () => {
+    // A 300-wide window shows the 375 layout at 0.8: an anchor at layout (50, 20), 40 high, measures (40, 16), 32 high.
+    jest
+      .spyOn(View.prototype as unknown as { measureInWindow: MeasureInWindow }, 'measureInWindow')
+      .mockImplementation((callback) => callback(40, 16, 32, 32));
+    open(jest.fn(), 0.8);
+    const menu = screen.getByTestId('nui-menu');
+    expect(menu).toHaveStyle({ left: 50, top: 60, width: 224, opacity: undefined });
+    expect(menu.parent?.parent).toHaveStyle({ transform: [{ scale: 0.8 }], transformOrigin: 'top left' });
+  });
+});

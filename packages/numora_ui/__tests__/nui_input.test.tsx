@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { NUIThemes } from '../src/shared/nui_themes';
+import { NUIMaskTextInputFormatter } from '../src/utils/input_validator/nui_mask_text_input_formatter';
+import { NUIDateInput } from '../src/widgets/inputs/nui_date_input';
+import { NUIInput } from '../src/widgets/inputs/nui_input';
+import { NUITextController } from '../src/widgets/inputs/nui_text_controller';
+
+const breaks = () => new NUIMaskTextInputFormatter({ mask: '####', filter: { '#': /[0-9]/ } });
+
+describe('NUIInput', () => {
+  test('edits pass through the formatters into the caller’s controller', () => {
+    const controller = new NUITextController('12');
+    render(<NUIInput label="Deduct breaks" controller={controller} height={42} inputFormatters={[breaks()]} />);
+    const field = screen.getByLabelText('Deduct breaks');
+    fireEvent(field, 'change', { nativeEvent: { text: '12a' }, target: {} });
+    expect(controller.text).toBe('12');
+    fireEvent(field, 'change', { nativeEvent: { text: '123' }, target: {} });
+    expect(controller.value).toEqual({ text: '123', selection: { start: 3, end: 3 } });
+    expect(field.props.value).toBe('123');
+  });
+
+  test('a text set or cleared by the form shows at once', () => {
+    const controller = new NUITextController('20');
+    render(<NUIInput label="Deduct breaks" controller={controller} height={42} hintText="0" />);
+    act(() => controller.clear());
+    expect(screen.getByLabelText('Deduct breaks').props.value).toBe('');
+    act(() => {
+      controller.text = '45';
+    });
+    expect(screen.getByLabelText('Deduct breaks').props.value).toBe('45');
+  });
+
+  test.each([
+    ['a plain string', 'minutes'],
+    ['a text with its own style', <Text key="suffix" style={NUIThemes.lightTheme.text.labelMedium}>minutes</Text>],
+  ])('suffix given as %s is shown in bodySmall', (_name, suffix) => {
+    render(<NUIInput controller={new NUITextController()} height={42} suffix={suffix} />);
+    expect(screen.getByText('minutes')).toHaveStyle(NUIThemes.lightTheme.text.bodySmall);
+  });
+
+  test('no label: no caption', () => {
+    render(<NUIInput controller={new NUITextController()} height={42} />);
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+});
+
+describe('NUIDateInput', () => {
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('showPeriodSelect %s shows %i AM/PM selector', (showPeriodSelect, count) => {
+    render(
+      <NUIDateInput
+        label="Start Time"
+        controller={new NUITextController('08 : 00')}
+        inputFormatters={[]}
+        showPeriodSelect={showPeriodSelect}
+        period="PM"
+        onPeriodChanged={jest.fn()}
+      />,
+    );
+    expect(screen.getByLabelText('Start Time').props.placeholder).toBe('00 : 00');
+    expect(screen.queryAllByRole('button', { name: 'Start Time AM/PM' })).toHaveLength(count);
+  });
+});
