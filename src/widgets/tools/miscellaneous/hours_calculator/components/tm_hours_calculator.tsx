@@ -1,0 +1,219 @@
+import {
+  NUIButton,
+  NUICard,
+  NUIDateInput,
+  NUIDefaultSnackBar,
+  NUIInput,
+  NUIResultCardViewModel,
+  NUISelectRadiobutton,
+  NUISelectRadiobuttonModel,
+  NUITextController,
+  useNUISnackBar,
+  useNUITheme,
+} from 'numora_ui';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Text, View } from 'react-native';
+
+import { useAppLocalizations } from '../../../../../l10n/app_localizations_scope';
+import type { ValueNotifier } from '../../../../../providers/change_notifier';
+import { calculateHours } from './calculate_hours';
+import type { AmPm, TimeFormat } from './hour_format';
+import { endInputFormatter, hoursCalculatorMasks, startInputFormatter } from './hours_calculator_masks';
+import { normalizeAndConvert12and24Format } from './normalize_and_convert_12and24_format';
+
+export interface TMHoursCalculatorProps {
+  results: ValueNotifier<NUIResultCardViewModel[]>;
+}
+
+type Field = 'start' | 'end';
+
+const prepopulateDelayMs = 1000;
+
+function isTimeFormat(value: string): value is TimeFormat {
+  return value === '12' || value === '24';
+}
+
+function isAmPm(value: string): value is AmPm {
+  return value === 'AM' || value === 'PM';
+}
+
+// The tool's list is only ever replaced as a whole, never changed in place.
+function replaceResults(results: ValueNotifier<NUIResultCardViewModel[]>, rows: NUIResultCardViewModel[]): void {
+  results.value = rows;
+}
+
+function setText(controller: NUITextController, text: string): void {
+  controller.setValue({ text, selection: { start: text.length, end: text.length } });
+}
+
+/** The hours form: format, start and end times, break minutes, and the two buttons. */
+export function TMHoursCalculator({ results }: TMHoursCalculatorProps) {
+  const texts = useAppLocalizations();
+  const theme = useNUITheme();
+  const messenger = useNUISnackBar();
+
+  const [_startTimeField] = useState(() => new NUITextController('08 : 00'));
+  const [_endTimeField] = useState(() => new NUITextController('10 : 00'));
+  const [_breaksField] = useState(() => new NUITextController('20'));
+  const [_timeFormat, setTimeFormat] = useState<TimeFormat>('12');
+  const [_startAmPm, setStartAmPm] = useState<AmPm>('AM');
+  const [_endAmPm, setEndAmPm] = useState<AmPm>('AM');
+
+  const _timeFormatOptions = [
+    new NUISelectRadiobuttonModel('12', texts.twelveHoursClock),
+    new NUISelectRadiobuttonModel('24', texts.twentyFourHoursClock),
+  ];
+  const _startInputFormatter = startInputFormatter(_timeFormat);
+  const _endInputFormatter = endInputFormatter(_timeFormat);
+
+  const _onCalculate = () => {
+    Keyboard.dismiss();
+    const outcome = calculateHours(
+      {
+        timeFormat: _timeFormat,
+        startText: _startTimeField.text,
+        endText: _endTimeField.text,
+        startAmPm: _startAmPm,
+        endAmPm: _endAmPm,
+        breaksDigits: _breaksField.text,
+      },
+      texts,
+    );
+    if (!outcome.ok) {
+      NUIDefaultSnackBar.show(messenger, texts[outcome.messageKey]);
+      return;
+    }
+    replaceResults(
+      results,
+      outcome.rows.map((row) => new NUIResultCardViewModel(row.label, row.value, 'right')),
+    );
+  };
+
+  // The one-second timer outlives the render that started it, so it calls the latest handler.
+  const latestOnCalculate = useRef(_onCalculate);
+  useEffect(() => {
+    latestOnCalculate.current = _onCalculate;
+  });
+
+  useEffect(function _prepopulateCalculator() {
+    const timer = setTimeout(() => latestOnCalculate.current(), prepopulateDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const _normalizeAndConvert12and24Format = (field: Field, newFormat: TimeFormat): string | null => {
+    const controller = field === 'start' ? _startTimeField : _endTimeField;
+    const converted = normalizeAndConvert12and24Format(
+      controller.text,
+      field === 'start' ? _startAmPm : _endAmPm,
+      newFormat,
+    );
+    if (converted === null) return null;
+    (field === 'start' ? setStartAmPm : setEndAmPm)(converted.amPm);
+    return converted.text;
+  };
+
+  const _on12and24FormatToggle = (newFormat: TimeFormat) => {
+    const startText = _normalizeAndConvert12and24Format('start', newFormat);
+    const endText = _normalizeAndConvert12and24Format('end', newFormat);
+    if (startText === null || endText === null) {
+      NUIDefaultSnackBar.show(messenger, texts.invalidValueEntered);
+      return;
+    }
+    setText(_startTimeField, startText);
+    setText(_endTimeField, endText);
+  };
+
+  const _onTimeFormatChanged = (value: string) => {
+    if (value === _timeFormat || !isTimeFormat(value)) return;
+    setTimeFormat(value);
+    _on12and24FormatToggle(value);
+  };
+
+  const _onClear = () => {
+    _startTimeField.clear();
+    _startInputFormatter.reset();
+    _endTimeField.clear();
+    _endInputFormatter.reset();
+    _breaksField.clear();
+    hoursCalculatorMasks().deductedBreaksMask.reset();
+    replaceResults(results, []);
+  };
+
+  const _timeFormatSelect = () => (
+    <NUISelectRadiobutton
+      options={_timeFormatOptions}
+      value={_timeFormat}
+      label={texts.time}
+      isHorizontal={false}
+      spacing={16}
+      onChanged={_onTimeFormatChanged}
+    />
+  );
+
+  const _startAndEndTimeSelect = () => (
+    <View style={{ flexDirection: 'row', columnGap: 16 }}>
+      <View style={{ flex: 1 }}>
+        <NUIDateInput
+          label={texts.startTime}
+          controller={_startTimeField}
+          inputFormatters={[_startInputFormatter]}
+          showPeriodSelect={_timeFormat === '12'}
+          period={_startAmPm}
+          onPeriodChanged={(period) => {
+            if (isAmPm(period)) setStartAmPm(period);
+          }}
+        />
+      </View>
+      <View style={{ flex: 1 }}>
+        <NUIDateInput
+          label={texts.endTime}
+          controller={_endTimeField}
+          inputFormatters={[_endInputFormatter]}
+          showPeriodSelect={_timeFormat === '12'}
+          period={_endAmPm}
+          onPeriodChanged={(period) => {
+            if (isAmPm(period)) setEndAmPm(period);
+          }}
+        />
+      </View>
+    </View>
+  );
+
+  const _breaksInput = () => (
+    <NUIInput
+      controller={_breaksField}
+      label={texts.deductBreaks}
+      keyboardType="numeric"
+      suffix={<Text style={theme.text.labelMedium}>{texts.minutes}</Text>}
+      hintText=""
+      height={42}
+      padding={{ left: 13, right: 13 }}
+      inputFormatters={[hoursCalculatorMasks().deductedBreaksMask]}
+      isHorizontal={false}
+    />
+  );
+
+  const _buttons = () => (
+    <View style={{ flexDirection: 'row', columnGap: 16 }}>
+      <View style={{ flex: 1 }}>
+        <NUIButton text={texts.clear} isSecondary width={Infinity} height={38} onTap={_onClear} />
+      </View>
+      <View style={{ flex: 1 }}>
+        <NUIButton text={texts.calculate} isSecondary={false} width={Infinity} height={38} onTap={_onCalculate} />
+      </View>
+    </View>
+  );
+
+  return (
+    <View testID="hours-form">
+      <NUICard>
+        <View style={{ padding: 16, rowGap: 16 }}>
+          {_timeFormatSelect()}
+          {_startAndEndTimeSelect()}
+          {_breaksInput()}
+          {_buttons()}
+        </View>
+      </NUICard>
+    </View>
+  );
+}

@@ -1,0 +1,217 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import { renderWithApp } from '../../../../../test/support/render_with_app';
+import { AppToastProvider } from '../../../../providers/app_toast_provider';
+import { ToolMiscellaneousHoursCalculator } from './tool_miscellaneous_hours_calculator';
+
+const startUpRows = ['1:40', '1.67 hours', '100 minutes'];
+
+const field = (label: string) => screen.getByLabelText(label);
+const fieldText = (label: string) => field(label).props.value as string;
+const periodSelect = (label: string) => screen.queryByRole('button', { name: `${label} AM/PM` });
+const shownPeriod = (label: string) => periodSelect(label)?.props.accessibilityValue?.text;
+
+// Keys in one character at a time at the end, as a person types, so every edit passes the masks.
+function type(label: string, text: string) {
+  for (const char of text) {
+    fireEvent(field(label), 'change', { nativeEvent: { text: fieldText(label) + char } });
+  }
+}
+
+function erase(label: string) {
+  while (fieldText(label) !== '') {
+    fireEvent(field(label), 'change', { nativeEvent: { text: fieldText(label).slice(0, -1) } });
+  }
+}
+
+function resultValues(): string[] {
+  const results = screen.getByTestId('hours-results');
+  return startUpRows.filter((value) => within(results).queryByText(value) !== null);
+}
+
+function press(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+}
+
+function chooseFormat(name: '12 hours clock' | '24 hours clock') {
+  fireEvent.press(screen.getByRole('radio', { name }));
+}
+
+function renderTool() {
+  const view = renderWithApp(<ToolMiscellaneousHoursCalculator />);
+  // Past the first calculation, which runs a second after the first frame.
+  act(() => jest.advanceTimersByTime(1000));
+  return view;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('ToolMiscellaneousHoursCalculator', () => {
+  test('calculates the start-up values one second after the first frame', () => {
+    renderWithApp(<ToolMiscellaneousHoursCalculator />);
+    expect(fieldText('Start Time')).toBe('08 : 00');
+    expect(fieldText('End Time')).toBe('10 : 00');
+    expect(fieldText('Deduct breaks')).toBe('20');
+    expect(shownPeriod('Start Time')).toBe('AM');
+    expect(shownPeriod('End Time')).toBe('AM');
+
+    act(() => jest.advanceTimersByTime(999));
+    expect(screen.queryByText('Result:')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(resultValues()).toEqual(startUpRows);
+  });
+
+  test('the first calculation uses what the fields hold when it runs', () => {
+    renderWithApp(<ToolMiscellaneousHoursCalculator />);
+    erase('Start Time');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Please enter values')).toBeTruthy();
+    expect(screen.queryByText('Result:')).toBeNull();
+  });
+
+  test.each([
+    ['an empty start', 'Start Time', '', 'Please enter values'],
+    ['a two-digit end', 'End Time', '11', 'Invalid value entered'],
+    ['hour 13 in the 12-hour format', 'End Time', '1300', 'Invalid value entered'],
+  ])('%s shows its message and keeps the previous rows', (_name, label, typed, message) => {
+    renderTool();
+    erase(label);
+    type(label, typed);
+    press('Calculate');
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(resultValues()).toEqual(startUpRows);
+  });
+
+  test.each([
+    ['the header icon copies the first row', 0, '1:40'],
+    ['a row icon copies its own row', 2, '100 minutes'],
+  ])('%s and confirms it with a toast', (_name, icon, copied) => {
+    const setString = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    const toasts = renderTool().registry.lookup(AppToastProvider);
+    // The holder lives for the whole process, so earlier tests' toasts may still be listed.
+    const shownBefore = toasts.toasts.length;
+    const icons = within(screen.getByTestId('hours-results')).getAllByRole('button', { name: 'Copy' });
+    fireEvent.press(icons[icon]!);
+    expect(setString).toHaveBeenCalledWith(copied);
+    expect(toasts.toasts.slice(shownBefore).map((toast) => toast.message)).toEqual(['Copied!']);
+  });
+
+  test('clear empties the fields and results but keeps the choices; calculating then asks for values', () => {
+    renderTool();
+    press('Clear');
+    expect([fieldText('Start Time'), fieldText('End Time'), fieldText('Deduct breaks')]).toEqual(['', '', '']);
+    expect(screen.queryByText('Result:')).toBeNull();
+    expect(screen.getByRole('radio', { name: '12 hours clock' }).props.accessibilityState.checked).toBe(true);
+    expect(shownPeriod('Start Time')).toBe('AM');
+
+    press('Calculate');
+    expect(screen.getByText('Please enter values')).toBeTruthy();
+    expect(screen.queryByText('Result:')).toBeNull();
+
+    type('Start Time', '0900');
+    type('End Time', '1100');
+    press('Calculate');
+    expect(screen.getByText('2:00')).toBeTruthy();
+    expect(screen.getByText('120 minutes')).toBeTruthy();
+  });
+
+  test('switching to 24 hours keeps the start-up times and hides the AM/PM selectors; back to 12 shows AM', () => {
+    renderTool();
+    chooseFormat('24 hours clock');
+    expect([fieldText('Start Time'), fieldText('End Time')]).toEqual(['08 : 00', '10 : 00']);
+    expect(periodSelect('Start Time')).toBeNull();
+    expect(periodSelect('End Time')).toBeNull();
+
+    chooseFormat('12 hours clock');
+    expect([fieldText('Start Time'), fieldText('End Time')]).toEqual(['08 : 00', '10 : 00']);
+    expect([shownPeriod('Start Time'), shownPeriod('End Time')]).toEqual(['AM', 'AM']);
+  });
+
+  test('a 24-hour overnight span comes back as PM and AM times and calculates the same', () => {
+    renderTool();
+    chooseFormat('24 hours clock');
+    erase('Start Time');
+    type('Start Time', '2200');
+    erase('End Time');
+    type('End Time', '0600');
+    erase('Deduct breaks');
+    type('Deduct breaks', '30');
+    press('Calculate');
+    expect(screen.getByText('7:30')).toBeTruthy();
+
+    chooseFormat('12 hours clock');
+    expect([fieldText('Start Time'), fieldText('End Time')]).toEqual(['10 : 00', '06 : 00']);
+    expect([shownPeriod('Start Time'), shownPeriod('End Time')]).toEqual(['PM', 'AM']);
+    press('Calculate');
+    expect(screen.getByText('7.50 hours')).toBeTruthy();
+    expect(screen.getByText('450 minutes')).toBeTruthy();
+  });
+
+  test('a midnight start is written 24 in the 24-hour format', () => {
+    renderTool();
+    erase('Start Time');
+    type('Start Time', '1200');
+    erase('End Time');
+    type('End Time', '0130');
+    chooseFormat('24 hours clock');
+    expect([fieldText('Start Time'), fieldText('End Time')]).toEqual(['24 : 00', '01 : 30']);
+    press('Calculate');
+    expect(screen.getByText('1:10')).toBeTruthy();
+  });
+
+  test('tapping the selected format changes nothing', () => {
+    renderTool();
+    erase('Start Time');
+    type('Start Time', '103');
+    chooseFormat('12 hours clock');
+    expect(fieldText('Start Time')).toBe('10 : 3');
+    expect(screen.queryByText('Invalid value entered')).toBeNull();
+
+    chooseFormat('24 hours clock');
+    expect(fieldText('Start Time')).toBe('10 : 30');
+  });
+
+  test.each([
+    ['empty', ''],
+    ['two digits', '10'],
+  ])('a switch with an end field holding %s warns, keeps both texts and still switches', (_name, endDigits) => {
+    renderTool();
+    erase('End Time');
+    type('End Time', endDigits);
+    const endText = fieldText('End Time');
+    chooseFormat('24 hours clock');
+    expect(screen.getByText('Invalid value entered')).toBeTruthy();
+    expect([fieldText('Start Time'), fieldText('End Time')]).toEqual(['08 : 00', endText]);
+    expect(screen.getByRole('radio', { name: '24 hours clock' }).props.accessibilityState.checked).toBe(true);
+    expect(periodSelect('Start Time')).toBeNull();
+  });
+
+  test('the AM/PM that a usable field takes stays set when the other field has no time', () => {
+    renderTool();
+    chooseFormat('24 hours clock');
+    erase('Start Time');
+    type('Start Time', '1300');
+    erase('End Time');
+    chooseFormat('12 hours clock');
+    expect(screen.getByText('Invalid value entered')).toBeTruthy();
+    expect(fieldText('Start Time')).toBe('13 : 00');
+    expect([shownPeriod('Start Time'), shownPeriod('End Time')]).toEqual(['PM', 'AM']);
+  });
+
+  test.each([
+    ['12-hour start refuses a first hour digit of 2', '12 hours clock', 'Start Time', '2130', '13 : 0'],
+    ['12-hour end refuses a first minute digit of 6', '12 hours clock', 'End Time', '1160', '11 : 0'],
+    ['24-hour start refuses a first hour digit of 3', '24 hours clock', 'Start Time', '3230', '23 : 0'],
+    ['24-hour end takes nothing past four digits', '24 hours clock', 'End Time', '235912', '23 : 59'],
+    ['breaks refuse a fifth digit', '12 hours clock', 'Deduct breaks', '12345', '1234'],
+    ['breaks refuse anything but digits', '12 hours clock', 'Deduct breaks', '1a-2 .3', '123'],
+  ] as const)('masks: %s', (_name, format, label, typed, expected) => {
+    renderTool();
+    chooseFormat(format);
+    erase(label);
+    type(label, typed);
+    expect(fieldText(label)).toBe(expected);
+  });
+});
