@@ -1,8 +1,45 @@
-import { Text } from 'react-native';
+import { NUICard, useNUITheme } from 'numora_ui';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../../l10n/app_localizations_scope';
+import { useRead } from '../../providers/provider_registry';
+import { ToolGeneralProvider } from '../../providers/tool_general_provider';
+import { ClampedScrollView } from '../../widgets/app/clamped_scroll_view';
+import { MainAppBar } from '../../widgets/app/main_app_bar/main_app_bar';
+import { INFO_ROUTE } from '../../widgets/app/main_app_bar/main_app_bar_tools';
+import { infoScreenText } from './info_screen_text';
 
+/** The fixed text about random numbers and the app's version; only the title follows the language. */
 export function InfoScreen() {
   const texts = useAppLocalizations();
-  return <Text>{texts.toolInfo}</Text>;
+  const theme = useNUITheme();
+  // Read on each build, not watched: the holder never announces the version, and until it is known the line ends after "Version ".
+  const version = useRead(ToolGeneralProvider)._appVersion ?? '';
+  // The responsive layer's insets, already scaled to the layout.
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.page,
+        { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
+      <MainAppBar title={texts.toolInfo} routeName={INFO_ROUTE} showBackButton />
+      <ClampedScrollView style={styles.body}>
+        <NUICard style={styles.inset}>
+          <Text style={[theme.text.bodySmall, styles.text]}>{infoScreenText}</Text>
+        </NUICard>
+        <Text style={[theme.text.bodySmall, styles.inset, styles.version]}>{`Version ${version}`}</Text>
+      </ClampedScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  inset: { marginLeft: 16, marginRight: 16, marginTop: 20, marginBottom: 16 },
+  text: { margin: 18 },
+  version: { textAlign: 'center' },
+});

@@ -1,8 +1,42 @@
-import { Text } from 'react-native';
+import { NUIDivider } from 'numora_ui';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../../l10n/app_localizations_scope';
+import { ClampedScrollView } from '../../widgets/app/clamped_scroll_view';
+import { MainAppBar } from '../../widgets/app/main_app_bar/main_app_bar';
+import { SETTINGS_ROUTE } from '../../widgets/app/main_app_bar/main_app_bar_tools';
+import { useIsLargerThanMobile } from '../../widgets/app/responsive_layer';
+import { SettingsScreenOptions } from './components/settings_screen_options';
+import { SettingsScreenTheme } from './components/settings_screen_theme';
 
+/** The language and theme choices; both apply to the whole app at once and are kept for the next start. */
 export function SettingsScreen() {
   const texts = useAppLocalizations();
-  return <Text>{texts.settings}</Text>;
+  const gap = { height: useIsLargerThanMobile() ? 30 : 20 };
+  // The responsive layer's insets, already scaled to the layout.
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.page,
+        { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
+      <MainAppBar title={texts.settings} routeName={SETTINGS_ROUTE} showBackButton />
+      <ClampedScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <SettingsScreenOptions />
+        <View style={gap} />
+        <NUIDivider />
+        <View style={gap} />
+        <SettingsScreenTheme />
+      </ClampedScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingVertical: 30 },
+});

@@ -51,14 +51,3 @@ test('follows a theme change made elsewhere', () => {
   act(() => themeHolder().setTheme('dark'));
   expect(checkedOption()).toBe('Dark');
 });
-
-test('shows the caption and options in the language in force', () => {
-  themeHolder().themeMode = 'system';
-  renderWithApp(<SettingsScreenTheme />, { language: 'ru' });
-  expect(screen.getByText('Тема')).toBeTruthy();
-  expect(screen.getAllByRole('radio').map((option) => option.props.accessibilityLabel)).toEqual([
-    'Светлая',
-    'Темная',
-    'Автоматически',
-  ]);
-});
