@@ -1,4 +1,4 @@
-import { NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions, type ParamListBase, type Theme } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, TransitionSpecs } from '@react-navigation/stack';
 import { useNUITheme } from 'numora_ui';
 import { useMemo } from 'react';
@@ -10,7 +10,7 @@ import { ForcedNavigationService } from '../../services/singletons/forced_naviga
 const Stack = createStackNavigator();
 
 // On the web every page is a history entry whose path is its route name; the home page sits under deep links.
-const linking: LinkingOptions<ReactNavigation.RootParamList> = {
+const linking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   config: {
     initialRouteName: HOME_PAGE,
@@ -25,6 +25,7 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> = {
 };
 
 const APP_TITLE = 'Numora ';
+const navigatorKey = ForcedNavigationService.instance.navigatorKey;
 
 /** iOS-style pages everywhere: slide in from the right, close by going back or an edge swipe. */
 const pageOptions = {
@@ -62,7 +63,7 @@ export function AppNavigator() {
 
   return (
     <NavigationContainer
-      ref={ForcedNavigationService.instance.navigatorKey}
+      ref={navigatorKey}
       linking={linking}
       theme={navigationTheme}
       documentTitle={{ formatter: () => APP_TITLE }}

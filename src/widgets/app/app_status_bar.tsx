@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 
-/** Light icons on the dark page colour, dark icons on the light one. */
+/** Light icons over the dark page colour, dark icons over the light one; the page colour shows through the bar. */
 export function AppStatusBar({ dark }: { dark: boolean }) {
-  return <StatusBar style={dark ? 'light' : 'dark'} backgroundColor={dark ? '#111827' : '#F9FAFB'} />;
+  return <StatusBar style={dark ? 'light' : 'dark'} />;
 }

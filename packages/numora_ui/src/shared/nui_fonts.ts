@@ -1,19 +1,11 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { NUIFontFiles } from './nui_font_files';
 import type { TextStyle } from 'react-native';
 
 /**
  * The Inter faces the kit draws with, by the family name each is registered under.
  * Pass this to expo-font (`useFonts` / `loadAsync`) before the first frame.
  */
-export const NUIFonts = {
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-} as const;
+export const NUIFonts = NUIFontFiles;
 
 export type NUIFontWeight = '400' | '500' | '600' | '700';
 
