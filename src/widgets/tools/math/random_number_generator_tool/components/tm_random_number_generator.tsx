@@ -1,0 +1,62 @@
+import { NUICard, NUIInput, NUITextController, type NUIResultCardViewModel } from 'numora_ui';
+import { useState } from 'react';
+import { Keyboard, View } from 'react-native';
+
+import type { ValueNotifier } from '../../../../../providers/change_notifier';
+import { createFreshRandomSource } from './fresh_random_source';
+import { generateSingleNumberFromTexts } from './generate_numbers';
+import { GeneratorButtons } from './generator_buttons';
+import { generatorFieldLayout } from './generator_form_layout';
+import { fillFields, showDrawnText } from './generator_form_writes';
+import { useAfterFirstFrame } from './use_after_first_frame';
+
+export interface TMRandomNumberGeneratorProps {
+  isSmallScreen: boolean;
+  results: ValueNotifier<NUIResultCardViewModel[]>;
+  onCalculatorSwap: () => void;
+}
+
+// One whole number between two limits.
+export function TMRandomNumberGenerator({ isSmallScreen, results, onCalculatorSwap }: TMRandomNumberGeneratorProps) {
+  const [_lowerLimit] = useState(() => new NUITextController());
+  const [_upperLimit] = useState(() => new NUITextController());
+
+  const _onGenerate = () => {
+    Keyboard.dismiss();
+    const text = generateSingleNumberFromTexts(_lowerLimit.text, _upperLimit.text, createFreshRandomSource());
+    if (text === null) return;
+    showDrawnText(results, text);
+  };
+
+  const _prepopulateCalculator = () => {
+    fillFields([
+      [_lowerLimit, '5'],
+      [_upperLimit, '15'],
+    ]);
+    _onGenerate();
+  };
+  useAfterFirstFrame(_prepopulateCalculator);
+
+  const field = generatorFieldLayout(isSmallScreen);
+
+  const _buttons = () => (
+    <GeneratorButtons
+      isSmallScreen={isSmallScreen}
+      swapText="Advanced"
+      onSwap={onCalculatorSwap}
+      onGenerate={_onGenerate}
+    />
+  );
+
+  const _form = () => (
+    <NUICard>
+      <View style={{ paddingHorizontal: 15, paddingTop: 18, paddingBottom: 26, rowGap: 16 }}>
+        <NUIInput controller={_lowerLimit} label="Lower Limit" hintText="1" {...field} />
+        <NUIInput controller={_upperLimit} label="Upper Limit" hintText="100" {...field} />
+        {_buttons()}
+      </View>
+    </NUICard>
+  );
+
+  return _form();
+}

@@ -1,0 +1,60 @@
+import { NUIResultCardViewModel } from 'numora_ui';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { ValueNotifier } from '../../../../providers/change_notifier';
+import { useIsLargerThanMobile } from '../../../app/responsive_layer';
+import { TMComprehensiveRandomNumberGenerator } from './components/tm_comprehensive_random_number_generator';
+import { TMRandomNumberGenerator } from './components/tm_random_number_generator';
+import { RandomNumberResultArea } from './random_number_result_area';
+
+export const SIMPLE_CALCULATOR = 'Random Number Generator';
+export const COMPREHENSIVE_CALCULATOR = 'Comprehensive Version';
+
+// The body of the generator screen: one of the two forms and, beside or below it, the result card.
+export function ToolMathRandomNumberGenerator() {
+  const [_selectedCalculator, setSelectedCalculator] = useState(SIMPLE_CALCULATOR);
+  const [_results] = useState(
+    () => new ValueNotifier<NUIResultCardViewModel[]>([new NUIResultCardViewModel('', '', 'right')]),
+  );
+  const isSmallScreen = !useIsLargerThanMobile();
+
+  const _onCalculatorSwap = (name: string) => setSelectedCalculator(name);
+
+  const _calculators = (small: boolean) =>
+    _selectedCalculator === SIMPLE_CALCULATOR ? (
+      <TMRandomNumberGenerator
+        isSmallScreen={small}
+        results={_results}
+        onCalculatorSwap={() => _onCalculatorSwap(COMPREHENSIVE_CALCULATOR)}
+      />
+    ) : (
+      <TMComprehensiveRandomNumberGenerator
+        isSmallScreen={small}
+        results={_results}
+        onCalculatorSwap={() => _onCalculatorSwap(SIMPLE_CALCULATOR)}
+      />
+    );
+
+  const _resultWidget = () => <RandomNumberResultArea results={_results} />;
+
+  const boxWidth = isSmallScreen ? 343 : 361;
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        alignItems: 'flex-start',
+        columnGap: 16,
+        rowGap: 16,
+        paddingHorizontal: 16,
+        paddingTop: 16,
+      }}
+    >
+      <View style={{ width: boxWidth }}>{_calculators(isSmallScreen)}</View>
+      <View testID="random-number-results" style={{ width: boxWidth }}>
+        {_resultWidget()}
+      </View>
+    </View>
+  );
+}
