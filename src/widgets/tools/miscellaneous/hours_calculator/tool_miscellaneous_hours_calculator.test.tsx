@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { renderWithApp } from '../../../../../test/support/render_with_app';
+import { AppLocalizationsScope } from '../../../../l10n/app_localizations_scope';
+import { Locale } from '../../../../l10n/locale';
+import { lookupAppLocalizations } from '../../../../l10n/lookup_app_localizations';
 import { AppToastProvider } from '../../../../providers/app_toast_provider';
 import { ToolMiscellaneousHoursCalculator } from './tool_miscellaneous_hours_calculator';
 
@@ -96,6 +101,31 @@ describe('ToolMiscellaneousHoursCalculator', () => {
     fireEvent.press(icons[icon]!);
     expect(setString).toHaveBeenCalledWith(copied);
     expect(toasts.toasts.slice(shownBefore).map((toast) => toast.message)).toEqual(['Copied!']);
+  });
+
+  test('a change of language empties the results but keeps the inputs, and the next rows are in the new language', () => {
+    function SwitchToSpanish() {
+      const [language, setLanguage] = useState('en');
+      return (
+        <>
+          <Pressable accessibilityRole="button" accessibilityLabel="Spanish" onPress={() => setLanguage('es')} />
+          <AppLocalizationsScope value={lookupAppLocalizations(new Locale(language))}>
+            <ToolMiscellaneousHoursCalculator />
+          </AppLocalizationsScope>
+        </>
+      );
+    }
+    renderWithApp(<SwitchToSpanish />);
+    act(() => jest.advanceTimersByTime(1000));
+    erase('End Time');
+    type('End Time', '1100');
+    press('Spanish');
+    expect(screen.queryByText('Result:')).toBeNull();
+    expect(fieldText('Hora de inicio')).toBe('08 : 00');
+
+    press('Calcular');
+    expect(screen.getByText('Tiempo total hh:mm')).toBeTruthy();
+    expect(screen.getByText('160 minutos')).toBeTruthy();
   });
 
   test('clear empties the fields and results but keeps the choices; calculating then asks for values', () => {
