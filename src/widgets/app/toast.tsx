@@ -54,6 +54,7 @@ export const _Toast = memo(function Toast({ toast, isFirst, onDismissed }: Toast
     <GestureDetector gesture={swipe}>
       <Animated.View
         testID={`toast-${toast.id}`}
+        accessible
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
         style={[
