@@ -1,0 +1,130 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ProviderRegistry, ProviderRegistryScope } from '../../providers/provider_registry';
+import type { BannerAd, BannerAdOptions } from '../../services/ads/ad_types';
+import { GoogleAdsStateService } from '../../services/google_ads_state_service';
+import { SharedGoogleAdsBanner } from './shared_google_ads_banner';
+
+/** A fake ad SDK: it records the banners asked for, and the test sends their events. */
+const mockSdk = { banners: [] as BannerAd[] };
+
+jest.mock('../../services/ads/mobile_ads', () => ({
+  MobileAds: {
+    initialize: () => Promise.resolve(),
+    createBanner: (options: BannerAdOptions) => {
+      const banner: BannerAd = { ...options, load: () => Promise.resolve() };
+      mockSdk.banners.push(banner);
+      return banner;
+    },
+    AdWidget: function AdWidget() {
+      const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+      return <View testID="ad-widget" />;
+    },
+  },
+}));
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function renderBanner() {
+  const init = deferred();
+  const registry = new ProviderRegistry();
+  registry.register(GoogleAdsStateService, new GoogleAdsStateService(() => init.promise));
+  const view = render(
+    <ProviderRegistryScope registry={registry}>
+      <SharedGoogleAdsBanner />
+    </ProviderRegistryScope>,
+  );
+  return { ...view, init };
+}
+
+/** Lets the setup's awaits run. */
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+const banner = () => mockSdk.banners.at(-1)!;
+const box = () => screen.queryByTestId('shared-google-ads-banner');
+const boxHeight = () => StyleSheet.flatten(box()?.props.style)?.height;
+
+beforeEach(() => {
+  mockSdk.banners = [];
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('SharedGoogleAdsBanner', () => {
+  it('asks for nothing and takes no space while the SDK is starting', async () => {
+    renderBanner();
+    await settle();
+    expect(mockSdk.banners).toHaveLength(0);
+    expect(box()).toBeNull();
+  });
+
+  it('requests one large banner with the default request once the SDK is up, and stays empty while it loads', async () => {
+    const { init } = renderBanner();
+    init.resolve();
+    await settle();
+
+    expect(mockSdk.banners).toHaveLength(1);
+    expect(banner()).toMatchObject({ size: { width: 320, height: 100 }, request: {} });
+    expect(boxHeight()).toBe(0);
+  });
+
+  it('shows the loaded banner in a box 100 high', async () => {
+    const { init } = renderBanner();
+    init.resolve();
+    await settle();
+    act(() => banner().listener.onAdLoaded(banner()));
+
+    expect(boxHeight()).toBe(100);
+    expect(screen.getByTestId('ad-widget')).toBeTruthy();
+  });
+
+  it('leaves no gap when the banner fails to load', async () => {
+    const { init } = renderBanner();
+    init.resolve();
+    await settle();
+    act(() => banner().listener.onAdFailedToLoad(banner(), new Error('No fill')));
+
+    expect(boxHeight()).toBe(0);
+  });
+
+  it('requests nothing when the SDK fails to start', async () => {
+    const { init } = renderBanner();
+    init.reject(new Error('SDK down'));
+    await settle();
+
+    expect(mockSdk.banners).toHaveLength(0);
+    expect(box()).toBeNull();
+  });
+
+  it('requests nothing when removed before the SDK is up', async () => {
+    const { init, unmount } = renderBanner();
+    unmount();
+    init.resolve();
+    await settle();
+
+    expect(mockSdk.banners).toHaveLength(0);
+  });
+
+  it('ignores the events of a banner whose component is gone', async () => {
+    const { init, unmount } = renderBanner();
+    init.resolve();
+    await settle();
+    unmount();
+    jest.mocked(console.debug).mockClear();
+
+    act(() => {
+      banner().listener.onAdLoaded(banner());
+      banner().listener.onAdClicked(banner());
+    });
+    expect(console.debug).not.toHaveBeenCalled();
+  });
+});
