@@ -51,7 +51,7 @@ export function FittedTitle({ text, style, height }: { text: string; style: Text
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, overflow: 'hidden' },
+  box: { alignSelf: 'stretch', overflow: 'hidden' },
   measure: {
     position: 'absolute',
     left: 0,
