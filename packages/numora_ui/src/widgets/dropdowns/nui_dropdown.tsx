@@ -83,7 +83,7 @@ export function NUIDropdown({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? label ?? current ?? undefined}
         accessibilityValue={current === null ? undefined : { text: current }}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={show}
         style={[
           buttonDecoration ?? getButtonDefaultBoxDecoration(theme),
@@ -106,7 +106,7 @@ export function NUIDropdown({
             key={`${index}:${item}`}
             accessibilityRole="button"
             accessibilityLabel={item}
-            accessibilityState={{ selected: item === current }}
+            aria-selected={item === current}
             onPress={() => pick(item)}
             style={{ height: nuiMenuItemHeight, justifyContent: 'center', paddingHorizontal: 14 }}
           >

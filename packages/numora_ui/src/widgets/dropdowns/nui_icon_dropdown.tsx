@@ -58,7 +58,7 @@ export function NUIIconDropdown({ button, accessibilityLabel, items, menuWidth, 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={show}
       >
         {button}

@@ -52,7 +52,7 @@ export function NUISelectRadiobutton({
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={option.label}
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         onPress={() => onChanged(option.value)}
         style={[
           {

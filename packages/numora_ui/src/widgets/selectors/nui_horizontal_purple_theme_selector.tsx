@@ -46,7 +46,7 @@ export function NUIHorizontalPurpleThemeSelector({ options, value, onChanged }: 
         <Pressable
           accessibilityRole="radio"
           accessibilityLabel={option.label}
-          accessibilityState={{ checked: selected }}
+          aria-checked={selected}
           onPress={() => onChanged(option.value)}
           style={[
             corners,
