@@ -1,0 +1,217 @@
+// Times the comprehensive form on the web export in Chromium: from the press of "Generate" to the
+// numbers painted on screen, for 100,000 and 1,000,000 numbers with 2 decimals, beside a bare loop of
+// the same draws and `toFixed` calls run in the same page. The press-to-paint time is split into the
+// script part (draw, format, React's update of the page) and the browser's style, layout and paint.
+import { chromium, type Page } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { randomFillSync } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+
+import { generateNumbers } from '../src/widgets/tools/math/random_number_generator_tool/components/generate_numbers';
+import { createRandomSource } from '../src/widgets/tools/math/random_number_generator_tool/components/random_source';
+import { findChromium } from '../test/e2e/chromium';
+
+const COUNTS = [100_000, 1_000_000] as const;
+const DIGITS = 2;
+const LOWER = 5;
+const UPPER = 15;
+const ROUNDS = 3;
+const SCROLL_STEPS = 20;
+const TARGET_MS = { 100_000: undefined, 1_000_000: 2000 } as const;
+const SEED_MASK = [0x9e3779b9, 0x7f4a7c15, 0xf39cc060, 0x5ced1c79];
+
+const root = join(import.meta.dirname, '..');
+
+// A string, not a function, so that no transpiler helper leaks into the page. The generator is
+// xoroshiro128+ on 32-bit halves, as the app's, inlined the way a hand-written loop would have it.
+const BARE_LOOP = `(count, digits, lower, upper, state) => {
+  let s01 = state[0], s00 = state[1], s11 = state[2], s10 = state[3];
+  const next = () => {
+    const out = (s00 + s10) | 0;
+    const a0 = s10 ^ s00;
+    const a1 = s11 ^ s01;
+    const t00 = s00;
+    const t01 = s01;
+    s00 = (t00 << 24) ^ (t01 >>> 8) ^ a0 ^ (a0 << 16);
+    s01 = (t01 << 24) ^ (t00 >>> 8) ^ a1 ^ ((a1 << 16) | (a0 >>> 16));
+    s10 = (a1 << 5) ^ (a0 >>> 27);
+    s11 = (a0 << 5) ^ (a1 >>> 27);
+    return out;
+  };
+  let text = '';
+  for (let i = 0; i < count; i++) {
+    const a = next() >>> 6;
+    const b = next() >>> 5;
+    const u = (a * 134217728 + b) / 9007199254740992;
+    if (i > 0) text += '\\n';
+    text += (u * (upper - lower) + lower).toFixed(digits);
+  }
+  return text;
+}`;
+
+type BareLoop = (count: number, digits: number, lower: number, upper: number, state: number[]) => string;
+
+// The in-page loop must write exactly what the app's generator writes from the same seed.
+function checkBareLoop(): void {
+  const seed = randomFillSync(new Uint32Array(4));
+  const state = SEED_MASK.map((mask, i) => (mask ^ (seed[i] ?? 0)) | 0);
+  const bare = (new Function(`return ${BARE_LOOP}`)() as BareLoop)(1000, DIGITS, LOWER, UPPER, state);
+  const app = generateNumbers(
+    { lower: LOWER, upper: UPPER, count: 1000, precision: 'Decimal', digits: DIGITS },
+    createRandomSource((words) => words.set(seed)),
+  );
+  if (bare !== app) throw new Error('the bare loop does not draw what the app draws');
+}
+
+// An existing export is reused; BENCH_DIST names one, else dist/, else one is made in dist_bench/.
+function webExport(): string {
+  const chosen = process.env.BENCH_DIST ?? (existsSync(join(root, 'dist', 'index.html')) ? 'dist' : undefined);
+  if (chosen !== undefined) return join(root, chosen);
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist_bench'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (run.status !== 0) throw new Error('the web export failed');
+  return join(root, 'dist_bench');
+}
+
+async function serve(dir: string): Promise<{ server: Server; url: string }> {
+  const { startServer } = (await import('../scripts/serve_dist.mjs')) as {
+    startServer: (options: { root: string; port: number }) => Promise<Server>;
+  };
+  const server = await startServer({ root: dir, port: 0 });
+  const address = server.address();
+  if (address === null || typeof address === 'string') throw new Error('the static server did not bind a port');
+  return { server, url: `http://127.0.0.1:${address.port}` };
+}
+
+interface Press {
+  scriptMs: number;
+  paintMs: number;
+  lines: number;
+}
+
+const countField = (page: Page) => page.getByRole('textbox', { name: 'Generate', exact: true });
+
+// Press "Generate" and time it in the page: from the press to the first change of the result card,
+// then two animation frames more, by when the frame holding the change has been painted.
+async function timedPress(page: Page): Promise<Press> {
+  await page.evaluate(() => {
+    const target = document.querySelector('[data-testid="random-number-results"]');
+    if (target === null) throw new Error('no result card');
+    const w = window as unknown as { benchDone: Promise<{ pressAt: number; updateAt: number; paintAt: number }> };
+    w.benchDone = new Promise((resolve) => {
+      let pressAt = 0;
+      document.addEventListener('pointerup', () => (pressAt = performance.now()), { capture: true, once: true });
+      const observer = new MutationObserver(() => {
+        observer.disconnect();
+        const updateAt = performance.now();
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => resolve({ pressAt, updateAt, paintAt: performance.now() })),
+        );
+      });
+      observer.observe(target, { subtree: true, childList: true, characterData: true });
+    });
+  });
+  await page.getByRole('button', { name: 'Generate', exact: true }).click();
+  const times = await page.evaluate(
+    () => (window as unknown as { benchDone: Promise<{ pressAt: number; updateAt: number; paintAt: number }> }).benchDone,
+  );
+  const lines = await page
+    .getByTestId('random-number-results')
+    .evaluate((element) => (element.textContent?.match(/\d\.\d\d/g) ?? []).length);
+  return { scriptMs: times.updateAt - times.pressAt, paintMs: times.paintAt - times.updateAt, lines };
+}
+
+// The longest frame while the page jumps through the numbers, from the top to the end.
+async function longestScrollFrame(page: Page): Promise<number> {
+  return page.getByTestId('random-number-results').evaluate(async (element, steps) => {
+    let scroller: HTMLElement | null = element.parentElement;
+    while (scroller !== null && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+    if (scroller === null) return NaN;
+    // No named helpers in here: the transpiler would wrap them in a function the page lacks.
+    let longest = 0;
+    for (let i = 1; i <= steps; i++) {
+      const start = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+      scroller.scrollTop = ((scroller.scrollHeight - scroller.clientHeight) * i) / steps;
+      const end = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+      longest = Math.max(longest, end - start);
+    }
+    scroller.scrollTop = 0;
+    return longest;
+  }, SCROLL_STEPS);
+}
+
+async function bareLoopMs(page: Page, count: number): Promise<number> {
+  const state = JSON.stringify(SEED_MASK.map((mask) => mask | 0));
+  return page.evaluate(`(() => {
+    const loop = ${BARE_LOOP};
+    const start = performance.now();
+    const text = loop(${count}, ${DIGITS}, ${LOWER}, ${UPPER}, ${state});
+    return text.length > 0 ? performance.now() - start : NaN;
+  })()`);
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((x, y) => x - y);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
+
+async function main(): Promise<void> {
+  checkBareLoop();
+  const dir = webExport();
+  const { server, url } = await serve(dir);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 1024, height: 768 } });
+    await page.goto(`${url}/math_random_number_generator_screen`);
+    await page.getByRole('button', { name: 'Advanced' }).click();
+    await page.getByRole('textbox', { name: 'Precision', exact: true }).waitFor();
+    await page.waitForFunction(() => /\d\.\d\d/.test(document.querySelector('[data-testid="random-number-results"]')?.textContent ?? ''));
+
+    console.log(`press to painted, ${LOWER} to ${UPPER} with ${DIGITS} decimals, median of ${ROUNDS} rounds (${dir})`);
+    for (const count of COUNTS) {
+      const presses: Press[] = [];
+      const bare: number[] = [];
+      const scroll: number[] = [];
+      for (let round = 0; round < ROUNDS; round++) {
+        // Start each round from a one-number result, so no round pays for removing a long one.
+        await countField(page).fill('1');
+        await timedPress(page);
+        await countField(page).fill(String(count));
+        const press = await timedPress(page);
+        if (press.lines !== count) throw new Error(`${count} numbers asked for, ${press.lines} shown`);
+        presses.push(press);
+        scroll.push(await longestScrollFrame(page));
+        bare.push(await bareLoopMs(page, count));
+      }
+      const total = median(presses.map((press) => press.scriptMs + press.paintMs));
+      const target = TARGET_MS[count];
+      const verdict = target === undefined ? '' : ` (target at most ${target} ms: ${total <= target ? 'met' : 'missed'})`;
+      console.log(`  ${count.toLocaleString('en')} numbers`);
+      console.log(`    press to painted: ${total.toFixed(0)} ms${verdict}`);
+      console.log(`      script (draw, format, page update): ${median(presses.map((p) => p.scriptMs)).toFixed(0)} ms`);
+      console.log(`      style, layout and paint:            ${median(presses.map((p) => p.paintMs)).toFixed(0)} ms`);
+      console.log(`    bare loop in the page:  ${median(bare).toFixed(0)} ms`);
+      console.log(`    longest scroll frame:   ${median(scroll).toFixed(0)} ms over ${SCROLL_STEPS} jumps to the end`);
+    }
+  } finally {
+    await browser.close();
+    await new Promise((resolve) => server.close(resolve));
+  }
+}
+
+// Exits on its own, also when a stray handle of the browser or the server would keep it alive.
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
