@@ -7,7 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { randomFillSync } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { generateNumbers } from '../src/widgets/tools/math/random_number_generator_tool/components/generate_numbers';
 import { createRandomSource } from '../src/widgets/tools/math/random_number_generator_tool/components/random_source';
@@ -68,7 +68,7 @@ function checkBareLoop(): void {
 // An existing export is reused; BENCH_DIST names one, else dist/, else one is made in dist_bench/.
 function webExport(): string {
   const chosen = process.env.BENCH_DIST ?? (existsSync(join(root, 'dist', 'index.html')) ? 'dist' : undefined);
-  if (chosen !== undefined) return join(root, chosen);
+  if (chosen !== undefined) return resolve(root, chosen);
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist_bench'], {
     cwd: root,
     stdio: 'inherit',
