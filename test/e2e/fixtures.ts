@@ -3,8 +3,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 /** Pages open against the export served by the global setup. */
 export const test = base.extend({
   // eslint-disable-next-line no-empty-pattern
-  baseURL: async ({}, use) => {
-    await use(process.env.E2E_BASE_URL);
+  baseURL: async ({}, provide) => {
+    await provide(process.env.E2E_BASE_URL);
   },
 });
 

@@ -31,10 +31,10 @@ test('the start-up values are calculated on their own shortly after the form app
 });
 
 test('switching to the 24-hour clock hides AM/PM and keeps the times', async ({ page }) => {
-  await expect(page.getByRole('button', { name: 'Start Time AM/PM' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Start Time AM\/PM/ })).toBeVisible();
   await page.getByRole('radio', { name: '24 hours clock' }).click();
-  await expect(page.getByRole('button', { name: 'Start Time AM/PM' })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'End Time AM/PM' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Start Time AM\/PM/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^End Time AM\/PM/ })).toHaveCount(0);
   await expect(field(page, 'Start Time')).toHaveValue('08 : 00');
   await expect(field(page, 'End Time')).toHaveValue('10 : 00');
 });
@@ -51,7 +51,7 @@ test('an overnight shift in the 24-hour clock', async ({ page }) => {
 
 test('noon to midnight picked with AM/PM reads 12 : 00 to 24 : 00 in the 24-hour clock', async ({ page }) => {
   await retype(page, 'Start Time', '1200');
-  await page.getByRole('button', { name: 'Start Time AM/PM' }).click();
+  await page.getByRole('button', { name: /^Start Time AM\/PM/ }).click();
   await page.getByRole('button', { name: 'PM', exact: true }).click();
   await retype(page, 'End Time', '1200');
   await retype(page, 'Deduct breaks', '');

@@ -26,11 +26,11 @@ async function openSettingsFromHome(page: Page) {
 test('picking Español turns the whole app Spanish at once and keeps it after a reload', async ({ page }) => {
   await openSettingsFromHome(page);
 
-  await page.getByRole('button', { name: 'Language', exact: true }).click();
+  await page.getByRole('button', { name: /^Language/ }).click();
   await page.getByRole('button', { name: 'Español', exact: true }).click();
   await expect(topBarTitle(page)).toHaveText('Ajustes ');
   await expect(page.getByRole('radio')).toHaveText(['Claro', 'Oscuro', 'Automático']);
-  await expect(page.getByRole('button', { name: 'Idioma', exact: true })).toHaveText('Español');
+  await expect(page.getByRole('button', { name: /^Idioma/ })).toHaveText('Español');
 
   await page.getByRole('button', { name: 'Atrás', exact: true }).last().click();
   await expect(topBarTitle(page)).toHaveText('Calculadora de horas ');
@@ -63,7 +63,7 @@ test('the language dropdown spans the body on a small window and half of it less
   // Both boxes are read in one go, so the page sliding in moves them alike; the theme selector spans the body.
   const boxes = () =>
     Promise.all([
-      page.getByRole('button', { name: 'Language', exact: true }).boundingBox(),
+      page.getByRole('button', { name: /^Language/ }).boundingBox(),
       page.getByRole('radiogroup').boundingBox(),
     ]);
   await expect.poll(async () => {

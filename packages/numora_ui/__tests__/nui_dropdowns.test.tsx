@@ -16,7 +16,7 @@ function renderDropdown(value: string | undefined, onChanged = jest.fn()) {
 
 const menuEntry = (name: string) => within(screen.getByTestId('nui-menu')).getByRole('button', { name });
 
-const shownChoice = () => screen.getByRole('button', { name: 'Language' }).props.accessibilityValue?.text;
+const shownChoice = () => screen.getByRole('button', { name: /^Language/ }).props.accessibilityValue?.text;
 
 describe('NUIDropdown', () => {
   test.each([
@@ -33,7 +33,7 @@ describe('NUIDropdown', () => {
     rerender(<NUIDropdown label="Language" items={items} value="Русский" onChanged={onChanged} height={38} />);
     expect(shownChoice()).toBe('English');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Language/ }));
     fireEvent.press(menuEntry('Русский'));
     expect(shownChoice()).toBe('Русский');
     expect(onChanged).toHaveBeenCalledWith('Русский');
@@ -41,16 +41,16 @@ describe('NUIDropdown', () => {
 
   test('re-picking the current choice still reports it', () => {
     const { onChanged } = renderDropdown('English');
-    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Language/ }));
     fireEvent.press(menuEntry('English'));
-    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Language/ }));
     fireEvent.press(menuEntry('English'));
     expect(onChanged.mock.calls).toEqual([['English'], ['English']]);
   });
 
   test('tapping outside the menu closes it and calls nothing', () => {
     const { onChanged } = renderDropdown('English');
-    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Language/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
     expect(screen.queryByTestId('nui-menu')).toBeNull();
     expect(onChanged).not.toHaveBeenCalled();

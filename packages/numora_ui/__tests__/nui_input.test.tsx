@@ -62,6 +62,6 @@ describe('NUIDateInput', () => {
       />,
     );
     expect(screen.getByLabelText('Start Time').props.placeholder).toBe('00 : 00');
-    expect(screen.queryAllByRole('button', { name: 'Start Time AM/PM' })).toHaveLength(count);
+    expect(screen.queryAllByRole('button', { name: /^Start Time AM\/PM/ })).toHaveLength(count);
   });
 });

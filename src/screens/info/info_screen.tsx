@@ -26,7 +26,8 @@ export function InfoScreen() {
       ]}
     >
       <MainAppBar title={texts.toolInfo} routeName={INFO_ROUTE} showBackButton />
-      <ClampedScrollView style={styles.body}>
+      {/* Nothing inside takes the focus, so the text area itself does: keyboard users can scroll it. */}
+      <ClampedScrollView style={styles.body} focusable>
         <NUICard style={styles.inset}>
           <Text style={[theme.text.bodySmall, styles.text]}>{infoScreenText}</Text>
         </NUICard>

@@ -11,7 +11,7 @@ test('with Russian in force every text of the page is Russian', () => {
   renderWithApp(<SettingsScreen />, { language: 'ru', inNavigator: true });
   expect(screen.getByRole('header').props.children).toBe('Настройки ');
   expect(screen.getByText('Язык')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Язык' }).props.accessibilityValue?.text).toBe('Русский');
+  expect(screen.getByRole('button', { name: /^Язык/ }).props.accessibilityValue?.text).toBe('Русский');
   expect(screen.getByText('Тема')).toBeTruthy();
   expect(screen.getAllByRole('radio').map((option) => option.props.accessibilityLabel)).toEqual([
     'Светлая',

@@ -11,7 +11,7 @@ import { SettingsScreenOptions } from './settings_screen_options';
 
 // The holders live once per process, so each test starts them from a known locale.
 const localeHolder = () => ProviderSupplier.createRegistry().lookup(AppLocaleProvider);
-const shownLabel = () => screen.getByRole('button', { name: 'Language' }).props.accessibilityValue?.text;
+const shownLabel = () => screen.getByRole('button', { name: /^Language/ }).props.accessibilityValue?.text;
 
 const jestWindow = Dimensions.get('window');
 
@@ -36,7 +36,7 @@ test.each([
 
 test('offers the three languages in their order', () => {
   renderWithApp(<SettingsScreenOptions />);
-  fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Language/ }));
   const entries = within(screen.getByTestId('nui-menu')).getAllByRole('button');
   expect(entries.map((entry) => entry.props.accessibilityLabel)).toEqual(['English', 'Русский', 'Español']);
 });
@@ -51,7 +51,7 @@ test('takes its label once: a dropdown laid out anew after a locale change elsew
 
 test('picking a language switches the locale, stores it and shows the pick', () => {
   renderWithApp(<SettingsScreenOptions />);
-  fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Language/ }));
   fireEvent.press(screen.getByRole('button', { name: 'Español' }));
   expect(localeHolder().locale.languageCode).toBe('es');
   expect(AsyncStorage.setItem).toHaveBeenCalledWith('_localeKey', 'es');

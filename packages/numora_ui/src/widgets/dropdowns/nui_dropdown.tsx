@@ -37,6 +37,12 @@ export function getButtonDefaultBoxDecoration(theme: NUITheme): ViewStyle {
   };
 }
 
+// The name a screen reader announces carries the shown choice too, so it matches what sighted users read.
+function _accessibleName(caption: string | undefined, current: string | null): string | undefined {
+  if (caption === undefined) return current ?? undefined;
+  return current === null ? caption : `${caption}: ${current}`;
+}
+
 export function NUIDropdown({
   items,
   value,
@@ -81,7 +87,7 @@ export function NUIDropdown({
     <View ref={anchorRef} collapsable={false} style={[nuiWidth(width), { height }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? label ?? current ?? undefined}
+        accessibilityLabel={_accessibleName(accessibilityLabel ?? label, current)}
         accessibilityValue={current === null ? undefined : { text: current }}
         aria-expanded={open}
         onPress={show}

@@ -14,7 +14,7 @@ const startUpRows = ['1:40', '1.67 hours', '100 minutes'];
 
 const field = (label: string) => screen.getByLabelText(label);
 const fieldText = (label: string) => field(label).props.value as string;
-const periodSelect = (label: string) => screen.queryByRole('button', { name: `${label} AM/PM` });
+const periodSelect = (label: string) => screen.queryByRole('button', { name: new RegExp(`^${label} AM/PM`) });
 const shownPeriod = (label: string) => periodSelect(label)?.props.accessibilityValue?.text;
 
 // Keys in one character at a time at the end, as a person types, so every edit passes the masks.
