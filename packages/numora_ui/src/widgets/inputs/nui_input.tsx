@@ -121,7 +121,9 @@ export function NUIInput({
 
   const _input = () => (
     <Pressable
+      // The box only forwards taps to its field; the field itself is the one tab stop.
       accessible={false}
+      tabIndex={-1}
       onPress={() => focusHandle.current?.focus()}
       style={[
         _inputContainerDecoration(theme),
