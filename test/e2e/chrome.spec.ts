@@ -1,0 +1,225 @@
+import type { Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, rmSync, statSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { resolve } from 'node:path';
+
+import { expect, test } from './fixtures';
+
+const PUBLIC_LINK = 'https://numora.app';
+
+const isLargeWindow = (page: Page) => (page.viewportSize()?.width ?? 0) >= 450;
+/** The top bar of the page on top; the pages below stay in the document. */
+const topBar = (page: Page) => page.getByTestId('main-app-bar').last();
+const topBarTitle = (page: Page) => page.getByRole('heading').last();
+const buttonNames = (scope: ReturnType<Page['locator']>) =>
+  scope.getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+
+async function openSettings(page: Page) {
+  if (isLargeWindow(page)) {
+    await topBar(page).getByRole('button', { name: 'Settings', exact: true }).click();
+  } else {
+    await topBar(page).getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  }
+  await expect(topBarTitle(page)).toHaveText('Settings ');
+}
+
+/** Freezes the page's clock once the home screen has settled, so a toast's 3 s are counted exactly. */
+async function openHomeWithFrozenClock(page: Page) {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('hours-results').getByText('100 minutes', { exact: true })).toBeVisible();
+  await page.clock.pauseAt(Date.now() + 60_000);
+}
+
+/** Where the toast sits: 80 from the right of a large window, 16 of a small one, 10 above the bottom. */
+async function expectToastAtBottomRight(page: Page) {
+  const toast = page.getByRole('alert');
+  await expect(toast).toHaveText('Copied!');
+  const box = (await toast.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  expect(box.x + box.width).toBeCloseTo(viewport.width - (isLargeWindow(page) ? 80 : 16), 0);
+  expect(box.y + box.height).toBeCloseTo(viewport.height - 10, 0);
+  expect(box.width).toBeCloseTo(344, 0);
+}
+
+test('the bar shows all four tools on a large window, and Share with a menu of Settings and Support on a small one', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(topBarTitle(page)).toHaveText('Hours Calculator ');
+
+  if (isLargeWindow(page)) {
+    expect(await buttonNames(topBar(page))).toEqual(['Settings', 'Info', 'Support', 'Share']);
+    return;
+  }
+  expect(await buttonNames(topBar(page))).toEqual(['Share', 'Menu']);
+  await topBar(page).getByRole('button', { name: 'Menu', exact: true }).click();
+  // The menu's own layer also holds the kit's invisible button that closes it on a tap outside.
+  const entries = (await buttonNames(page.getByRole('dialog'))).filter((name) => name !== 'Close menu');
+  expect(entries).toEqual(['Settings', 'Support']);
+});
+
+test('a short title is drawn 29 high, scaled with the page on a small window', async ({ page }) => {
+  await page.goto('/');
+  const scale = isLargeWindow(page) ? 1 : page.viewportSize()!.width / 375;
+  await expect.poll(async () => (await topBarTitle(page).boundingBox())?.height).toBeCloseTo(29 * scale, 0);
+});
+
+test('Settings opens the settings page, and a tap on the title goes straight home from two pages deep', async ({
+  page,
+}) => {
+  if (isLargeWindow(page)) {
+    await page.goto('/');
+    await openSettings(page);
+    // The tool of the current screen does nothing.
+    await topBar(page).getByRole('button', { name: 'Settings', exact: true }).click();
+    await expect(page.getByTestId('main-app-bar')).toHaveCount(2);
+    await topBar(page).getByRole('button', { name: 'Info', exact: true }).click();
+    await expect(topBarTitle(page)).toHaveText('Tool info ');
+  } else {
+    // A small window offers no Info tool; its page is reached by its address.
+    await page.goto('/info_screen');
+    await expect(topBarTitle(page)).toHaveText('Tool info ');
+    await openSettings(page);
+  }
+  await expect(page.getByTestId('main-app-bar')).toHaveCount(3);
+
+  await page.getByTestId('main-app-bar-title').last().click();
+  await expect(topBarTitle(page)).toHaveText('Hours Calculator ');
+  await expect(page.getByTestId('main-app-bar')).toHaveCount(1);
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
+test('copying a result shows "Copied!" at the bottom right, gone 3 s later', async ({ page }) => {
+  await openHomeWithFrozenClock(page);
+  await page.getByTestId('hours-results').getByRole('button', { name: 'Copy' }).last().click();
+  await expectToastAtBottomRight(page);
+
+  await page.clock.runFor(2_999);
+  await expect(page.getByRole('alert')).toBeVisible();
+  await page.clock.runFor(1);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('a toast swiped aside goes at once', async ({ page }) => {
+  await openHomeWithFrozenClock(page);
+  await page.getByTestId('hours-results').getByRole('button', { name: 'Copy' }).last().click();
+  const box = (await page.getByRole('alert').boundingBox())!;
+
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 250, box.y + box.height / 2, { steps: 10 });
+  await page.mouse.up();
+  // Only the card's slide-out runs; its 3 s are far from up.
+  await page.clock.runFor(500);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('Share on a browser without a share sheet copies the link and confirms it', async ({ page, context, baseURL }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'share', { value: undefined }));
+  await page.goto('/');
+  await topBar(page).getByRole('button', { name: 'Share', exact: true }).click();
+
+  await expectToastAtBottomRight(page);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(PUBLIC_LINK);
+});
+
+test('Share hands the link alone to a browser that has a share sheet', async ({ page }) => {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { shared });
+    Object.defineProperty(Navigator.prototype, 'share', {
+      value: (data: unknown) => {
+        shared.push(data);
+        return Promise.resolve();
+      },
+    });
+  });
+  await page.goto('/');
+  await topBar(page).getByRole('button', { name: 'Share', exact: true }).click();
+
+  await expect.poll(() => page.evaluate(() => JSON.stringify((window as unknown as { shared: unknown[] }).shared))).toBe(
+    JSON.stringify([{ text: PUBLIC_LINK }]),
+  );
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('without an ad SDK the tool screen keeps no room for a banner', async ({ page }) => {
+  await page.goto('/');
+  await expect(topBarTitle(page)).toHaveText('Hours Calculator ');
+  await expect.poll(async () => (await page.getByTestId('shared-google-ads-banner').boundingBox())?.height).toBe(0);
+  await expect(page.getByTestId('house-banner')).toHaveCount(0);
+});
+
+test.describe('in demo-ads mode', () => {
+  const DEMO_DIST = 'dist_demo';
+  let server: Server;
+  let demoBase: string;
+
+  // Both window sizes share one demo build; the first worker makes it while the other waits.
+  test.beforeAll(async () => {
+    test.setTimeout(240_000);
+    await buildDemoExport(DEMO_DIST);
+    const { startServer } = (await import('../../scripts/serve_dist.mjs')) as {
+      startServer: (options: { root: string; port: number }) => Promise<Server>;
+    };
+    server = await startServer({ root: DEMO_DIST, port: 0 });
+    const address = server.address();
+    if (address === null || typeof address === 'string') throw new Error('Demo server did not bind a port.');
+    demoBase = `http://127.0.0.1:${address.port}`;
+  });
+
+  test.afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+  test('the house banner shows 100 high at the foot of a tool screen, and not on the settings page', async ({ page }) => {
+    await page.goto(`${demoBase}/`);
+    const banner = page.getByTestId('shared-google-ads-banner').last();
+    await expect(banner.getByTestId('house-banner')).toBeVisible();
+
+    const scale = isLargeWindow(page) ? 1 : page.viewportSize()!.width / 375;
+    const box = (await banner.boundingBox())!;
+    expect(box.height).toBeCloseTo(100 * scale, 0);
+    expect(box.y + box.height).toBeCloseTo(page.viewportSize()!.height, 0);
+    const form = (await page.getByTestId('hours-form').boundingBox())!;
+    expect(form.y + form.height).toBeLessThanOrEqual(box.y);
+
+    await page.goto(`${demoBase}/settings_screen`);
+    await expect(topBarTitle(page)).toHaveText('Settings ');
+    await expect(page.getByTestId('main-app-bar')).toHaveCount(2);
+    await expect(page.getByTestId('house-banner')).toHaveCount(1);
+  });
+});
+
+/** Exports the web app with demo ads, unless an export newer than the normal one is already there. */
+async function buildDemoExport(folder: string): Promise<void> {
+  const lock = `${folder}.lock`;
+  // Checked only under the lock: a build in progress writes its index.html before the rest.
+  const fresh = () =>
+    existsSync(`${folder}/index.html`) && statSync(`${folder}/index.html`).mtimeMs >= statSync('dist/index.html').mtimeMs;
+  for (;;) {
+    try {
+      mkdirSync(lock);
+      break;
+    } catch {
+      // A lock left by a run that was killed mid-build must not block every later run.
+      const lockedAt = statSync(lock, { throwIfNoEntry: false })?.mtimeMs ?? Date.now();
+      if (Date.now() - lockedAt > 180_000) rmSync(lock, { recursive: true, force: true });
+      await new Promise((resolveWait) => setTimeout(resolveWait, 500));
+    }
+  }
+  try {
+    if (fresh()) return;
+    // Metro's transform cache does not key on EXPO_PUBLIC_ values, so the demo build keeps a cache of its
+    // own (Metro's lives under the temp folder); sharing one would leak demo ads into the normal build.
+    const cacheRoot = resolve('node_modules/.cache/demo_ads_tmp');
+    mkdirSync(cacheRoot, { recursive: true });
+    const env = { ...process.env, EXPO_PUBLIC_ADS: 'demo', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cacheRoot };
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], { env, stdio: 'ignore' });
+    execFileSync('node', ['scripts/build_service_worker.mjs', folder], { stdio: 'ignore' });
+  } finally {
+    rmSync(lock, { recursive: true, force: true });
+  }
+}
