@@ -1,5 +1,5 @@
 import { NUIIcon, useNUITheme } from 'numora_ui';
-import { memo, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -17,8 +17,11 @@ export interface ToastProps {
   onDismissed: () => void;
 }
 
-/** One toast card; a sideways swipe in either direction slides it away and dismisses it. */
-export const _Toast = memo(function Toast({ toast, isFirst, onDismissed }: ToastProps) {
+/**
+ * One toast card; a sideways swipe in either direction slides it away and dismisses it. The function is named
+ * Toast so the hook rules, which go by the name, see a component.
+ */
+export const _Toast = function Toast({ toast, isFirst, onDismissed }: ToastProps) {
   const theme = useNUITheme();
   const offsetX = useRef(new Animated.Value(0)).current;
 
@@ -63,12 +66,12 @@ export const _Toast = memo(function Toast({ toast, isFirst, onDismissed }: Toast
           !isFirst && styles.notFirst,
         ]}
       >
-        <NUIIcon path={toast.icon} />
+        <NUIIcon path={toast.icon} color={theme.text.titleSmall.color as string} />
         <Text style={[theme.text.titleSmall, styles.message]}>{toast.message}</Text>
       </Animated.View>
     </GestureDetector>
   );
-});
+};
 
 const styles = StyleSheet.create({
   card: {
