@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { ChangeNotifier } from './change_notifier';
 
@@ -46,8 +46,5 @@ export function useWatch<T extends ChangeNotifier>(type: HolderClass<T>): T {
 /** Rebuilds the caller only when the selected value changes (compared with Object.is). */
 export function useSelect<T extends ChangeNotifier, S>(type: HolderClass<T>, select: (holder: T) => S): S {
   const holder = useRead(type);
-  const selectRef = useRef(select);
-  selectRef.current = select;
-  const getSnapshot = useCallback(() => selectRef.current(holder), [holder]);
-  return useSyncExternalStore(holder.subscribe, getSnapshot);
+  return useSyncExternalStore(holder.subscribe, () => select(holder));
 }

@@ -59,8 +59,9 @@ describe('text pasted into any field of the hours form', () => {
       }),
       { numRuns: 40 },
     );
-    // Whatever was pasted, a fresh entry still calculates.
+    // Whatever was pasted, a fresh entry still calculates (in the 24-hour clock, as pastes may have moved AM/PM).
     fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    fireEvent.press(screen.getByRole('radio', { name: '24 hours clock' }));
     for (const [field, digits] of [['Start Time', '0900'], ['End Time', '1000']] as const) {
       for (const digit of digits) {
         const input = screen.getByLabelText(field);

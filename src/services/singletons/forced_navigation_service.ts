@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
 /** Holds the one navigator handle of the process; it never changes, so rebuilds keep the page stack. */
 export class ForcedNavigationService {
@@ -9,7 +9,7 @@ export class ForcedNavigationService {
     return ForcedNavigationService._singleton;
   }
 
-  readonly navigatorKey = createNavigationContainerRef();
+  readonly navigatorKey = createNavigationContainerRef<ParamListBase>();
 
   private constructor() {}
 }

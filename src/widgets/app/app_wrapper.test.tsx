@@ -23,7 +23,7 @@ test('a change of language or theme keeps the open page on top and shows it in t
   expect(await screen.findAllByText('Ajustes')).not.toHaveLength(0);
   const route = ForcedNavigationService.instance.navigatorKey.getCurrentRoute();
   expect(route?.name).toBe('/settings_screen');
-  expect(ForcedNavigationService.instance.navigatorKey.getRootState().routes.map(({ name }) => name)).toEqual([
+  expect(ForcedNavigationService.instance.navigatorKey.getRootState()?.routes.map(({ name }) => name)).toEqual([
     'home',
     '/settings_screen',
   ]);
