@@ -2,16 +2,13 @@
 // numbers painted on screen, for 100,000 and 1,000,000 numbers with 2 decimals, beside a bare loop of
 // the same draws and `toFixed` calls run in the same page. The press-to-paint time is split into the
 // script part (draw, format, React's update of the page) and the browser's style, layout and paint.
-import { chromium, type Page } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
+import type { Page } from '@playwright/test';
 import { randomFillSync } from 'node:crypto';
-import { existsSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { join, resolve } from 'node:path';
 
 import { generateNumbers } from '../src/widgets/tools/math/random_number_generator_tool/components/generate_numbers';
 import { createRandomSource } from '../src/widgets/tools/math/random_number_generator_tool/components/random_source';
-import { findChromium } from '../test/e2e/chromium';
+import { launchBrowser, serve } from './support/browser';
+import { benchDist } from './support/web_export';
 
 const COUNTS = [100_000, 1_000_000] as const;
 const DIGITS = 2;
@@ -21,8 +18,6 @@ const ROUNDS = 3;
 const SCROLL_STEPS = 20;
 const TARGET_MS = { 100_000: undefined, 1_000_000: 2000 } as const;
 const SEED_MASK = [0x9e3779b9, 0x7f4a7c15, 0xf39cc060, 0x5ced1c79];
-
-const root = join(import.meta.dirname, '..');
 
 // A string, not a function, so that no transpiler helper leaks into the page. The generator is
 // xoroshiro128+ on 32-bit halves, as the app's, inlined the way a hand-written loop would have it.
@@ -63,29 +58,6 @@ function checkBareLoop(): void {
     createRandomSource((words) => words.set(seed)),
   );
   if (bare !== app) throw new Error('the bare loop does not draw what the app draws');
-}
-
-// An existing export is reused; BENCH_DIST names one, else dist/, else one is made in dist_bench/.
-function webExport(): string {
-  const chosen = process.env.BENCH_DIST ?? (existsSync(join(root, 'dist', 'index.html')) ? 'dist' : undefined);
-  if (chosen !== undefined) return resolve(root, chosen);
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist_bench'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  if (run.status !== 0) throw new Error('the web export failed');
-  return join(root, 'dist_bench');
-}
-
-async function serve(dir: string): Promise<{ server: Server; url: string }> {
-  const { startServer } = (await import('../scripts/serve_dist.mjs')) as {
-    startServer: (options: { root: string; port: number }) => Promise<Server>;
-  };
-  const server = await startServer({ root: dir, port: 0 });
-  const address = server.address();
-  if (address === null || typeof address === 'string') throw new Error('the static server did not bind a port');
-  return { server, url: `http://127.0.0.1:${address.port}` };
 }
 
 interface Press {
@@ -160,14 +132,37 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
+// The JS heap after a garbage collection, in MB.
+async function heapMb(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize / 2 ** 20;
+}
+
+// A million numbers held, then cleared by an empty draw: the heap must come back down, or something leaks.
+async function reportHeap(page: Page): Promise<void> {
+  await countField(page).fill('0');
+  await timedPress(page);
+  const before = await heapMb(page);
+  await countField(page).fill('1000000');
+  await timedPress(page);
+  const held = await heapMb(page);
+  await countField(page).fill('0');
+  await timedPress(page);
+  const cleared = await heapMb(page);
+  console.log('  JS heap');
+  console.log(`    before the draw:           ${before.toFixed(1)} MB`);
+  console.log(`    holding 1,000,000 numbers: ${held.toFixed(1)} MB`);
+  console.log(`    after clearing them:       ${cleared.toFixed(1)} MB (${(cleared - before).toFixed(1)} MB above before)`);
+}
+
 async function main(): Promise<void> {
   checkBareLoop();
-  const dir = webExport();
-  const { server, url } = await serve(dir);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  const dir = benchDist('app');
+  const { url, close } = await serve(dir);
+  const browser = await launchBrowser();
   try {
     const page = await browser.newPage({ viewport: { width: 1024, height: 768 } });
     await page.goto(`${url}/math_random_number_generator_screen`);
@@ -201,9 +196,10 @@ async function main(): Promise<void> {
       console.log(`    bare loop in the page:  ${median(bare).toFixed(0)} ms`);
       console.log(`    longest scroll frame:   ${median(scroll).toFixed(0)} ms over ${SCROLL_STEPS} jumps to the end`);
     }
+    await reportHeap(page);
   } finally {
     await browser.close();
-    await new Promise((resolve) => server.close(resolve));
+    await close();
   }
 }
 

@@ -33,4 +33,14 @@ describe('NUIResultCard', () => {
     fireEvent.press(icon);
     expect(onCopy.mock.calls).toEqual([['42'], ['42']]);
   });
+
+  test('a value of many lines is drawn in blocks, and its copy still passes the whole text', () => {
+    const value = Array.from({ length: 4500 }, (_, i) => String(i)).join('\n');
+    const onCopy = jest.fn();
+    render(<NUIResultCard rows={[row('', value)]} onCopy={onCopy} />);
+    const blocks = screen.getAllByText(/^(0|2000|4000)\n/, { normalizer: (text) => text });
+    expect(blocks.map((block) => String(block.props.children).split('\n').length)).toEqual([2000, 2000, 500]);
+    fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
+    expect(onCopy).toHaveBeenCalledWith(value);
+  });
 });

@@ -11,7 +11,7 @@ export interface NUISelectRadiobuttonProps {
   onChanged: (value: string) => void;
   label?: string;
   isHorizontal?: boolean;
-  /** Width of each option in the one-line arrangement; in the column they share the width. */
+  /** Least width of each option in the one-line arrangement; in the column they share the width. */
   itemWidth?: number;
   spacing?: number;
 }
@@ -65,7 +65,8 @@ export function NUISelectRadiobutton({
             backgroundColor: selected ? colors.secondary : colors.card,
             borderColor: selected ? colors.outline : colors.cardShadow,
           },
-          isHorizontal ? { width: itemWidth } : { flex: 1 },
+          // On one line the asked width is a floor: an option grows to show its whole label.
+          isHorizontal ? { minWidth: itemWidth, paddingRight: 8 } : { flex: 1 },
         ]}
       >
         {_notch(selected)}

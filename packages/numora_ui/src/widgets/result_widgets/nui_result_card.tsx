@@ -5,6 +5,7 @@ import type { NUITheme } from '../../shared/nui_themes';
 import { NUICard } from '../layout/nui_card';
 import { NUIDivider } from '../layout/nui_divider';
 import { NUICopyIconButton } from './nui_copy_icon_button';
+import { NUIResultValueText } from './nui_result_value_text';
 import { NUIResultCardInnerFrameWithHeaderAndCopyButton } from './nui_result_card_inner_frame_with_header_and_copy_button';
 import type { NUIResultCardViewModel } from './nui_result_card_view_model';
 
@@ -27,11 +28,7 @@ function _Item({ row, isFirst, onCopy, theme }: ItemProps) {
       {row.label}
     </Text>
   );
-  const _valueText = () => (
-    <Text selectable style={[theme.text.bodyMedium, { flex: 1, textAlign: row.textAlign }]}>
-      {row.value}
-    </Text>
-  );
+  const _valueText = () => <NUIResultValueText value={row.value} style={{ ...theme.text.bodyMedium, textAlign: row.textAlign }} />;
   const _copyButton = () => (isFirst ? null : <NUICopyIconButton onPress={() => onCopy(row.value)} />);
   const _body = () => (
     <View
