@@ -40,8 +40,17 @@ describe('UIHelpers.copyToClipboard', () => {
     expect(h.toasts.toasts).toEqual([]);
   });
 
-  it('shows the toast even when the clipboard refuses', async () => {
-    setStringAsync.mockRejectedValueOnce(new Error('denied'));
+  it.each([
+    ['rejects the text', () => setStringAsync.mockRejectedValueOnce(new Error('denied'))],
+    [
+      'throws at once',
+      () =>
+        setStringAsync.mockImplementationOnce(() => {
+          throw new Error('no clipboard');
+        }),
+    ],
+  ])('shows the toast even when the clipboard %s', async (_, fault) => {
+    fault();
     const h = handle();
     UIHelpers.copyToClipboard(h, '42');
     await Promise.resolve();

@@ -20,8 +20,12 @@ export const UIHelpers = {
   /** Copies a non-empty text and confirms it with the "Copied!" toast; an empty text is left alone. */
   copyToClipboard(handle: UIHandle, text: string): void {
     if (text === '') return;
-    // The toast confirms the hand-over; the platform's answer changes nothing the user sees.
-    Clipboard.setStringAsync(text).catch(() => undefined);
+    // The toast confirms the hand-over; the platform's answer, even a refusal on the spot, changes nothing the user sees.
+    try {
+      Clipboard.setStringAsync(text).catch(() => undefined);
+    } catch {
+      // the toast below still confirms the tap
+    }
     handle.toasts.showToast({ id: nextToastId(), message: handle.texts.copied, icon: COPIED_TOAST_ICON });
   },
 };
