@@ -19,6 +19,12 @@ export function exportWeb(project: BenchProject): string {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
+  // The app's build gets the same finishing steps as `npm run export:web`.
+  if (project === 'app') {
+    for (const script of ['preload_fonts.mjs', 'build_service_worker.mjs']) {
+      execFileSync(process.execPath, [join(ROOT, 'scripts', script), out], { stdio: 'ignore' });
+    }
+  }
   return out;
 }
 

@@ -104,17 +104,20 @@ test('copying a result shows "Copied!" at the bottom right, gone 3 s later', asy
 });
 
 test('a toast swiped aside goes at once', async ({ page }) => {
-  await openHomeWithFrozenClock(page);
+  // A swipe is measured over time, so this one runs on the real clock.
+  await page.goto('/');
+  await expect(page.getByTestId('hours-results').getByText('100 minutes', { exact: true })).toBeVisible();
   await page.getByTestId('hours-results').getByRole('button', { name: 'Copy' }).last().click();
   const box = (await page.getByRole('alert').boundingBox())!;
+  const copiedAt = Date.now();
 
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2 - 250, box.y + box.height / 2, { steps: 10 });
   await page.mouse.up();
-  // Only the card's slide-out runs; its 3 s are far from up.
-  await page.clock.runFor(500);
   await expect(page.getByRole('alert')).toHaveCount(0);
+  // Gone with the slide-out, well before its own 3 s.
+  expect(Date.now() - copiedAt).toBeLessThan(2500);
 });
 
 test('Share on a browser without a share sheet copies the link and confirms it', async ({ page, context, baseURL }) => {

@@ -1,8 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { NUIThemes } from 'numora_ui';
 import { DeviceEventEmitter, Dimensions, StyleSheet, Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderWithApp } from '../../../test/support/render_with_app';
 import { AppToastProvider } from '../../providers/app_toast_provider';
@@ -26,6 +24,40 @@ function renderOverlay(options: { dark?: boolean } = {}) {
   const toasts = result.registry.lookup(AppToastProvider);
   const show = (id: number, message = `toast ${id}`) => act(() => toasts.showToast({ id, message, icon }));
   return { ...result, toasts, show };
+}
+
+// Drives a one-finger horizontal drag through the toast's responder handlers, as the platform reports it.
+function swipe(element: ReturnType<typeof screen.getByTestId>, xs: number[], msPerStep = 16) {
+  let previous = { x: 0, t: 0 };
+  const event = (x: number, t: number) => ({
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: t,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 0,
+          startPageY: 0,
+          startTimeStamp: 0,
+          currentPageX: x,
+          currentPageY: 0,
+          currentTimeStamp: t,
+          previousPageX: previous.x,
+          previousPageY: 0,
+          previousTimeStamp: previous.t,
+        },
+      ],
+    },
+  });
+  // Called directly: the testing library only fires touches at elements that claim them on touch start.
+  const step = (handler: 'onResponderGrant' | 'onResponderMove' | 'onResponderRelease', x: number, t: number) => {
+    act(() => element.props[handler](event(x, t)));
+    previous = { x, t };
+  };
+  step('onResponderGrant', 0, 0);
+  xs.forEach((x, index) => step('onResponderMove', x, (index + 1) * msPerStep));
+  step('onResponderRelease', previous.x, previous.t);
 }
 
 const overlayStyle = () => StyleSheet.flatten(screen.getByTestId('toast-overlay').props.style);
@@ -91,11 +123,7 @@ describe('AppToastWrapper', () => {
     show(1);
     show(2);
 
-    fireGestureHandler(getByGestureTestId('toast-swipe-1'), [
-      { state: State.BEGAN, translationX: 0, velocityX: 0 },
-      { state: State.ACTIVE, translationX: -200, velocityX: -300 },
-      { state: State.END, translationX: -200, velocityX: -300 },
-    ]);
+    swipe(screen.getByTestId('toast-1'), [-20, -100, -200]);
     act(() => jest.advanceTimersByTime(300));
 
     expect(toasts.toasts.map((toast) => toast.id)).toEqual([2]);
@@ -106,11 +134,7 @@ describe('AppToastWrapper', () => {
     const { show, toasts } = renderOverlay();
     show(1);
 
-    fireGestureHandler(getByGestureTestId('toast-swipe-1'), [
-      { state: State.BEGAN, translationX: 0, velocityX: 0 },
-      { state: State.ACTIVE, translationX: 40, velocityX: 100 },
-      { state: State.END, translationX: 40, velocityX: 100 },
-    ]);
+    swipe(screen.getByTestId('toast-1'), [20, 30, 40], 200);
     act(() => jest.advanceTimersByTime(1000));
 
     expect(toasts.toasts).toHaveLength(1);

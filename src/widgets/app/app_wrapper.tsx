@@ -1,7 +1,6 @@
 import { NUISnackBarMessenger, NUIThemeProvider, NUIThemes } from 'numora_ui';
 import { useEffect, useMemo, useState } from 'react';
 import { useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { _AppLocalizationsDelegate } from '../../l10n/app_localizations_delegate';
@@ -12,6 +11,7 @@ import { AppThemeProvider } from '../../providers/app_theme_provider';
 import { ChangeNotifier } from '../../providers/change_notifier';
 import { ProviderRegistryScope, useSelect } from '../../providers/provider_registry';
 import { ProviderSupplier } from '../../providers/provider_supplier';
+import { AppGestureRoot } from './app_gesture_root';
 import { AppNavigator } from './app_navigator';
 import { AppStatusBar } from './app_status_bar';
 import { AppToastWrapper } from './app_toast_wrapper';
@@ -55,7 +55,7 @@ function ThemeLevel() {
   return (
     <NUIThemeProvider theme={dark ? NUIThemes.darkTheme : NUIThemes.lightTheme}>
       <AppStatusBar dark={dark} />
-      <GestureHandlerRootView testID="app-root" style={{ flex: 1, backgroundColor: (dark ? NUIThemes.darkTheme : NUIThemes.lightTheme).colors.background }}>
+      <AppGestureRoot testID="app-root" style={{ flex: 1, backgroundColor: (dark ? NUIThemes.darkTheme : NUIThemes.lightTheme).colors.background }}>
         <SafeAreaProvider>
           <AppToastWrapper>
             <ResponsiveLayer>
@@ -65,7 +65,7 @@ function ThemeLevel() {
             </ResponsiveLayer>
           </AppToastWrapper>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </AppGestureRoot>
     </NUIThemeProvider>
   );
 }

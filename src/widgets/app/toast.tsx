@@ -1,7 +1,6 @@
 import { NUIIcon, useNUITheme } from 'numora_ui';
 import { useMemo, useRef } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Animated, PanResponder, StyleSheet, Text } from 'react-native';
 
 import type { AppToastModel } from '../../providers/app_toast_model';
 
@@ -25,27 +24,28 @@ export const _Toast = function Toast({ toast, isFirst, onDismissed }: ToastProps
   const theme = useNUITheme();
   const offsetX = useRef(new Animated.Value(0)).current;
 
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetX([-10, 10])
-        .failOffsetY([-10, 10])
-        .withTestId(`toast-swipe-${toast.id}`)
-        .onUpdate((event) => offsetX.setValue(event.translationX))
-        .onEnd((event) => {
-          const pastThreshold = Math.abs(event.translationX) > TOAST_WIDTH * DISMISS_FRACTION;
-          if (!pastThreshold && Math.abs(event.velocityX) < FLING_VELOCITY) {
-            Animated.spring(offsetX, { toValue: 0, useNativeDriver: false }).start();
-            return;
-          }
-          const direction = Math.sign(pastThreshold ? event.translationX : event.velocityX);
-          Animated.timing(offsetX, { toValue: direction * TOAST_WIDTH, duration: SLIDE_OUT_MS, useNativeDriver: false }).start(
-            () => onDismissed(),
-          );
-        }),
-    [offsetX, onDismissed, toast.id],
-  );
+  // Core responders rather than a gesture library: the swipe is the app's only gesture on the web, and this keeps
+  // a whole gesture system out of the web bundle.
+  const swipe = useMemo(() => {
+    const settle = (translationX: number, velocityX: number) => {
+      const pastThreshold = Math.abs(translationX) > TOAST_WIDTH * DISMISS_FRACTION;
+      if (!pastThreshold && Math.abs(velocityX) < FLING_VELOCITY) {
+        Animated.spring(offsetX, { toValue: 0, useNativeDriver: false }).start();
+        return;
+      }
+      const direction = Math.sign(pastThreshold ? translationX : velocityX);
+      Animated.timing(offsetX, { toValue: direction * TOAST_WIDTH, duration: SLIDE_OUT_MS, useNativeDriver: false }).start(
+        () => onDismissed(),
+      );
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_, { dx, dy }) => Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy),
+      onPanResponderMove: (_, { dx }) => offsetX.setValue(dx),
+      // Responders measure speed in px/ms, the thresholds here in px/s.
+      onPanResponderRelease: (_, { dx, vx }) => settle(dx, vx * 1000),
+      onPanResponderTerminate: (_, { dx, vx }) => settle(dx, vx * 1000),
+    });
+  }, [offsetX, onDismissed]);
 
   const opacity = offsetX.interpolate({
     inputRange: [-TOAST_WIDTH, 0, TOAST_WIDTH],
@@ -54,22 +54,21 @@ export const _Toast = function Toast({ toast, isFirst, onDismissed }: ToastProps
   });
 
   return (
-    <GestureDetector gesture={swipe}>
-      <Animated.View
-        testID={`toast-${toast.id}`}
-        accessible
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-        style={[
-          styles.card,
-          { backgroundColor: theme.colors.card, opacity, transform: [{ translateX: offsetX }] },
-          !isFirst && styles.notFirst,
-        ]}
-      >
-        <NUIIcon path={toast.icon} color={theme.text.titleSmall.color as string} />
-        <Text style={[theme.text.titleSmall, styles.message]}>{toast.message}</Text>
-      </Animated.View>
-    </GestureDetector>
+    <Animated.View
+      {...swipe.panHandlers}
+      testID={`toast-${toast.id}`}
+      accessible
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[
+        styles.card,
+        { backgroundColor: theme.colors.card, opacity, transform: [{ translateX: offsetX }] },
+        !isFirst && styles.notFirst,
+      ]}
+    >
+      <NUIIcon path={toast.icon} color={theme.text.titleSmall.color as string} />
+      <Text style={[theme.text.titleSmall, styles.message]}>{toast.message}</Text>
+    </Animated.View>
   );
 };
 
