@@ -1,11 +1,11 @@
 import { NUICard, useNUITheme } from 'numora_ui';
-import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
 
 import { useAppLocalizations } from '../../l10n/app_localizations_scope';
 import { useRead } from '../../providers/provider_registry';
 import { ToolGeneralProvider } from '../../providers/tool_general_provider';
 import { ClampedScrollView } from '../../widgets/app/clamped_scroll_view';
+import { SafeAreaPage } from '../../widgets/app/safe_area_page';
 import { MainAppBar } from '../../widgets/app/main_app_bar/main_app_bar';
 import { INFO_ROUTE } from '../../widgets/app/main_app_bar/main_app_bar_tools';
 import { infoScreenText } from './info_screen_text';
@@ -16,15 +16,8 @@ export function InfoScreen() {
   const theme = useNUITheme();
   // Read on each build, not watched: the holder never announces the version, and until it is known the line ends after "Version ".
   const version = useRead(ToolGeneralProvider)._appVersion ?? '';
-  // The responsive layer's insets, already scaled to the layout.
-  const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[
-        styles.page,
-        { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
-      ]}
-    >
+    <SafeAreaPage>
       <MainAppBar title={texts.toolInfo} routeName={INFO_ROUTE} showBackButton />
       {/* Nothing inside takes the focus, so the text area itself does: keyboard users can scroll it. */}
       <ClampedScrollView style={styles.body} focusable>
@@ -33,12 +26,11 @@ export function InfoScreen() {
         </NUICard>
         <Text style={[theme.text.bodySmall, styles.inset, styles.version]}>{`Version ${version}`}</Text>
       </ClampedScrollView>
-    </View>
+    </SafeAreaPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1 },
   inset: { marginLeft: 16, marginRight: 16, marginTop: 20, marginBottom: 16 },
   text: { margin: 18 },

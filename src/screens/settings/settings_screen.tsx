@@ -1,9 +1,9 @@
 import { NUIDivider } from 'numora_ui';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../../l10n/app_localizations_scope';
 import { ClampedScrollView } from '../../widgets/app/clamped_scroll_view';
+import { SafeAreaPage } from '../../widgets/app/safe_area_page';
 import { MainAppBar } from '../../widgets/app/main_app_bar/main_app_bar';
 import { SETTINGS_ROUTE } from '../../widgets/app/main_app_bar/main_app_bar_tools';
 import { useIsLargerThanMobile } from '../../widgets/app/responsive_layer';
@@ -14,15 +14,8 @@ import { SettingsScreenTheme } from './components/settings_screen_theme';
 export function SettingsScreen() {
   const texts = useAppLocalizations();
   const gap = { height: useIsLargerThanMobile() ? 30 : 20 };
-  // The responsive layer's insets, already scaled to the layout.
-  const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[
-        styles.page,
-        { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
-      ]}
-    >
+    <SafeAreaPage>
       <MainAppBar title={texts.settings} routeName={SETTINGS_ROUTE} showBackButton />
       <ClampedScrollView style={styles.body} contentContainerStyle={styles.content}>
         <SettingsScreenOptions />
@@ -31,12 +24,11 @@ export function SettingsScreen() {
         <View style={gap} />
         <SettingsScreenTheme />
       </ClampedScrollView>
-    </View>
+    </SafeAreaPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1 },
   content: { paddingHorizontal: 16, paddingVertical: 30 },
 });
