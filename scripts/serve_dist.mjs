@@ -1,7 +1,7 @@
 // Serves the static web export; unknown paths get index.html so deep links open their page.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, isAbsolute, join, normalize, relative, resolve } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -20,10 +20,17 @@ const TYPES = {
 export function startServer({ root = 'dist', port = 0, host = '127.0.0.1' } = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
     let file = normalize(join(base, path));
-    // Never serve outside the export folder.
-    if (!file.startsWith(base)) file = join(base, 'index.html');
+    // Never serve outside the export folder, nor a sibling whose name merely starts the same.
+    const inside = relative(base, file);
+    if (inside.startsWith('..') || isAbsolute(inside)) file = join(base, 'index.html');
     if (!existsSync(file) || statSync(file).isDirectory()) {
       const index = join(file, 'index.html');
       file = existsSync(index) ? index : join(base, 'index.html');
@@ -32,7 +39,9 @@ export function startServer({ root = 'dist', port = 0, host = '127.0.0.1' } = {}
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
     });
-    createReadStream(file).pipe(res);
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   });
   return new Promise((resolvePromise) => {
     server.listen(port, host, () => resolvePromise(server));

@@ -18,9 +18,11 @@ async function expectRows(page: Page, values: string[]): Promise<void> {
   for (const value of values) await expect(results(page).getByText(value, { exact: true })).toBeVisible();
 }
 
+// The first calculation closes the keyboard when it runs, a second in; typing starts after it.
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('hours-form')).toBeVisible();
+  await expectRows(page, ['1:40']);
 });
 
 test('the start-up values are calculated on their own shortly after the form appears', async ({ page }) => {

@@ -27,7 +27,7 @@ function renderOverlay(options: { dark?: boolean } = {}) {
 }
 
 // Drives a one-finger horizontal drag through the toast's responder handlers, as the platform reports it.
-function swipe(element: ReturnType<typeof screen.getByTestId>, xs: number[], msPerStep = 16) {
+function swipe(element: ReturnType<typeof screen.getByTestId>, xs: number[], msPerStep = 16, midway?: () => void) {
   let previous = { x: 0, t: 0 };
   const event = (x: number, t: number) => ({
     touchHistory: {
@@ -56,7 +56,10 @@ function swipe(element: ReturnType<typeof screen.getByTestId>, xs: number[], msP
     previous = { x, t };
   };
   step('onResponderGrant', 0, 0);
-  xs.forEach((x, index) => step('onResponderMove', x, (index + 1) * msPerStep));
+  xs.forEach((x, index) => {
+    step('onResponderMove', x, (index + 1) * msPerStep);
+    if (index === 1) midway?.();
+  });
   step('onResponderRelease', previous.x, previous.t);
 }
 
@@ -128,6 +131,15 @@ describe('AppToastWrapper', () => {
 
     expect(toasts.toasts.map((toast) => toast.id)).toEqual([2]);
     expect(screen.getAllByRole('alert')).toHaveLength(1);
+  });
+
+  it('keeps a swipe going while another toast arrives mid-drag', () => {
+    const { show, toasts } = renderOverlay();
+    show(1);
+    // Slow enough that only the distance, not the speed, carries it away.
+    swipe(screen.getByTestId('toast-1'), [-20, -100, -200], 200, () => show(2));
+    act(() => jest.advanceTimersByTime(300));
+    expect(toasts.toasts.map((toast) => toast.id)).toEqual([2]);
   });
 
   it('lets a short drag spring back and keeps the toast', () => {

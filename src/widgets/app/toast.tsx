@@ -1,5 +1,5 @@
 import { NUIIcon, useNUITheme } from 'numora_ui';
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Animated, PanResponder, StyleSheet, Text } from 'react-native';
 
 import type { AppToastModel } from '../../providers/app_toast_model';
@@ -26,6 +26,11 @@ export const _Toast = function Toast({ toast, isFirst, onDismissed }: ToastProps
 
   // Core responders rather than a gesture library: the swipe is the app's only gesture on the web, and this keeps
   // a whole gesture system out of the web bundle.
+  // The overlay hands a new callback on every rebuild; a responder made anew mid-drag would lose the drag.
+  const onDismissedRef = useRef(onDismissed);
+  useEffect(() => {
+    onDismissedRef.current = onDismissed;
+  });
   const swipe = useMemo(() => {
     const settle = (translationX: number, velocityX: number) => {
       const pastThreshold = Math.abs(translationX) > TOAST_WIDTH * DISMISS_FRACTION;
@@ -35,7 +40,7 @@ export const _Toast = function Toast({ toast, isFirst, onDismissed }: ToastProps
       }
       const direction = Math.sign(pastThreshold ? translationX : velocityX);
       Animated.timing(offsetX, { toValue: direction * TOAST_WIDTH, duration: SLIDE_OUT_MS, useNativeDriver: false }).start(
-        () => onDismissed(),
+        () => onDismissedRef.current(),
       );
     };
     return PanResponder.create({
@@ -45,7 +50,7 @@ export const _Toast = function Toast({ toast, isFirst, onDismissed }: ToastProps
       onPanResponderRelease: (_, { dx, vx }) => settle(dx, vx * 1000),
       onPanResponderTerminate: (_, { dx, vx }) => settle(dx, vx * 1000),
     });
-  }, [offsetX, onDismissed]);
+  }, [offsetX]);
 
   const opacity = offsetX.interpolate({
     inputRange: [-TOAST_WIDTH, 0, TOAST_WIDTH],

@@ -24,6 +24,8 @@ interface Layout {
   readonly text: string;
   readonly caret: number;
   readonly placedFromInsert: number;
+  /** Characters after the edit that no longer found a slot. */
+  readonly droppedAfter: number;
 }
 
 /**
@@ -99,11 +101,24 @@ export class NUIMaskTextInputFormatter implements NUITextInputFormatter {
     }
 
     const layout = this._layout(before + inserted + after, before.length, inserted.length);
+    // A refused keystroke changes nothing, not even a selection it would have replaced.
+    if (inserted !== '' && layout.placedFromInsert === 0) return oldValue;
+    // A deletion whose shift would push later characters out of their slots loses more than the user asked:
+    // the caret moves over the character instead.
+    if (inserted === '' && layout.droppedAfter > 0) {
+      return { text: oldText, selection: nuiCollapsed(edit.start) };
+    }
     if (layout.placedFromInsert === 0 && removed === '' && !deletedAcrossLiteral) {
       return { text: oldText, selection: nuiCollapsed(edit.start) };
     }
     this._maskedText = layout.text;
-    return { text: layout.text, selection: nuiCollapsed(layout.caret) };
+    let caret = layout.caret;
+    // After a backspace the caret stays next to the slot it came from, past a literal in between.
+    const { start, end } = oldValue.selection;
+    if (inserted === '' && start === end && start === edit.end) {
+      while (caret < layout.text.length && !this._isSlot(this.mask[caret])) caret++;
+    }
+    return { text: layout.text, selection: nuiCollapsed(caret) };
   }
 
   private _isSlot(maskChar: string | undefined): boolean {
@@ -135,6 +150,7 @@ export class NUIMaskTextInputFormatter implements NUITextInputFormatter {
     let text = '';
     let caret = 0;
     let placedFromInsert = 0;
+    let droppedAfter = 0;
     let next = 0;
     const chars = [...raw];
     for (let i = 0; i < chars.length; i++) {
@@ -142,14 +158,16 @@ export class NUIMaskTextInputFormatter implements NUITextInputFormatter {
       let k = next;
       while (k < this.mask.length && !this._isSlot(this.mask[k])) k++;
       const slot = this.mask[k];
-      if (slot === undefined) break;
-      if (!this._filter.get(slot)?.test(char)) continue;
+      if (slot === undefined || !this._filter.get(slot)?.test(char)) {
+        if (i >= beforeCount + insertCount) droppedAfter++;
+        continue;
+      }
       text += this.mask.slice(next, k) + char;
       next = k + 1;
       if (i < beforeCount + insertCount) caret = text.length;
       if (i >= beforeCount && i < beforeCount + insertCount) placedFromInsert++;
     }
-    return { text, caret, placedFromInsert };
+    return { text, caret, placedFromInsert, droppedAfter };
   }
 }
 
