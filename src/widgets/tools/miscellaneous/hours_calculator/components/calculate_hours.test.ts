@@ -76,6 +76,7 @@ describe('calculateHours', () => {
     ['hour 13 in the 12-hour format', { endText: '13 : 00' }, 'invalidValueEntered'],
     ['start hour 13 in the 12-hour format', { startText: '13 : 00' }, 'invalidValueEntered'],
     ['hour 25 in the 24-hour format', { timeFormat: '24', startText: '25 : 00' }, 'invalidValueEntered'],
+    ['break digits beyond the signed 64-bit range', { breaksDigits: '9'.repeat(25) }, 'invalidValueEntered'],
   ])('%s gives %s', (_name, input, messageKey) => {
     expect(calculateHours({ ...startUp, ...input }, texts)).toEqual({ ok: false, messageKey });
   });

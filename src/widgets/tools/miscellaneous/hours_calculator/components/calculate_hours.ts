@@ -41,7 +41,6 @@ export function calculateHours(input: HoursInput, texts: HoursResultTexts): Hour
   let startDigits = RegexHelper.removeAllNonNumberCharactersFromString(input.startText);
   let endDigits = RegexHelper.removeAllNonNumberCharactersFromString(input.endText);
   const breakDigits = RegexHelper.removeAllNonNumberCharactersFromString(input.breaksDigits);
-  const breakMinutes = breakDigits === '' ? 0 : Number(breakDigits);
 
   // Only reachable without the fields' masks, but an unbounded digit run is not a time.
   if (startDigits === '' || endDigits === '' || BigInt(startDigits) > MAX_INT64 || BigInt(endDigits) > MAX_INT64) {
@@ -55,6 +54,11 @@ export function calculateHours(input: HoursInput, texts: HoursResultTexts): Hour
   if (!checkIsValidHourFormatDataEntered(endDigits, startDigits, input.timeFormat)) {
     return { ok: false, messageKey: 'invalidValueEntered' };
   }
+  // The break field's mask stops at four digits; fed directly, a run past the 64-bit range is no number of minutes.
+  if (breakDigits !== '' && BigInt(breakDigits) > MAX_INT64) {
+    return { ok: false, messageKey: 'invalidValueEntered' };
+  }
+  const breakMinutes = breakDigits === '' ? 0 : Number(breakDigits);
 
   const start = timeOfDay(startDigits, input.startAmPm, input.timeFormat);
   const end = timeOfDay(endDigits, input.endAmPm, input.timeFormat);
