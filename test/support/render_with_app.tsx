@@ -8,8 +8,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLocalizationsScope } from '../../src/l10n/app_localizations_scope';
 import { lookupAppLocalizations } from '../../src/l10n/lookup_app_localizations';
 import { Locale } from '../../src/l10n/locale';
-import { ProviderRegistryScope } from '../../src/providers/provider_registry';
-import { ProviderSupplier } from '../../src/providers/provider_supplier';
+import { AppLocaleProvider } from '../../src/providers/app_locale_provider';
+import { AppThemeProvider } from '../../src/providers/app_theme_provider';
+import { AppToastProvider } from '../../src/providers/app_toast_provider';
+import { ProviderRegistry, ProviderRegistryScope } from '../../src/providers/provider_registry';
+import { ToolGeneralProvider } from '../../src/providers/tool_general_provider';
+import { GoogleAdsStateService } from '../../src/services/google_ads_state_service';
 import { ResponsiveLayer } from '../../src/widgets/app/responsive_layer';
 
 export interface AppRenderOptions extends RenderOptions {
@@ -17,15 +21,30 @@ export interface AppRenderOptions extends RenderOptions {
   dark?: boolean;
   /** Mounts the element as the first page of a stack, for components that navigate. */
   inNavigator?: boolean;
+  /** Sets the holders up before the first render, as start-up would. */
+  before?: (registry: ProviderRegistry) => void;
 }
 
 const Stack = createStackNavigator();
 const safeAreaMetrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
+/** New holders for every render, so no test sees what another left behind. */
+function freshRegistry(): ProviderRegistry {
+  const registry = new ProviderRegistry();
+  registry.register(AppThemeProvider, new AppThemeProvider());
+  registry.register(AppLocaleProvider, new AppLocaleProvider());
+  registry.register(AppToastProvider, new AppToastProvider());
+  // The version query never answers here; a test sets the version it needs.
+  registry.register(ToolGeneralProvider, new ToolGeneralProvider(() => new Promise(() => undefined)));
+  registry.register(GoogleAdsStateService, new GoogleAdsStateService());
+  return registry;
+}
+
 /** Renders a component inside the app-wide holders, language, theme, layer and snack-bar messenger. */
 export function renderWithApp(element: ReactElement, options: AppRenderOptions = {}) {
-  const { language = 'en', dark = false, inNavigator = false, ...renderOptions } = options;
-  const registry = ProviderSupplier.createRegistry();
+  const { language = 'en', dark = false, inNavigator = false, before, ...renderOptions } = options;
+  const registry = freshRegistry();
+  before?.(registry);
   const content = inNavigator ? (
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -6,11 +6,8 @@ import { Dimensions } from 'react-native';
 import { renderWithApp } from '../../../../test/support/render_with_app';
 import { Locale } from '../../../l10n/locale';
 import { AppLocaleProvider } from '../../../providers/app_locale_provider';
-import { ProviderSupplier } from '../../../providers/provider_supplier';
 import { SettingsScreenOptions } from './settings_screen_options';
 
-// The holders live once per process, so each test starts them from a known locale.
-const localeHolder = () => ProviderSupplier.createRegistry().lookup(AppLocaleProvider);
 const shownLabel = () => screen.getByRole('button', { name: /^Language/ }).props.accessibilityValue?.text;
 
 const jestWindow = Dimensions.get('window');
@@ -20,7 +17,6 @@ afterEach(() => Dimensions.set({ window: jestWindow }));
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(AsyncStorage.setItem).mockClear();
-  localeHolder().locale = new Locale('en');
 });
 
 test.each([
@@ -29,8 +25,11 @@ test.each([
   ['es', 'Español'],
   ['fr', 'English'],
 ])('with %s in force the dropdown shows %s', (code, label) => {
-  localeHolder().locale = new Locale(code);
-  renderWithApp(<SettingsScreenOptions />);
+  renderWithApp(<SettingsScreenOptions />, {
+    before: (registry) => {
+      registry.lookup(AppLocaleProvider).locale = new Locale(code);
+    },
+  });
   expect(shownLabel()).toBe(label);
 });
 
@@ -42,18 +41,18 @@ test('offers the three languages in their order', () => {
 });
 
 test('takes its label once: a dropdown laid out anew after a locale change elsewhere keeps the first label', () => {
-  renderWithApp(<SettingsScreenOptions />);
-  act(() => localeHolder().setLocale(new Locale('ru')));
+  const { registry } = renderWithApp(<SettingsScreenOptions />);
+  act(() => registry.lookup(AppLocaleProvider).setLocale(new Locale('ru')));
   // Narrowing the window below 450 moves the dropdown out of its row, so it is made anew from the section's label.
   act(() => Dimensions.set({ window: { ...jestWindow, width: 360, height: 740 } }));
   expect(shownLabel()).toBe('English');
 });
 
 test('picking a language switches the locale, stores it and shows the pick', () => {
-  renderWithApp(<SettingsScreenOptions />);
+  const { registry } = renderWithApp(<SettingsScreenOptions />);
   fireEvent.press(screen.getByRole('button', { name: /^Language/ }));
   fireEvent.press(screen.getByRole('button', { name: 'Español' }));
-  expect(localeHolder().locale.languageCode).toBe('es');
+  expect(registry.lookup(AppLocaleProvider).locale.languageCode).toBe('es');
   expect(AsyncStorage.setItem).toHaveBeenCalledWith('_localeKey', 'es');
   expect(shownLabel()).toBe('Español');
 });

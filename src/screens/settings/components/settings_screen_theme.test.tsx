@@ -3,14 +3,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../../test/support/render_with_app';
 import { AppThemeProvider } from '../../../providers/app_theme_provider';
-import { ProviderSupplier } from '../../../providers/provider_supplier';
 import type { ThemeMode } from '../../../providers/theme_mode';
 import { SettingsScreenTheme } from './settings_screen_theme';
 
-// The holders live once per process, so each test sets the mode it starts from.
-const themeHolder = () => ProviderSupplier.createRegistry().lookup(AppThemeProvider);
 const checkedOption = () =>
   screen.getAllByRole('radio').find((option) => option.props.accessibilityState?.checked)?.props.accessibilityLabel;
+
+/** The selector on a page whose theme holder starts in `mode`. */
+function renderIn(mode: ThemeMode) {
+  const { registry } = renderWithApp(<SettingsScreenTheme />, {
+    before: (r) => {
+      r.lookup(AppThemeProvider).themeMode = mode;
+    },
+  });
+  return registry.lookup(AppThemeProvider);
+}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -22,11 +29,10 @@ test.each<[ThemeMode, string, string]>([
   ['dark', 'Auto', 'Auto'],
   ['system', 'Light', 'Light'],
 ])('in %s mode, tapping %s stores it and highlights %s', (mode, tapped, highlighted) => {
-  themeHolder().themeMode = mode;
-  renderWithApp(<SettingsScreenTheme />);
+  const theme = renderIn(mode);
   fireEvent.press(screen.getByRole('radio', { name: tapped }));
   expect(checkedOption()).toBe(highlighted);
-  expect(AsyncStorage.setItem).toHaveBeenCalledWith('_themeKey', themeHolder().themeMode);
+  expect(AsyncStorage.setItem).toHaveBeenCalledWith('_themeKey', theme.themeMode);
 });
 
 test.each<[ThemeMode, string]>([
@@ -34,10 +40,9 @@ test.each<[ThemeMode, string]>([
   ['dark', 'Dark'],
   ['system', 'Auto'],
 ])('re-picking %s, the mode in force, stores nothing and notifies no one', (mode, label) => {
-  themeHolder().themeMode = mode;
-  renderWithApp(<SettingsScreenTheme />);
+  const theme = renderIn(mode);
   const listener = jest.fn();
-  const unsubscribe = themeHolder().subscribe(listener);
+  const unsubscribe = theme.subscribe(listener);
   fireEvent.press(screen.getByRole('radio', { name: label }));
   unsubscribe();
   expect(listener).not.toHaveBeenCalled();
@@ -46,8 +51,7 @@ test.each<[ThemeMode, string]>([
 });
 
 test('follows a theme change made elsewhere', () => {
-  themeHolder().themeMode = 'light';
-  renderWithApp(<SettingsScreenTheme />);
-  act(() => themeHolder().setTheme('dark'));
+  const theme = renderIn('light');
+  act(() => theme.setTheme('dark'));
   expect(checkedOption()).toBe('Dark');
 });

@@ -95,12 +95,10 @@ describe('ToolMiscellaneousHoursCalculator', () => {
   ])('%s and confirms it with a toast', (_name, icon, copied) => {
     const setString = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     const toasts = renderTool().registry.lookup(AppToastProvider);
-    // The holder lives for the whole process, so earlier tests' toasts may still be listed.
-    const shownBefore = toasts.toasts.length;
     const icons = within(screen.getByTestId('hours-results')).getAllByRole('button', { name: 'Copy' });
     fireEvent.press(icons[icon]!);
     expect(setString).toHaveBeenCalledWith(copied);
-    expect(toasts.toasts.slice(shownBefore).map((toast) => toast.message)).toEqual(['Copied!']);
+    expect(toasts.toasts.map((toast) => toast.message)).toEqual(['Copied!']);
   });
 
   test('a change of language empties the results but keeps the inputs, and the next rows are in the new language', () => {
