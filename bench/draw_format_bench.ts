@@ -9,6 +9,8 @@ import {
   createSeededGenerator,
 } from '../src/widgets/tools/math/random_number_generator_tool/components/random_source';
 
+import { median } from './support/browser';
+
 const COUNT = 1_000_000;
 const DIGITS = 2;
 const LOWER = 5;
@@ -42,11 +44,6 @@ function timeOnce(run: (seed: Uint32Array) => string, seed: Uint32Array): { ms: 
   const start = performance.now();
   const text = run(seed);
   return { ms: performance.now() - start, text };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((x, y) => x - y);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
 const seed = randomFillSync(new Uint32Array(4));

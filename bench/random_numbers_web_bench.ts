@@ -6,8 +6,8 @@ import type { Page } from '@playwright/test';
 import { randomFillSync } from 'node:crypto';
 
 import { generateNumbers } from '../src/widgets/tools/math/random_number_generator_tool/components/generate_numbers';
-import { createRandomSource } from '../src/widgets/tools/math/random_number_generator_tool/components/random_source';
-import { launchBrowser, serve } from './support/browser';
+import { createRandomSource, SEED_MASK } from '../src/widgets/tools/math/random_number_generator_tool/components/random_source';
+import { launchBrowser, median, serve } from './support/browser';
 import { benchDist } from './support/web_export';
 
 const COUNTS = [100_000, 1_000_000] as const;
@@ -17,7 +17,6 @@ const UPPER = 15;
 const ROUNDS = 3;
 const SCROLL_STEPS = 20;
 const TARGET_MS = { 100_000: undefined, 1_000_000: 2000 } as const;
-const SEED_MASK = [0x9e3779b9, 0x7f4a7c15, 0xf39cc060, 0x5ced1c79];
 
 // A string, not a function, so that no transpiler helper leaks into the page. The generator is
 // xoroshiro128+ on 32-bit halves, as the app's, inlined the way a hand-written loop would have it.
@@ -125,11 +124,6 @@ async function bareLoopMs(page: Page, count: number): Promise<number> {
     const text = loop(${count}, ${DIGITS}, ${LOWER}, ${UPPER}, ${state});
     return text.length > 0 ? performance.now() - start : NaN;
   })()`);
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((x, y) => x - y);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
 // The JS heap after a garbage collection, in MB.

@@ -1,12 +1,12 @@
 import { NUIResultCardViewModel } from 'numora_ui';
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { ValueNotifier } from '../../../../providers/change_notifier';
 import { useIsLargerThanMobile } from '../../../app/responsive_layer';
+import { ToolBoxes } from '../../tool_boxes';
+import { ToolResultArea } from '../../tool_result_area';
 import { TMComprehensiveRandomNumberGenerator } from './components/tm_comprehensive_random_number_generator';
 import { TMRandomNumberGenerator } from './components/tm_random_number_generator';
-import { RandomNumberResultArea } from './random_number_result_area';
 
 export const SIMPLE_CALCULATOR = 'Random Number Generator';
 export const COMPREHENSIVE_CALCULATOR = 'Comprehensive Version';
@@ -36,25 +36,7 @@ export function ToolMathRandomNumberGenerator() {
       />
     );
 
-  const _resultWidget = () => <RandomNumberResultArea results={_results} />;
+  const _resultWidget = () => <ToolResultArea results={_results} />;
 
-  const boxWidth = isSmallScreen ? 343 : 361;
-  return (
-    <View
-      style={{
-        flexDirection: 'row',
-        flexWrap: 'wrap',
-        alignItems: 'flex-start',
-        columnGap: 16,
-        rowGap: 16,
-        paddingHorizontal: 16,
-        paddingTop: 16,
-      }}
-    >
-      <View style={{ width: boxWidth }}>{_calculators(isSmallScreen)}</View>
-      <View testID="random-number-results" style={{ width: boxWidth }}>
-        {_resultWidget()}
-      </View>
-    </View>
-  );
+  return <ToolBoxes resultTestID="random-number-results" form={_calculators(isSmallScreen)} result={_resultWidget()} />;
 }

@@ -12,7 +12,7 @@ export type SeedSource = (seed: Uint32Array) => unknown;
 
 // Arbitrary dense words, so that an all-zero seed (a mocked crypto source) still gives a
 // generator that moves; xoroshiro128+ stays at zero from an all-zero state.
-const SEED_MASK = [0x9e3779b9, 0x7f4a7c15, 0xf39cc060, 0x5ced1c79] as const;
+export const SEED_MASK = [0x9e3779b9, 0x7f4a7c15, 0xf39cc060, 0x5ced1c79] as const;
 
 // A xoroshiro128+ generator whose `next()` gives 32-bit signed words.
 export function createSeededGenerator(seedSource: SeedSource): RandomGenerator {

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { useIsLargerThanMobile } from '../app/responsive_layer';
+
+const GAP = 16;
+
+export interface ToolBoxesProps {
+  form: ReactNode;
+  result: ReactNode;
+  testID?: string;
+  resultTestID?: string;
+}
+
+/** A tool's form and result, in boxes of one width: side by side when both fit the body, else the result below. */
+export function ToolBoxes({ form, result, testID, resultTestID }: ToolBoxesProps) {
+  const boxWidth = useIsLargerThanMobile() ? 361 : 343;
+  return (
+    <View
+      testID={testID}
+      style={{
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        alignItems: 'flex-start',
+        columnGap: GAP,
+        rowGap: GAP,
+        paddingHorizontal: GAP,
+        paddingTop: GAP,
+      }}
+    >
+      <View style={{ width: boxWidth }}>{form}</View>
+      <View testID={resultTestID} style={{ width: boxWidth }}>
+        {result}
+      </View>
+    </View>
+  );
+}
