@@ -150,6 +150,35 @@ test('Share hands the link alone to a browser that has a share sheet', async ({ 
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
 
+for (const [refusal, copies] of [
+  ['NotAllowedError', true],
+  ['AbortError', false],
+] as const) {
+  test(`a share sheet that ends in ${refusal} ${copies ? 'falls back to copying the link' : 'leaves it at that'}`, async ({
+    page,
+  }) => {
+    await page.addInitScript((name) => {
+      const refused = Object.assign(window, { refused: false });
+      Object.defineProperty(Navigator.prototype, 'share', {
+        value: () => {
+          refused.refused = true;
+          return Promise.reject(new DOMException('no', name));
+        },
+      });
+    }, refusal);
+    await page.goto('/');
+    await topBar(page).getByRole('button', { name: 'Share', exact: true }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { refused: boolean }).refused)).toBe(true);
+    if (copies) {
+      await expectToastAtBottomRight(page);
+    } else {
+      // Two frames after the refusal, a toast would have been drawn.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      await expect(page.getByRole('alert')).toHaveCount(0);
+    }
+  });
+}
+
 test('without an ad SDK the tool screen keeps no room for a banner', async ({ page }) => {
   await page.goto('/');
   await expect(topBarTitle(page)).toHaveText('Hours Calculator ');

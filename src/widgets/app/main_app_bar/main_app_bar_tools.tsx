@@ -31,7 +31,11 @@ function _onShare(copy: (text: string) => void): void {
     copy(AppConfig.publicLink);
     return;
   }
-  Share.share({ message: AppConfig.publicLink }).catch(() => undefined);
+  Share.share({ message: AppConfig.publicLink }).catch((error: unknown) => {
+    // A browser that refuses the share sheet (not the user closing it) gets the copy instead.
+    const cancelled = error instanceof Error && error.name === 'AbortError';
+    if (Platform.OS === 'web' && !cancelled) copy(AppConfig.publicLink);
+  });
 }
 
 function _menu(texts: AppLocalizations, onSettings: () => void) {

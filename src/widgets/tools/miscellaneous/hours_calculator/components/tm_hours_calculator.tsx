@@ -9,10 +9,9 @@ import {
   NUISelectRadiobuttonModel,
   NUITextController,
   useNUISnackBar,
-  useNUITheme,
 } from 'numora_ui';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Text, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../l10n/app_localizations_scope';
 import type { ValueNotifier } from '../../../../../providers/change_notifier';
@@ -49,7 +48,6 @@ function setText(controller: NUITextController, text: string): void {
 /** The hours form: format, start and end times, break minutes, and the two buttons. */
 export function TMHoursCalculator({ results }: TMHoursCalculatorProps) {
   const texts = useAppLocalizations();
-  const theme = useNUITheme();
   const messenger = useNUISnackBar();
 
   const [_startTimeField] = useState(() => new NUITextController('08 : 00'));
@@ -184,7 +182,7 @@ export function TMHoursCalculator({ results }: TMHoursCalculatorProps) {
       controller={_breaksField}
       label={texts.deductBreaks}
       keyboardType="numeric"
-      suffix={<Text style={theme.text.labelMedium}>{texts.minutes}</Text>}
+      suffix={texts.minutes}
       hintText=""
       height={42}
       padding={{ left: 13, right: 13 }}
