@@ -42,6 +42,7 @@ export function AppNavigator() {
   const theme = useNUITheme();
   const navigationTheme = useMemo<Theme>(
     () => ({
+      // Both themes keep a light colour scheme; the dark one only swaps colours by role.
       dark: false,
       colors: {
         primary: theme.colors.primary,
