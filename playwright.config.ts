@@ -8,6 +8,8 @@ export default defineConfig({
   testDir: './test/e2e',
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
+  // A retried test still shows as flaky in the report.
+  retries: process.env.CI ? 1 : 0,
   workers: process.env.CI ? 4 : undefined,
   reporter: 'list',
   timeout: 30_000,

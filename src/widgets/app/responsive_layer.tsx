@@ -28,6 +28,7 @@ export function ResponsiveLayer({ children }: { children: ReactNode }) {
         <NUIScaleProvider scale={layout.scale}>
           <View style={styles.window}>
             <View
+              testID="responsive-layer"
               style={[
                 { width: layout.width, height: layout.height },
                 layout.scale !== 1 && { transform: [{ scale: layout.scale }], transformOrigin: 'top center' },
