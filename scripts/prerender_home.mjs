@@ -20,7 +20,7 @@ function findChromium() {
       // try the next name
     }
   }
-  throw new Error('No Chromium to draw the home screen with: install it or set CHROMIUM_PATH.');
+  return null;
 }
 
 async function capture(browser, url, colorScheme) {
@@ -51,8 +51,14 @@ function stripped(html) {
     .replace(/\s(?:data-testid|id|tabindex)="[^"]*"/g, '');
 }
 
+const executablePath = findChromium();
+if (executablePath === null) {
+  // The build still works without it; the page then shows the app when the bundle has run.
+  console.warn('No Chromium (install it or set CHROMIUM_PATH): the home screen is not drawn into index.html.');
+  process.exit(0);
+}
 const server = await startServer({ root, port: 0 });
-const browser = await chromium.launch({ executablePath: findChromium() });
+const browser = await chromium.launch({ executablePath });
 try {
   const url = `http://127.0.0.1:${server.address().port}/`;
   const light = await capture(browser, url, 'light');
