@@ -1,6 +1,6 @@
 import mobileAds, { BannerAdSize, BannerAd as SdkBannerView, type RequestOptions } from 'react-native-google-mobile-ads';
 
-import { LARGE_BANNER, type AdRequest, type AdSize, type BannerAd, type BannerAdOptions, type MobileAdsLayer } from './ad_types';
+import { LARGE_BANNER, type AdRequest, type AdSize, type BannerAd, type MobileAdsLayer } from './ad_types';
 
 /** The SDK names its standard large banner; any other size goes as "WIDTHxHEIGHT". */
 function sdkSize({ width, height }: AdSize): string {
@@ -13,25 +13,6 @@ function sdkRequest({ keywords, contentUrl, extras }: AdRequest): RequestOptions
     ...(contentUrl !== undefined && { contentUrl }),
     ...(extras !== undefined && { networkExtras: { ...extras } }),
   };
-}
-
-class NativeBannerAd implements BannerAd {
-  readonly adUnitId: string;
-  readonly size: AdSize;
-  readonly request: AdRequest;
-  readonly listener: BannerAdOptions['listener'];
-
-  constructor({ adUnitId, size, request, listener }: BannerAdOptions) {
-    this.adUnitId = adUnitId;
-    this.size = size;
-    this.request = request;
-    this.listener = listener;
-  }
-
-  /** The SDK's banner view sends the request itself as it is mounted, so there is nothing to wait for here. */
-  load(): Promise<void> {
-    return Promise.resolve();
-  }
 }
 
 function AdWidget({ ad }: { ad: BannerAd }) {
@@ -53,6 +34,7 @@ function AdWidget({ ad }: { ad: BannerAd }) {
 /** Android and iOS: Google Mobile Ads, with the app ids set through its Expo config plugin. */
 export const MobileAds: MobileAdsLayer = {
   initialize: () => mobileAds().initialize(),
-  createBanner: (options) => new NativeBannerAd(options),
+  // The SDK's banner view sends the request itself as it is mounted, so loading has nothing to wait for.
+  createBanner: (options) => ({ ...options, load: () => Promise.resolve() }),
   AdWidget,
 };

@@ -6,27 +6,19 @@ import { HouseBanner } from './house_banner';
  * mode banners load the house banner instead.
  */
 export function createWebMobileAds(demoAds: boolean): MobileAdsLayer {
-  class WebBannerAd implements BannerAd {
-    readonly adUnitId: string;
-    readonly size: BannerAd['size'];
-    readonly request: BannerAd['request'];
-    readonly listener: BannerAd['listener'];
-
-    constructor({ adUnitId, size, request, listener }: BannerAdOptions) {
-      this.adUnitId = adUnitId;
-      this.size = size;
-      this.request = request;
-      this.listener = listener;
-    }
-
-    load(): Promise<void> {
-      // As with an SDK, the outcome comes after the request has been taken, never within load itself.
-      setTimeout(() => {
-        if (demoAds) this.listener.onAdLoaded(this);
-        else this.listener.onAdFailedToLoad(this, new Error('No ad SDK in the browser'));
-      }, 0);
-      return Promise.resolve();
-    }
+  function createBanner(options: BannerAdOptions): BannerAd {
+    const ad: BannerAd = {
+      ...options,
+      load: () => {
+        // As with an SDK, the outcome comes after the request has been taken, never within load itself.
+        setTimeout(() => {
+          if (demoAds) options.listener.onAdLoaded(ad);
+          else options.listener.onAdFailedToLoad(ad, new Error('No ad SDK in the browser'));
+        }, 0);
+        return Promise.resolve();
+      },
+    };
+    return ad;
   }
 
   function AdWidget({ ad }: { ad: BannerAd }) {
@@ -35,7 +27,7 @@ export function createWebMobileAds(demoAds: boolean): MobileAdsLayer {
 
   return {
     initialize: () => Promise.resolve({}),
-    createBanner: (options) => new WebBannerAd(options),
+    createBanner,
     AdWidget,
   };
 }
