@@ -19,3 +19,15 @@ export async function pageBackground(page: Page): Promise<string> {
 export async function storeSetting(page: Page, key: '_themeKey' | '_localeKey', value: string): Promise<void> {
   await page.addInitScript(([k, v]) => window.localStorage.setItem(k!, v!), [key, value]);
 }
+
+/** A text field by its exact caption. */
+export const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+/** Replaces a field's text the way a person does: select it all, delete, type. */
+export async function retype(page: Page, name: string, keys: string): Promise<void> {
+  const input = field(page, name);
+  await input.click();
+  await input.press('ControlOrMeta+A');
+  await input.press('Backspace');
+  if (keys !== '') await input.pressSequentially(keys);
+}

@@ -1,18 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, field, retype, test } from './fixtures';
 
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const results = (page: Page) => page.getByTestId('hours-results');
-
-/** Replaces a field's text the way a person does: select it all, delete, type. */
-async function retype(page: Page, name: string, keys: string): Promise<void> {
-  const input = field(page, name);
-  await input.click();
-  await input.press('ControlOrMeta+A');
-  await input.press('Backspace');
-  if (keys !== '') await input.pressSequentially(keys);
-}
 
 async function expectRows(page: Page, values: string[]): Promise<void> {
   for (const value of values) await expect(results(page).getByText(value, { exact: true })).toBeVisible();

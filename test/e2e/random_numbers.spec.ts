@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, field, retype, test } from './fixtures';
 
 const SCREEN = '/math_random_number_generator_screen';
 
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const results = (page: Page) => page.getByTestId('random-number-results');
 
 /** The lines of the result row, without the card's header. */
@@ -14,14 +13,6 @@ async function resultLines(page: Page): Promise<string[]> {
     .split('\n')
     .map((line) => line.trim())
     .filter((line) => line !== '' && line !== 'Result:');
-}
-
-async function retype(page: Page, name: string, keys: string): Promise<void> {
-  const input = field(page, name);
-  await input.click();
-  await input.press('ControlOrMeta+A');
-  await input.press('Backspace');
-  if (keys !== '') await input.pressSequentially(keys);
 }
 
 async function openComprehensive(page: Page): Promise<void> {
