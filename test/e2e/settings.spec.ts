@@ -43,6 +43,20 @@ test('picking Español turns the whole app Spanish at once and keeps it after a 
   await expect(page.getByText('Reloj de 12 horas', { exact: true })).toBeVisible();
 });
 
+test('a theme change fades the colours over 200 ms, and only then', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.clock.install();
+  await openSettingsFromHome(page);
+  const fade = () => page.getByTestId('app-root').evaluate((root) => getComputedStyle(root).transitionDuration);
+  expect(await fade()).toBe('0s');
+
+  await page.getByRole('radio', { name: 'Dark' }).click();
+  expect((await fade()).split(', ')).toContain('0.2s');
+  await page.clock.runFor(200);
+  await expect.poll(fade).toBe('0s');
+  await expect.poll(() => pageBackground(page)).toBe(DARK_BACKGROUND);
+});
+
 test('picking Dark darkens the page at once and keeps it after a reload', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'light' });
   await openSettingsFromHome(page);

@@ -18,6 +18,7 @@ import { AppStatusBar } from './app_status_bar';
 import { AppToastWrapper } from './app_toast_wrapper';
 import { isDarkMode } from './is_dark_mode';
 import { ResponsiveLayer } from './responsive_layer';
+import { useThemeChangeAnimation } from './use_theme_change_animation';
 
 const delegate = new _AppLocalizationsDelegate();
 
@@ -55,6 +56,7 @@ function LanguageLevel() {
 function ThemeLevel() {
   const themeMode = useSelect(AppThemeProvider, (provider) => provider.themeMode);
   const dark = isDarkMode(themeMode, useColorScheme());
+  useThemeChangeAnimation(dark);
   return (
     <NUIThemeProvider theme={dark ? NUIThemes.darkTheme : NUIThemes.lightTheme}>
       <AppStatusBar dark={dark} />
