@@ -50,3 +50,15 @@ test.describe('route names open their pages', () => {
     });
   }
 });
+
+test('the browser bar takes the page colour of the theme in force', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await storeSetting(page, '_themeKey', 'dark');
+  await page.goto('/');
+  await expect(page.getByText('Hours Calculator').first()).toBeVisible();
+  const colours = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('meta[name="theme-color"]'), (meta) => meta.getAttribute('content')),
+    );
+  await expect.poll(colours).toEqual(['#111827', '#111827']);
+});
