@@ -1,5 +1,7 @@
 import type { DimensionValue, ViewStyle } from 'react-native';
 
+import type { NUITheme } from './nui_themes';
+
 /** The kit's light drop shadow: black at 5 %, 1 px down, blur 2. */
 export const nuiLightShadow: ViewStyle = { boxShadow: '0px 1px 2px rgba(0,0,0,0.05)' };
 
@@ -11,4 +13,15 @@ export const nuiMenuShadow: ViewStyle = {
 /** An absent or infinite width takes the whole width of the place. */
 export function nuiWidth(width: number | undefined): ViewStyle {
   return width === undefined || width === Infinity ? { alignSelf: 'stretch' } : { width: width as DimensionValue };
+}
+
+/** The framed box of inputs and dropdown buttons: card fill, 1-px card-shadow border, corners 6, light shadow. */
+export function nuiFieldBoxDecoration(theme: NUITheme): ViewStyle {
+  return {
+    backgroundColor: theme.colors.card,
+    borderWidth: 1,
+    borderColor: theme.colors.cardShadow,
+    borderRadius: 6,
+    ...nuiLightShadow,
+  };
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { nuiLightShadow, nuiWidth } from '../../shared/nui_decorations';
+import { nuiFieldBoxDecoration, nuiWidth } from '../../shared/nui_decorations';
 import { useNUITheme } from '../../shared/nui_theme_context';
 import type { NUITheme } from '../../shared/nui_themes';
 import { NUIChevronDown } from './nui_chevron_down';
@@ -28,13 +28,7 @@ export function getButtonDefaultTextStyle(theme: NUITheme | undefined): TextStyl
 }
 
 export function getButtonDefaultBoxDecoration(theme: NUITheme): ViewStyle {
-  return {
-    backgroundColor: theme.colors.card,
-    borderWidth: 1,
-    borderColor: theme.colors.cardShadow,
-    borderRadius: 6,
-    ...nuiLightShadow,
-  };
+  return nuiFieldBoxDecoration(theme);
 }
 
 // The name a screen reader announces carries the shown choice too, so it matches what sighted users read.

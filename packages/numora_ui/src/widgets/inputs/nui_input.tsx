@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { nuiLightShadow, nuiWidth } from '../../shared/nui_decorations';
+import { nuiFieldBoxDecoration, nuiWidth } from '../../shared/nui_decorations';
 import { nuiFontStyle } from '../../shared/nui_fonts';
 import { useNUITheme } from '../../shared/nui_theme_context';
 import type { NUITheme } from '../../shared/nui_themes';
@@ -44,13 +44,7 @@ export interface NUIInputProps {
 const hintColor = 'rgba(107,114,128,0.5)';
 
 function _inputContainerDecoration(theme: NUITheme): ViewStyle {
-  return {
-    backgroundColor: theme.colors.card,
-    borderWidth: 1,
-    borderColor: theme.colors.cardShadow,
-    borderRadius: 6,
-    ...nuiLightShadow,
-  };
+  return nuiFieldBoxDecoration(theme);
 }
 
 /**
