@@ -1,7 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { NUIThemes } from 'numora_ui';
-import { DeviceEventEmitter, Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
+import { keyboard } from '../../../test/support/keyboard_events';
 import { renderWithApp } from '../../../test/support/render_with_app';
 import { AppToastProvider } from '../../providers/app_toast_provider';
 import { AppToastWrapper } from './app_toast_wrapper';
@@ -102,13 +103,9 @@ describe('AppToastWrapper', () => {
 
   it('sits 10 above the keyboard while it is up', () => {
     renderOverlay();
-    act(() => {
-      DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { screenX: 0, screenY: 500, width: 375, height: 300 } });
-    });
+    keyboard.show(300);
     expect(overlayStyle().bottom).toBe(310);
-    act(() => {
-      DeviceEventEmitter.emit('keyboardWillHide', { endCoordinates: { screenX: 0, screenY: 800, width: 375, height: 0 } });
-    });
+    keyboard.hide();
     expect(overlayStyle().bottom).toBe(10);
   });
 
