@@ -3,7 +3,7 @@ const { getAndroidPreset, getIOSPreset, getWebPreset } = require('jest-expo/conf
 const COMPONENT_TESTS = '<rootDir>/**/*.test.tsx';
 
 /** What every platform shares; each preset keeps its own setup files, resolver platforms and transforms. */
-function project(preset, { testMatch, setupFiles = [], webAlias = false }) {
+function project({ watchPlugins: _onlyAtTheTop, ...preset }, { testMatch, setupFiles = [], webAlias = false }) {
   return {
     ...preset,
     rootDir: __dirname,

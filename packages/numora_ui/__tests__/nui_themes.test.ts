@@ -32,8 +32,9 @@ describe.each([
   });
 });
 
-test('weights map to their own Inter face', () => {
-  expect(NUIThemes.lightTheme.text.titleLarge).toMatchObject({ fontFamily: 'Inter_700Bold', fontWeight: '700' });
-  expect(NUIThemes.lightTheme.text.bodyLarge).toMatchObject({ fontFamily: 'Inter_600SemiBold', fontWeight: '600' });
+test('weights map to their own Inter face, with no weight beside it on a phone', () => {
+  expect(NUIThemes.lightTheme.text.titleLarge).toMatchObject({ fontFamily: 'Inter_700Bold' });
+  expect(NUIThemes.lightTheme.text.bodyLarge).toMatchObject({ fontFamily: 'Inter_600SemiBold' });
+  expect(NUIThemes.lightTheme.text.titleLarge).not.toHaveProperty('fontWeight');
   expect(NUIThemes.darkTheme.colors.divider).toBe('rgba(224,224,224,0.1)');
 });

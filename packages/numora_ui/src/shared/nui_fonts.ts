@@ -1,5 +1,6 @@
+import { Platform, type TextStyle } from 'react-native';
+
 import { NUIFontFiles } from './nui_font_files';
-import type { TextStyle } from 'react-native';
 
 /**
  * The Inter faces the kit draws with, by the family name each is registered under.
@@ -17,7 +18,12 @@ const familyByWeight: Record<NUIFontWeight, keyof typeof NUIFonts> = {
   '700': 'Inter_700Bold',
 };
 
-/** The font part of a text style for one Inter weight. */
+/**
+ * The font part of a text style for one Inter weight. On a phone the family alone picks the face: each face is
+ * registered as a regular typeface, so a weight beside it would send Android looking for a bold variant of the
+ * family, which it lacks, and it would draw a system or synthesized bold instead. The web keeps the weight,
+ * which its @font-face rules match.
+ */
 export function nuiFontStyle(weight: NUIFontWeight): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
-  return { fontFamily: familyByWeight[weight], fontWeight: weight };
+  return Platform.OS === 'web' ? { fontFamily: familyByWeight[weight], fontWeight: weight } : { fontFamily: familyByWeight[weight] };
 }
