@@ -6,7 +6,6 @@ const COMPONENT_TESTS = '<rootDir>/**/*.test.tsx';
 function project({ watchPlugins: _onlyAtTheTop, ...preset }, { testMatch, setupFiles = [], webAlias = false }) {
   return {
     ...preset,
-    rootDir: __dirname,
     testMatch,
     setupFiles: [...(preset.setupFiles ?? []), ...setupFiles, '<rootDir>/test/support/jest_setup.ts'],
     moduleNameMapper: {
