@@ -25,6 +25,7 @@ export interface AppLocalizations {
   readonly settings: string;
   readonly hoursCalculator: string;
   readonly support: string;
+  readonly privacyOptions: string;
   readonly info: string;
   readonly share: string;
   readonly menu: string;

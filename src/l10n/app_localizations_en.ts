@@ -26,6 +26,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly settings = 'Settings';
   readonly hoursCalculator = 'Hours Calculator';
   readonly support = 'Support';
+  readonly privacyOptions = 'Privacy options';
   readonly info = 'Info';
   readonly share = 'Share';
   readonly menu = 'Menu';

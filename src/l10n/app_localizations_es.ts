@@ -26,6 +26,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly settings = 'Ajustes';
   readonly hoursCalculator = 'Calculadora de horas';
   readonly support = 'Soporte';
+  readonly privacyOptions = 'Opciones de privacidad';
   readonly info = 'Información';
   readonly share = 'Compartir';
   readonly menu = 'Menú';

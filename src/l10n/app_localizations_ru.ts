@@ -26,6 +26,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly settings = 'Настройки';
   readonly hoursCalculator = 'Калькулятор часов';
   readonly support = 'Служба поддержки';
+  readonly privacyOptions = 'Параметры конфиденциальности';
   readonly info = 'Информация';
   readonly share = 'Поделиться';
   readonly menu = 'Меню';

@@ -9,14 +9,29 @@ export interface AdSize {
 /** The SDK's standard large banner. */
 export const LARGE_BANNER: AdSize = Object.freeze({ width: 320, height: 100 });
 
-/** Targeting of one ad request; the default request has none. */
+/** One ad request: the default request, with no targeting; ads are personalized only where the user allows it. */
 export interface AdRequest {
-  readonly keywords?: readonly string[];
-  readonly contentUrl?: string;
-  readonly extras?: Readonly<Record<string, string>>;
+  readonly nonPersonalizedOnly: boolean;
 }
 
-export const DEFAULT_AD_REQUEST: AdRequest = Object.freeze({});
+export const DEFAULT_AD_REQUEST: AdRequest = Object.freeze({ nonPersonalizedOnly: false });
+
+/** What the user's consent allows, as the SDK's consent form (and, on iOS, the tracking prompt) left it. */
+export interface AdConsent {
+  /** Ads may be requested at all. */
+  readonly canRequestAds: boolean;
+  /** Ads may be chosen by the user's profile; otherwise every request asks for non-personalized ads only. */
+  readonly personalizedAds: boolean;
+  /** The law where the user is requires a way back to the form: the tools menu then offers "Privacy options". */
+  readonly privacyOptionsRequired: boolean;
+}
+
+/** Where consent could not be gathered: no ads at all. */
+export const NO_AD_CONSENT: AdConsent = Object.freeze({
+  canRequestAds: false,
+  personalizedAds: false,
+  privacyOptionsRequired: false,
+});
 
 /** The six events of a banner, each with the banner it is about. */
 export interface BannerAdListener {
@@ -42,6 +57,13 @@ export interface BannerAd extends BannerAdOptions {
 
 /** The one interface of the ad SDK on every platform. */
 export interface MobileAdsLayer {
+  /**
+   * Brings the consent information up to date and shows the consent form where the user must still answer it;
+   * resolves with what the answer allows. Runs before the SDK starts and before any ad request.
+   */
+  gatherConsent(): Promise<AdConsent>;
+  /** Reopens the consent form, where privacy options are required; resolves with what the new answer allows. */
+  showPrivacyOptions(): Promise<AdConsent>;
   /** The SDK's one-time start-up; resolves with its status, which the app does not read. */
   initialize(): Promise<unknown>;
   createBanner(options: BannerAdOptions): BannerAd;

@@ -61,7 +61,11 @@ describe('the device ads layer', () => {
     render(<NativeMobileAds.AdWidget ad={banner} />);
 
     const view = screen.getByTestId('sdk-banner-view');
-    expect(view.props).toMatchObject({ unitId: 'unit-1', size: 'LARGE_BANNER', requestOptions: {} });
+    expect(view.props).toMatchObject({
+      unitId: 'unit-1',
+      size: 'LARGE_BANNER',
+      requestOptions: { requestNonPersonalizedAdsOnly: false },
+    });
 
     act(() => {
       view.props.onAdLoaded({ width: 320, height: 100 });

@@ -1,17 +1,32 @@
-import mobileAds, { BannerAdSize, BannerAd as SdkBannerView, type RequestOptions } from 'react-native-google-mobile-ads';
+import mobileAds, {
+  AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
+  AdsConsentStatus,
+  BannerAdSize,
+  BannerAd as SdkBannerView,
+  type AdsConsentInfo,
+} from 'react-native-google-mobile-ads';
 
-import { LARGE_BANNER, type AdRequest, type AdSize, type BannerAd, type MobileAdsLayer } from './ad_types';
+import { LARGE_BANNER, type AdConsent, type AdSize, type BannerAd, type MobileAdsLayer } from './ad_types';
 
 /** The SDK names its standard large banner; any other size goes as "WIDTHxHEIGHT". */
 function sdkSize({ width, height }: AdSize): string {
   return width === LARGE_BANNER.width && height === LARGE_BANNER.height ? BannerAdSize.LARGE_BANNER : `${width}x${height}`;
 }
 
-function sdkRequest({ keywords, contentUrl, extras }: AdRequest): RequestOptions {
+/**
+ * Reads what the consent allows. Where no consent is needed ads may be personalized; elsewhere only if the user
+ * agreed to personalized ads in the form, as the IAB consent string records it.
+ */
+async function readConsent(info: AdsConsentInfo): Promise<AdConsent> {
+  const personalizedAds =
+    info.canRequestAds &&
+    (info.status === AdsConsentStatus.NOT_REQUIRED || (await AdsConsent.getUserChoices()).selectPersonalisedAds);
   return {
-    ...(keywords !== undefined && { keywords: [...keywords] }),
-    ...(contentUrl !== undefined && { contentUrl }),
-    ...(extras !== undefined && { networkExtras: { ...extras } }),
+    canRequestAds: info.canRequestAds,
+    personalizedAds,
+    privacyOptionsRequired:
+      info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
   };
 }
 
@@ -20,7 +35,7 @@ function AdWidget({ ad }: { ad: BannerAd }) {
     <SdkBannerView
       unitId={ad.adUnitId}
       size={sdkSize(ad.size)}
-      requestOptions={sdkRequest(ad.request)}
+      requestOptions={{ requestNonPersonalizedAdsOnly: ad.request.nonPersonalizedOnly }}
       onAdLoaded={() => ad.listener.onAdLoaded(ad)}
       onAdFailedToLoad={(error) => ad.listener.onAdFailedToLoad(ad, error)}
       onAdOpened={() => ad.listener.onAdOpened(ad)}
@@ -31,8 +46,16 @@ function AdWidget({ ad }: { ad: BannerAd }) {
   );
 }
 
-/** Android and iOS: Google Mobile Ads, with the app ids set through its Expo config plugin. */
+/**
+ * Android and iOS: Google Mobile Ads, with the app ids set through its Expo config plugin. Consent goes through
+ * the SDK's own consent form (UMP), which on iOS also asks the tracking question where the app's message says so.
+ */
 export const MobileAds: MobileAdsLayer = {
+  gatherConsent: async () => readConsent(await AdsConsent.gatherConsent()),
+  showPrivacyOptions: async () => {
+    await AdsConsent.showPrivacyOptionsForm();
+    return readConsent(await AdsConsent.getConsentInfo());
+  },
   initialize: () => mobileAds().initialize(),
   // The SDK's banner view sends the request itself as it is mounted, so loading has nothing to wait for.
   createBanner: (options) => ({ ...options, load: () => Promise.resolve() }),

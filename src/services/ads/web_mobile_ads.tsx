@@ -1,10 +1,13 @@
-import type { BannerAd, BannerAdOptions, MobileAdsLayer } from './ad_types';
+import type { AdConsent, BannerAd, BannerAdOptions, MobileAdsLayer } from './ad_types';
 import { HouseBanner } from './house_banner';
 
 /**
  * The web has no ad SDK: start-up succeeds and every banner fails to load, so none takes space. In demo-ads
  * mode banners load the house banner instead.
  */
+// The browser has no consent form and nothing that tracks; the house banner is the same for everyone.
+const WEB_CONSENT: AdConsent = Object.freeze({ canRequestAds: true, personalizedAds: false, privacyOptionsRequired: false });
+
 export function createWebMobileAds(demoAds: boolean): MobileAdsLayer {
   function createBanner(options: BannerAdOptions): BannerAd {
     const ad: BannerAd = {
@@ -26,6 +29,8 @@ export function createWebMobileAds(demoAds: boolean): MobileAdsLayer {
   }
 
   return {
+    gatherConsent: () => Promise.resolve(WEB_CONSENT),
+    showPrivacyOptions: () => Promise.resolve(WEB_CONSENT),
     initialize: () => Promise.resolve({}),
     createBanner,
     AdWidget,

@@ -37,7 +37,13 @@ function deferred() {
 function renderBanner() {
   const init = deferred();
   const registry = new ProviderRegistry();
-  registry.register(GoogleAdsStateService, new GoogleAdsStateService(() => init.promise));
+  const consent = { canRequestAds: true, personalizedAds: true, privacyOptionsRequired: false };
+  const sdk = {
+    gatherConsent: () => Promise.resolve(consent),
+    showPrivacyOptions: () => Promise.resolve(consent),
+    initialize: () => init.promise,
+  };
+  registry.register(GoogleAdsStateService, new GoogleAdsStateService(sdk));
   const view = render(
     <ProviderRegistryScope registry={registry}>
       <SharedGoogleAdsBanner />
@@ -73,7 +79,7 @@ describe('SharedGoogleAdsBanner', () => {
     await settle();
 
     expect(mockSdk.banners).toHaveLength(1);
-    expect(banner()).toMatchObject({ size: { width: 320, height: 100 }, request: {} });
+    expect(banner()).toMatchObject({ size: { width: 320, height: 100 }, request: { nonPersonalizedOnly: false } });
     expect(boxHeight()).toBe(0);
   });
 

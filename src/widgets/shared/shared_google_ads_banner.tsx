@@ -47,12 +47,14 @@ export function SharedGoogleAdsBanner() {
         // The service has logged the failed start; without an SDK there is nothing to request.
         return;
       }
-      if (!mounted) return;
+      // The user may have withdrawn consent through the privacy options since the SDK started.
+      const { canRequestAds, personalizedAds } = adsState.consent;
+      if (!mounted || !canRequestAds) return;
 
       const banner = MobileAds.createBanner({
         adUnitId: AppConfig.bannerAdUnitId,
         size: LARGE_BANNER,
-        request: DEFAULT_AD_REQUEST,
+        request: personalizedAds ? DEFAULT_AD_REQUEST : { ...DEFAULT_AD_REQUEST, nonPersonalizedOnly: true },
         listener,
       });
       await banner.load();

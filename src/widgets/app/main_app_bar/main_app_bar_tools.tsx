@@ -4,7 +4,10 @@ import { Platform, Share, StyleSheet, View } from 'react-native';
 
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
+import { useRead } from '../../../providers/provider_registry';
+import { useListenable } from '../../../providers/use_listenable';
 import { AppConfig } from '../../../services/app_config';
+import { GoogleAdsStateService } from '../../../services/google_ads_state_service';
 import { useCopyToClipboard } from '../../../utils/ui_helpers';
 import { useIsLargerThanMobile } from '../responsive_layer';
 import { useOpenRoute } from '../use_open_route';
@@ -38,7 +41,7 @@ function _onShare(copy: (text: string) => void): void {
   });
 }
 
-function _menu(texts: AppLocalizations, onSettings: () => void) {
+function _menu(texts: AppLocalizations, items: NUIIconDropdownModel[]) {
   return (
     <NUIIconDropdown
       accessibilityLabel={texts.menu}
@@ -54,14 +57,7 @@ function _menu(texts: AppLocalizations, onSettings: () => void) {
       }
       offset={{ dx: 0, dy: 0 }}
       menuWidth={MENU_WIDTH}
-      items={[
-        new NUIIconDropdownModel(
-          <NUIIcon path="assets/icons/cog_outline.svg" color={TOOL_INACTIVE_COLOR} />,
-          texts.settings,
-          onSettings,
-        ),
-        new NUIIconDropdownModel(<NUIIcon path="assets/icons/chat.svg" color={TOOL_INACTIVE_COLOR} />, texts.support, _onSupport),
-      ]}
+      items={items}
     />
   );
 }
@@ -72,6 +68,17 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
   const isLargerThanMobile = useIsLargerThanMobile();
   const openRoute = useOpenRoute();
   const copy = useCopyToClipboard();
+  const adsState = useRead(GoogleAdsStateService);
+  // Only where the consent form says the law requires it is there a way back to it.
+  const privacyOptions = useListenable(adsState.privacyOptionsRequired)
+    ? [
+        new NUIIconDropdownModel(
+          <NUIIcon path="assets/icons/Info_out.svg" color={TOOL_INACTIVE_COLOR} />,
+          texts.privacyOptions,
+          () => void adsState.showPrivacyOptions(),
+        ),
+      ]
+    : [];
 
   const _onScreenNavigate = (name: string) => {
     // The screen is already the one on top.
@@ -94,7 +101,15 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
     return (
       <View style={styles.tools}>
         {share(false)}
-        {_menu(texts, () => _onScreenNavigate(SETTINGS_ROUTE))}
+        {_menu(texts, [
+          new NUIIconDropdownModel(
+            <NUIIcon path="assets/icons/cog_outline.svg" color={TOOL_INACTIVE_COLOR} />,
+            texts.settings,
+            () => _onScreenNavigate(SETTINGS_ROUTE),
+          ),
+          new NUIIconDropdownModel(<NUIIcon path="assets/icons/chat.svg" color={TOOL_INACTIVE_COLOR} />, texts.support, _onSupport),
+          ...privacyOptions,
+        ])}
       </View>
     );
   }
@@ -127,7 +142,8 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
         currentRouteName={routeName}
         label={texts.support}
       />
-      {share(true)}
+      {share(privacyOptions.length === 0)}
+      {privacyOptions.length > 0 && _menu(texts, privacyOptions)}
     </View>
   );
 }
