@@ -12,14 +12,16 @@ function emit(event: string, height: number) {
 }
 
 /**
- * The on-screen keyboard as the running platform announces it: iOS as it starts to move, Android once it is
- * up, so a test drives the events that its platform's code listens to.
+ * The on-screen keyboard as the running platform announces it: iOS as it starts to move and again once it is
+ * up, Android only once it is up, so a test drives the events that its platform's code listens to.
  */
 export const keyboard = {
   show(height: number) {
-    emit(Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', height);
+    if (Platform.OS === 'ios') emit('keyboardWillShow', height);
+    emit('keyboardDidShow', height);
   },
   hide() {
-    emit(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', 0);
+    if (Platform.OS === 'ios') emit('keyboardWillHide', 0);
+    emit('keyboardDidHide', 0);
   },
 };

@@ -5,6 +5,7 @@ import mobileAds, {
   AdsConsentPrivacyOptionsRequirementStatus as PrivacyOptions,
   AdsConsentStatus as Status,
   type AdsConsentInfo,
+  type AdsConsentUserChoices,
 } from 'react-native-google-mobile-ads';
 
 import { keyboard } from '../../../test/support/keyboard_events';
@@ -58,7 +59,7 @@ describe('ad consent', () => {
     ['obtained, personalized ads declined', obtained, false, { requestNonPersonalizedAdsOnly: true }, ['Settings', 'Support', 'Privacy options']],
   ])('consent %s: the ad requests and the menu follow it', async (_case, answer, personalised, requestOptions, entries) => {
     jest.spyOn(AdsConsent, 'gatherConsent').mockResolvedValue(answer);
-    jest.spyOn(AdsConsent, 'getUserChoices').mockResolvedValue({ selectPersonalisedAds: personalised });
+    jest.spyOn(AdsConsent, 'getUserChoices').mockResolvedValue({ selectPersonalisedAds: personalised } as AdsConsentUserChoices);
     await renderToolScreen();
 
     expect(initialize).toHaveBeenCalledTimes(requestOptions === undefined ? 0 : 1);

@@ -3,6 +3,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BannerHost } from '../shared/banner_host';
 import { computeResponsiveLayout, type ResponsiveLayout } from './responsive_layout';
 
 const ResponsiveContext = createContext<ResponsiveLayout>(computeResponsiveLayout(375, 812));
@@ -24,21 +25,24 @@ export function ResponsiveLayer({ children }: { children: ReactNode }) {
 
   return (
     <ResponsiveContext.Provider value={layout}>
-      <SafeAreaInsetsContext.Provider value={scaledInsets}>
-        <NUIScaleProvider scale={layout.scale}>
-          <View style={styles.window}>
-            <View
-              testID="responsive-layer"
-              style={[
-                { width: layout.width, height: layout.height },
-                layout.scale !== 1 && { transform: [{ scale: layout.scale }], transformOrigin: 'top center' },
-              ]}
-            >
-              {children}
+      {/* Outside the scale and its scaled insets: phones draw the banner at its true size. */}
+      <BannerHost>
+        <SafeAreaInsetsContext.Provider value={scaledInsets}>
+          <NUIScaleProvider scale={layout.scale}>
+            <View style={styles.window}>
+              <View
+                testID="responsive-layer"
+                style={[
+                  { width: layout.width, height: layout.height },
+                  layout.scale !== 1 && { transform: [{ scale: layout.scale }], transformOrigin: 'top center' },
+                ]}
+              >
+                {children}
+              </View>
             </View>
-          </View>
-        </NUIScaleProvider>
-      </SafeAreaInsetsContext.Provider>
+          </NUIScaleProvider>
+        </SafeAreaInsetsContext.Provider>
+      </BannerHost>
     </ResponsiveContext.Provider>
   );
 }

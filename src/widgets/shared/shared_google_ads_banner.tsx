@@ -1,4 +1,6 @@
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useNUIScale } from 'numora_ui';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRead } from '../../providers/provider_registry';
@@ -6,14 +8,33 @@ import { DEFAULT_AD_REQUEST, LARGE_BANNER, type BannerAd, type BannerAdListener 
 import { MobileAds } from '../../services/ads/mobile_ads';
 import { AppConfig } from '../../services/app_config';
 import { GoogleAdsStateService } from '../../services/google_ads_state_service';
+import { useBannerHost } from './banner_host';
 
 export const BANNER_BOX_HEIGHT = 100;
+
+/** Whether the page is the one on top; true outside a navigator. */
+function useScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (navigation === undefined) return;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
 
 /** One banner ad: requested once the ad SDK is up, shown 100 high once loaded, no space at all before or after a failure. */
 export function SharedGoogleAdsBanner() {
   const adsState = useRead(GoogleAdsStateService);
   const [_banner, setBanner] = useState<BannerAd>();
   const [_isAdLoaded, setIsAdLoaded] = useState(false);
+  const focused = useScreenFocused();
+  const scale = useNUIScale();
 
   useEffect(() => {
     // Events of a banner can arrive after its component is gone; a removed component is never touched.
@@ -67,14 +88,22 @@ export function SharedGoogleAdsBanner() {
     };
   }, [adsState]);
 
-  if (_banner === undefined) return null;
-  const { AdWidget } = MobileAds;
   // The widget is mounted while loading, as the native view carries the request, but takes no space until loaded.
-  return (
-    <View testID="shared-google-ads-banner" style={_isAdLoaded ? styles.shown : styles.collapsed}>
-      <AdWidget ad={_banner} />
-    </View>
-  );
+  const box = useMemo(() => {
+    if (_banner === undefined) return null;
+    const { AdWidget } = MobileAds;
+    return (
+      <View testID="shared-google-ads-banner" style={_isAdLoaded ? styles.shown : styles.collapsed}>
+        <AdWidget ad={_banner} />
+      </View>
+    );
+  }, [_banner, _isAdLoaded]);
+  // On a phone the banner is drawn by the host at the window's foot, at its true size, while its page is on top;
+  // here it keeps its space, in the scaled layer's units.
+  const hosted = useBannerHost(box, focused && box !== null);
+  if (box === null) return null;
+  if (!hosted) return box;
+  return <View testID="shared-google-ads-banner-space" style={{ height: _isAdLoaded ? BANNER_BOX_HEIGHT / scale : 0 }} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useIsLargerThanMobile } from '../app/responsive_layer';
+import { useToolFormRef } from './tool_form_ref';
 
 const GAP = 16;
 
@@ -15,6 +16,7 @@ export interface ToolBoxesProps {
 /** A tool's form and result, in boxes of one width: side by side when both fit the body, else the result below. */
 export function ToolBoxes({ form, result, testID, resultTestID }: ToolBoxesProps) {
   const boxWidth = useIsLargerThanMobile() ? 361 : 343;
+  const formRef = useToolFormRef();
   return (
     <View
       testID={testID}
@@ -28,7 +30,9 @@ export function ToolBoxes({ form, result, testID, resultTestID }: ToolBoxesProps
         paddingTop: GAP,
       }}
     >
-      <View style={{ width: boxWidth }}>{form}</View>
+      <View ref={formRef} style={{ width: boxWidth }}>
+        {form}
+      </View>
       <View testID={resultTestID} style={{ width: boxWidth }}>
         {result}
       </View>

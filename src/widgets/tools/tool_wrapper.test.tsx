@@ -1,13 +1,19 @@
-import { act, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, ScrollView, Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, FlatList, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
+import { keyboard } from '../../../test/support/keyboard_events';
 import { renderWithApp } from '../../../test/support/render_with_app';
+import { measureInBody } from './measure_in_body';
 import { ToolWrapper } from './tool_wrapper';
 
-const keyboard = (event: 'keyboardWillShow' | 'keyboardWillHide', height: number) =>
-  act(() => {
-    DeviceEventEmitter.emit(event, { endCoordinates: { screenX: 0, screenY: 812 - height, width: 375, height } });
-  });
+// Nothing is laid out under Jest: the test says where the focused field and its form sit in the body.
+jest.mock('./measure_in_body', () => ({ measureInBody: jest.fn() }));
+const FIELD = { focused: 'field' };
+
+function setWindow(width: number, height: number) {
+  const size = { width, height, scale: 1, fontScale: 1 };
+  act(() => Dimensions.set({ window: size, screen: size }));
+}
 
 async function renderFrame() {
   renderWithApp(<ToolWrapper title="Hours Calculator" tool={<Text>tool body</Text>} />, { inNavigator: true });
@@ -15,8 +21,18 @@ async function renderFrame() {
   expect(await screen.findByTestId('shared-google-ads-banner')).toBeTruthy();
 }
 
-beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+const bodyPadding = () => StyleSheet.flatten(screen.getByTestId('tool-body').props.style).paddingBottom;
+
+beforeEach(() => {
+  setWindow(375, 812);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  // The keyboard module remembers the last keyboard; the next test starts with it closed.
+  keyboard.hide();
+  jest.restoreAllMocks();
+});
 
 describe('ToolWrapper', () => {
   it('shows the title without a back arrow, the tool in the scrolling body, and the banner below it', async () => {
@@ -31,11 +47,60 @@ describe('ToolWrapper', () => {
 
   it('drops the banner while the keyboard is up and asks for a new one once it closes', async () => {
     await renderFrame();
-    keyboard('keyboardWillShow', 300);
+    keyboard.show(300);
     expect(screen.queryByTestId('shared-google-ads-banner')).toBeNull();
     expect(screen.getByText('tool body')).toBeTruthy();
 
-    keyboard('keyboardWillHide', 0);
+    keyboard.hide();
     expect(await screen.findByTestId('shared-google-ads-banner')).toBeTruthy();
+  });
+
+  it('draws the loaded banner outside the layer’s scale, at its true size and centred at the foot, and keeps its space in the layer', async () => {
+    setWindow(412.5, 812);
+    await renderFrame();
+    act(() => screen.getByTestId('sdk-banner-view').props.onAdLoaded());
+
+    const layer = screen.getByTestId('responsive-layer');
+    expect(within(layer).queryByTestId('shared-google-ads-banner')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('shared-google-ads-banner').props.style)).toMatchObject({ height: 100 });
+    expect(StyleSheet.flatten(screen.getByTestId('banner-host').props.style)).toMatchObject({
+      position: 'absolute',
+      bottom: 0,
+      alignItems: 'center',
+    });
+    expect(StyleSheet.flatten(within(layer).getByTestId('shared-google-ads-banner-space').props.style).height).toBeCloseTo(100 / 1.1, 6);
+  });
+
+  it.each([
+    ['an unscaled phone', 375, 300, 300],
+    ['a phone scaled up 1.1 times', 412.5, 330, 300],
+    ['a phone scaled down', 360, 288, 300],
+  ])('on %s the body ends at the keyboard’s top, in layout units', async (_case, width, keyboardHeight, padding) => {
+    setWindow(width, 812);
+    await renderFrame();
+    expect(bodyPadding()).toBe(0);
+    keyboard.show(keyboardHeight);
+    expect(bodyPadding()).toBeCloseTo(padding, 6);
+    keyboard.hide();
+    expect(bodyPadding()).toBe(0);
+  });
+
+  it.each([
+    // 600 high, 300 of it under the keyboard; 12 kept clear.
+    ['field and action below the keyboard: scrolled just far enough for both', { top: 400, bottom: 440 }, { top: 0, bottom: 600 }, 312],
+    ['field and action in view: no scroll', { top: 100, bottom: 140 }, { top: 0, bottom: 250 }, undefined],
+  ])('%s', async (_case, field, form, expected) => {
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(FIELD as never);
+    jest.mocked(measureInBody).mockImplementation((view) =>
+      Promise.resolve(view === FIELD ? field : form),
+    );
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    await renderFrame();
+    fireEvent(screen.getByTestId('tool-body'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+
+    keyboard.show(300);
+    await settle();
+    if (expected === undefined) expect(scrollToOffset).not.toHaveBeenCalled();
+    else expect(scrollToOffset).toHaveBeenCalledWith({ offset: expected, animated: true });
   });
 });
