@@ -34,12 +34,13 @@ describe('NUIResultCard', () => {
     expect(onCopy.mock.calls).toEqual([['42'], ['42']]);
   });
 
-  test('a value of many lines is drawn in blocks, and its copy still passes the whole text', () => {
+  test('on a phone a value of many lines is a list of 100-line blocks, of which only the first are mounted, and its copy still passes the whole text', () => {
     const value = Array.from({ length: 4500 }, (_, i) => String(i)).join('\n');
     const onCopy = jest.fn();
     render(<NUIResultCard rows={[row('', value)]} onCopy={onCopy} />);
-    const blocks = screen.getAllByText(/^(0|2000|4000)\n/, { normalizer: (text) => text });
-    expect(blocks.map((block) => String(block.props.children).split('\n').length)).toEqual([2000, 2000, 500]);
+    const blocks = screen.getAllByText(/^\d+\n/, { normalizer: (text) => text });
+    expect(blocks.map((block) => String(block.props.children).split('\n')[0])).toEqual(['0', '100']);
+    expect(blocks.map((block) => String(block.props.children).split('\n').length)).toEqual([100, 100]);
     fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
     expect(onCopy).toHaveBeenCalledWith(value);
   });

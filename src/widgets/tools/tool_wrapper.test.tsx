@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { NUIResultCard, NUIResultCardViewModel } from 'numora_ui';
 import { Dimensions, FlatList, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { keyboard } from '../../../test/support/keyboard_events';
@@ -102,5 +103,19 @@ describe('ToolWrapper', () => {
     await settle();
     if (expected === undefined) expect(scrollToOffset).not.toHaveBeenCalled();
     else expect(scrollToOffset).toHaveBeenCalledWith({ offset: expected, animated: true });
+  });
+
+  it('mounts only a screenful of blocks of a million-line result, and still copies the whole of it', async () => {
+    const value = Array.from({ length: 1_000_000 }, (_, i) => String(i)).join('\n');
+    const onCopy = jest.fn();
+    const card = <NUIResultCard rows={[new NUIResultCardViewModel('', value, 'right')]} onCopy={onCopy} />;
+    renderWithApp(<ToolWrapper title="Random Number Generator" tool={card} />, { inNavigator: true });
+    await screen.findByTestId('shared-google-ads-banner');
+
+    const mounted = screen.getAllByText(/^\d+\n/, { normalizer: (text) => text });
+    expect(mounted.length).toBeLessThanOrEqual(5);
+    expect(mounted.reduce((lines, block) => lines + String(block.props.children).split('\n').length, 0)).toBeLessThanOrEqual(500);
+    fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
+    expect(onCopy).toHaveBeenCalledWith(value);
   });
 });
