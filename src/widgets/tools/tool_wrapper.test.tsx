@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { NUIResultCard, NUIResultCardViewModel } from 'numora_ui';
 import { Dimensions, FlatList, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
@@ -31,6 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   // The keyboard module remembers the last keyboard; the next test starts with it closed.
+  cleanup();
   keyboard.hide();
   jest.restoreAllMocks();
 });
@@ -84,6 +85,7 @@ describe('ToolWrapper', () => {
     expect(bodyPadding()).toBeCloseTo(padding, 6);
     keyboard.hide();
     expect(bodyPadding()).toBe(0);
+    await screen.findByTestId('shared-google-ads-banner');
   });
 
   it.each([
