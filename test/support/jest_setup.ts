@@ -11,3 +11,11 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 };
+
+// Testing Library renders through react-test-renderer, which React marks deprecated; under the web's React build
+// that notice comes with every render.
+const error = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('react-test-renderer is deprecated')) return;
+  error(...args);
+};
