@@ -16,6 +16,7 @@ class FakeVisualViewport extends EventTarget {
 }
 
 const browserWindow = window as unknown as { innerHeight: number; visualViewport?: FakeVisualViewport };
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 const byTestId = (view: ReturnType<typeof render>, testID: string) => view.UNSAFE_queryAllByProps({ testID });
 
 afterEach(() => {
@@ -28,7 +29,7 @@ test('the web keeps its scrolling page: no phone list, the banner in place, gone
   const viewport = new FakeVisualViewport();
   browserWindow.visualViewport = viewport;
   const view = renderWithApp(<ToolWrapper title="Hours Calculator" tool={<Text>tool body</Text>} />, { inNavigator: true });
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+  await settle();
 
   expect(byTestId(view, 'tool-body')).toHaveLength(0);
   expect(byTestId(view, 'banner-host')).toHaveLength(0);
@@ -36,4 +37,5 @@ test('the web keeps its scrolling page: no phone list, the banner in place, gone
 
   act(() => viewport.resize(440));
   expect(byTestId(view, 'shared-google-ads-banner')).toHaveLength(0);
+  await settle();
 });
