@@ -87,6 +87,17 @@ describe('ad consent', () => {
     expect(await menuEntries()).toEqual(['Settings', 'Support']);
   });
 
+  it.each([
+    ['required', obtained, ['Settings', 'Info', 'Support', 'Share', 'Menu']],
+    ['not required', notRequired, ['Settings', 'Info', 'Support', 'Share']],
+  ])('on a large screen, privacy options %s: the four tools, and a menu only for them', async (_case, answer, tools) => {
+    const size = { width: 1024, height: 800, scale: 1, fontScale: 1 };
+    Dimensions.set({ window: size, screen: size });
+    jest.spyOn(AdsConsent, 'gatherConsent').mockResolvedValue(answer);
+    await renderToolScreen();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(tools);
+  });
+
   it('"Privacy options" reopens the form, and a withdrawn consent stops the next banner', async () => {
     jest.spyOn(AdsConsent, 'gatherConsent').mockResolvedValue(obtained);
     const showForm = jest.spyOn(AdsConsent, 'showPrivacyOptionsForm').mockResolvedValue(required);
