@@ -74,11 +74,13 @@ describe('ToolWrapper', () => {
   });
 
   it.each([
-    ['an unscaled phone', 375, 300, 300],
-    ['a phone scaled up 1.1 times', 412.5, 330, 300],
-    ['a phone scaled down', 360, 288, 300],
-  ])('on %s the body ends at the keyboard’s top, in layout units', async (_case, width, keyboardHeight, padding) => {
-    setWindow(width, 812);
+    ['an unscaled phone', 375, 812, 300, 300],
+    ['a phone scaled up 1.1 times', 412.5, 812, 330, 300],
+    ['a phone scaled down', 360, 812, 288, 300],
+    // The keyboard's top is 300 above the screen's foot, which is where the shrunk window ends.
+    ['a window that shrinks for the keyboard', 375, 512, 300, 0],
+  ])('on %s the body ends at the keyboard’s top, in layout units', async (_case, width, height, keyboardHeight, padding) => {
+    setWindow(width, height);
     await renderFrame();
     expect(bodyPadding()).toBe(0);
     keyboard.show(keyboardHeight);

@@ -1,6 +1,7 @@
 import { useNUIScale } from 'numora_ui';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import {
+  Dimensions,
   FlatList,
   Keyboard,
   Platform,
@@ -20,7 +21,7 @@ import { SharedGoogleAdsBanner } from '../shared/shared_google_ads_banner';
 import { keyboardScrollTarget } from './keyboard_scroll_target';
 import { measureInBody, type ScrollBody } from './measure_in_body';
 import { ToolFormRefContext } from './tool_form_ref';
-import { useKeyboardHeight } from './use_keyboard_height';
+import { keyboardOverlap, useKeyboardHeight, useKeyboardOverlap } from './use_keyboard_height';
 
 export interface ToolWrapperProps {
   tool: ReactNode;
@@ -46,7 +47,8 @@ function WebBody({ tool }: { tool: ReactNode }) {
  * only the blocks near the screen. The window does not shrink for the keyboard on either platform, so the body
  * ends at the keyboard's top and scrolls the focused field, and the form's action where it fits, above it.
  */
-function PhoneBody({ tool, keyboardHeight }: { tool: ReactNode; keyboardHeight: number }) {
+function PhoneBody({ tool }: { tool: ReactNode }) {
+  const overlap = useKeyboardOverlap();
   const scale = useNUIScale();
   const insets = useSafeAreaInsets();
   const listRef = useRef<FlatList<string>>(null);
@@ -54,11 +56,11 @@ function PhoneBody({ tool, keyboardHeight }: { tool: ReactNode; keyboardHeight: 
   const offset = useRef(0);
   const bodyHeight = useRef(0);
 
-  // The keyboard's height is in window pixels; the body is laid out in the layer's units, above the page's inset.
-  const overlapOf = useCallback((height: number) => Math.max(0, height / scale - insets.bottom), [scale, insets.bottom]);
+  // The keyboard is measured in window pixels; the body is laid out in the layer's units, above the page's inset.
+  const overlapOf = useCallback((pixels: number) => Math.max(0, pixels / scale - insets.bottom), [scale, insets.bottom]);
 
   const revealFocusedField = useCallback(
-    async (height: number) => {
+    async (pixels: number) => {
       const list = listRef.current;
       const scrollBody = list?.getNativeScrollRef() as ScrollBody | null | undefined;
       const field = await measureInBody(TextInput.State.currentlyFocusedInput(), scrollBody);
@@ -66,7 +68,7 @@ function PhoneBody({ tool, keyboardHeight }: { tool: ReactNode; keyboardHeight: 
       const form = await measureInBody(formRef.current, scrollBody);
       const target = keyboardScrollTarget({
         offset: offset.current,
-        viewport: bodyHeight.current - overlapOf(height),
+        viewport: bodyHeight.current - overlapOf(pixels),
         fieldTop: field.top,
         fieldBottom: field.bottom,
         formBottom: form?.bottom,
@@ -81,7 +83,8 @@ function PhoneBody({ tool, keyboardHeight }: { tool: ReactNode; keyboardHeight: 
     // Both platforms announce the keyboard once it is up, and iOS again when the focus moves to another field.
     const subscription = Keyboard.addListener('keyboardDidShow', (event) => {
       // The next frame has the body ended at the keyboard.
-      requestAnimationFrame(() => void revealFocusedField(event.endCoordinates.height));
+      const pixels = keyboardOverlap(Dimensions.get('window').height, event.endCoordinates.screenY);
+      requestAnimationFrame(() => void revealFocusedField(pixels));
     });
     return () => subscription.remove();
   }, [revealFocusedField]);
@@ -89,7 +92,7 @@ function PhoneBody({ tool, keyboardHeight }: { tool: ReactNode; keyboardHeight: 
   return (
     <View
       testID="tool-body"
-      style={[styles.body, { paddingBottom: overlapOf(keyboardHeight) }]}
+      style={[styles.body, { paddingBottom: overlapOf(overlap) }]}
       onLayout={(event: LayoutChangeEvent) => {
         bodyHeight.current = event.nativeEvent.layout.height;
       }}
@@ -127,7 +130,7 @@ export function ToolWrapper({ tool, title }: ToolWrapperProps) {
   return (
     <SafeAreaPage>
       <MainAppBar title={title} showBackButton={false} />
-      {Platform.OS === 'web' ? <WebBody tool={tool} /> : <PhoneBody tool={tool} keyboardHeight={keyboardHeight} />}
+      {Platform.OS === 'web' ? <WebBody tool={tool} /> : <PhoneBody tool={tool} />}
       {keyboardHeight > 0 ? null : <SharedGoogleAdsBanner />}
     </SafeAreaPage>
   );
