@@ -30,6 +30,9 @@ const gestureHandlerSetup = '<rootDir>/node_modules/react-native-gesture-handler
 // component queries of Testing Library for React Native do not read react-native-web's DOM, so what the web
 // draws is tested in the browser tests against the real export.
 module.exports = {
+  // The property tests drive a whole form dozens of times; on a busy machine three platforms' workers share the
+  // cores, so a test gets more than Jest's default 5 seconds before it counts as hung.
+  testTimeout: 30000,
   projects: [
     project(getIOSPreset(), {
       testMatch: ['<rootDir>/**/*.test.ts', COMPONENT_TESTS, '!**/*.web.test.*', '!**/*.android.test.*'],
