@@ -14,3 +14,17 @@ export function uniformDraw(source: RandomSource): number {
 export function drawValue(u: number, lower: number, upper: number): number {
   return u * (upper - lower) + lower;
 }
+
+export interface WholeNumberRange {
+  readonly from: number;
+  readonly to: number;
+}
+
+// The whole numbers from the smaller limit to the larger, both included, or null when none lies
+// between them. Infinite and not-a-number limits have no such range: they keep the rounded draw.
+export function wholeNumberRange(lower: number, upper: number): WholeNumberRange | null {
+  if (!Number.isFinite(lower) || !Number.isFinite(upper)) return null;
+  const from = Math.ceil(Math.min(lower, upper));
+  const to = Math.floor(Math.max(lower, upper));
+  return from <= to ? { from, to } : null;
+}
