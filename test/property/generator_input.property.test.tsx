@@ -39,6 +39,15 @@ test('a finite double written out reads back as itself', () => {
   );
 });
 
+test('a number with anything after it is no number', () => {
+  fc.assert(
+    fc.property(fc.double({ noNaN: true }), fc.constantFrom('x', ',', '#', '_0', '%', '..'), (x, junk) => {
+      expect(parseDouble(`${x}${junk}`)).toBeNull();
+      expect(parseWholeNumber(`${Math.trunc(x)}${junk}`)).toBeNull();
+    }),
+  );
+});
+
 test('a safe integer written out, with a sign and blanks or without, reads back as itself', () => {
   fc.assert(
     fc.property(fc.maxSafeInteger(), fc.constantFrom('', ' ', '\t'), (n, blank) => {

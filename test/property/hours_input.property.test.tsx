@@ -35,8 +35,11 @@ test('the hours calculation never throws: three well-formed rows or one of its t
 test('the hours result is the minutes from start to end, a day on when the end is not later, less the breaks', () => {
   const twoDigits = (n: number) => String(n).padStart(2, '0');
   const time = fc.record({ hour: fc.integer({ min: 0, max: 24 }), minute: fc.integer({ min: 0, max: 59 }) });
+  const breaks = fc.integer({ min: 0, max: 9999 });
   fc.assert(
-    fc.property(format, time, time, amPm, amPm, fc.integer({ min: 0, max: 9999 }), (f, start, end, sAmPm, eAmPm, breaks) => {
+    // Now and then the end is the start itself: a full day, the case an off-by-one comparison gets wrong.
+    fc.property(format, time, time, amPm, amPm, breaks, fc.boolean(), (f, start, later, sAmPm, laterAmPm, b, same) => {
+      const [end, eAmPm] = same ? [start, sAmPm] : [later, laterAmPm];
       fc.pre(f === '24' || (start.hour <= 12 && end.hour <= 12));
       // Minutes after midnight, by the clock rules written out here rather than taken from the code.
       const minutesOf = ({ hour, minute }: { hour: number; minute: number }, period: 'AM' | 'PM') => {
@@ -44,7 +47,7 @@ test('the hours result is the minutes from start to end, a day on when the end i
         return h24 * 60 + minute;
       };
       const [from, to] = [minutesOf(start, sAmPm), minutesOf(end, eAmPm)];
-      const total = (to > from ? to - from : to - from + 1440) - breaks;
+      const total = (to > from ? to - from : to - from + 1440) - b;
       const sign = total < 0 ? '-' : '';
       const outcome = calculateHours(
         {
@@ -53,7 +56,7 @@ test('the hours result is the minutes from start to end, a day on when the end i
           endText: `${twoDigits(end.hour)} : ${twoDigits(end.minute)}`,
           startAmPm: sAmPm,
           endAmPm: eAmPm,
-          breaksDigits: String(breaks),
+          breaksDigits: String(b),
         },
         texts,
       );

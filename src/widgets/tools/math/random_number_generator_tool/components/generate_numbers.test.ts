@@ -177,6 +177,11 @@ describe('the summary of many numbers', () => {
     expect(drawn?.summary).toBe(`500 numbers · min ${sorted[0]} · max ${sorted.at(-1)} · mean ${mean.toFixed(digits)}`);
   });
 
+  test('the mean is that of the numbers as shown, also where the draw rounds them', () => {
+    const drawn = generateNumbers({ ...integer, lower: 1.2, upper: 1.8, count: 2 }, constantSource(0.25));
+    expect(drawn).toEqual({ text: '1\n1', summary: '2 numbers · min 1 · max 1 · mean 1.00' });
+  });
+
   test('the mean of values near the largest double does not overflow', () => {
     const drawn = generateNumbers({ ...integer, count: 2 }, wholeNumbersSource([1.5e308, 1.7e308]));
     expect(drawn?.summary).toBe('2 numbers · min 1.5e+308 · max 1.7e+308 · mean 1.6e+308');
