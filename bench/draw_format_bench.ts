@@ -42,12 +42,9 @@ function comprehensive(precision: Precision, digits: number, seed: Uint32Array):
   return drawn;
 }
 
-function summary(count: number, minLine: string, maxLine: string, mean: string): string {
-  return `${count} numbers · min ${minLine} · max ${maxLine} · mean ${mean}`;
-}
-
-// The same generator from the same seed, so both loops write the same numbers.
-function bareDecimals(seed: Uint32Array): DrawnNumbers {
+// The same generator from the same seed, so both loops write the same numbers: whole numbers by
+// the integer draw, or 53-bit draws written with 2 decimals.
+function bareLoop(seed: Uint32Array, whole: boolean): DrawnNumbers {
   const generator = createSeededGenerator((words) => words.set(seed));
   let text = '';
   let min = Infinity;
@@ -56,11 +53,18 @@ function bareDecimals(seed: Uint32Array): DrawnNumbers {
   let maxLine = '';
   let sum = 0;
   for (let i = 0; i < COUNT; i++) {
-    const a = generator.next() >>> 6;
-    const b = generator.next() >>> 5;
-    const u = (a * 134217728 + b) / 9007199254740992;
-    const line = (u * (UPPER - LOWER) + LOWER).toFixed(2);
-    const shown = Number(line);
+    let shown: number;
+    let line: string;
+    if (whole) {
+      shown = uniformInt(generator, LOWER, UPPER);
+      line = shown.toFixed(0);
+    } else {
+      const a = generator.next() >>> 6;
+      const b = generator.next() >>> 5;
+      const u = (a * 134217728 + b) / 9007199254740992;
+      line = (u * (UPPER - LOWER) + LOWER).toFixed(2);
+      shown = Number(line);
+    }
     if (i > 0) text += '\n';
     text += line;
     if (shown < min) {
@@ -73,38 +77,13 @@ function bareDecimals(seed: Uint32Array): DrawnNumbers {
     }
     sum += shown * SUM_SCALE;
   }
-  return { text, summary: summary(COUNT, minLine, maxLine, (sum / COUNT / SUM_SCALE).toFixed(2)) };
-}
-
-function bareWholeNumbers(seed: Uint32Array): DrawnNumbers {
-  const generator = createSeededGenerator((words) => words.set(seed));
-  let text = '';
-  let min = Infinity;
-  let max = -Infinity;
-  let minLine = '';
-  let maxLine = '';
-  let sum = 0;
-  for (let i = 0; i < COUNT; i++) {
-    const shown = uniformInt(generator, LOWER, UPPER);
-    const line = shown.toFixed(0);
-    if (i > 0) text += '\n';
-    text += line;
-    if (shown < min) {
-      min = shown;
-      minLine = line;
-    }
-    if (shown > max) {
-      max = shown;
-      maxLine = line;
-    }
-    sum += shown * SUM_SCALE;
-  }
-  return { text, summary: summary(COUNT, minLine, maxLine, (sum / COUNT / SUM_SCALE).toFixed(2)) };
+  const mean = (sum / COUNT / SUM_SCALE).toFixed(2);
+  return { text, summary: `${COUNT} numbers · min ${minLine} · max ${maxLine} · mean ${mean}` };
 }
 
 const CASES: Case[] = [
-  { name: `${COUNT} numbers with 2 decimals`, precision: 'Decimal', digits: 2, bare: bareDecimals },
-  { name: `${COUNT} whole numbers`, precision: 'Integer', digits: 0, bare: bareWholeNumbers },
+  { name: `${COUNT} numbers with 2 decimals`, precision: 'Decimal', digits: 2, bare: (seed) => bareLoop(seed, false) },
+  { name: `${COUNT} whole numbers`, precision: 'Integer', digits: 0, bare: (seed) => bareLoop(seed, true) },
 ];
 
 function timed(run: () => DrawnNumbers): { ms: number; drawn: DrawnNumbers } {
