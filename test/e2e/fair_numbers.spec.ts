@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, field, retype, test } from './fixtures';
+import { enter } from './enter_text';
+import { expect, field, test } from './fixtures';
 
 const GENERATOR = '/math_random_number_generator_screen';
 
@@ -11,14 +12,14 @@ async function copiedResult(page: Page): Promise<string[]> {
 }
 
 async function drawMany(page: Page, lower: string, upper: string, count: string, digits: string | null): Promise<string[]> {
-  await retype(page, 'Lower Limit', lower);
-  await retype(page, 'Upper Limit', upper);
-  await retype(page, 'Generate', count);
+  await enter(page, 'Lower Limit', lower);
+  await enter(page, 'Upper Limit', upper);
+  await enter(page, 'Generate', count);
   if (digits === null) {
     await page.getByRole('radio', { name: 'Integer' }).click();
   } else {
     await page.getByRole('radio', { name: 'Decimal' }).click();
-    await retype(page, 'Precision', digits);
+    await enter(page, 'Precision', digits);
   }
   await page.getByRole('button', { name: 'Generate', exact: true }).click();
   await expect(page.getByTestId('random-number-summary')).toContainText(`${count} numbers`);
@@ -45,8 +46,8 @@ test('a die of 60,000 throws gives every face about 10,000 times', async ({ page
 });
 
 test('zero never shows a minus sign', async ({ page }) => {
-  await retype(page, 'Lower Limit', '-0.4');
-  await retype(page, 'Upper Limit', '-0.1');
+  await enter(page, 'Lower Limit', '-0.4');
+  await enter(page, 'Upper Limit', '-0.1');
   await page.getByRole('button', { name: 'Generate', exact: true }).click();
   await expect(page.getByTestId('random-number-results').getByText('0', { exact: true })).toBeVisible();
 

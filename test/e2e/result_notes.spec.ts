@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, field, retype, storeSetting, test } from './fixtures';
+import { enter } from './enter_text';
+import { expect, field, storeSetting, test } from './fixtures';
 
 const GENERATOR = '/math_random_number_generator_screen';
 
@@ -68,9 +69,9 @@ test.describe('the lines on how the times were read', () => {
       // The start-up times need no explaining.
       await expect(hoursNotes(page)).toHaveCount(0);
 
-      await retype(page, labels.start, '1200');
-      await retype(page, labels.end, '1200');
-      await retype(page, labels.breaks, '9999');
+      await enter(page, labels.start, '1200', '12 : 00');
+      await enter(page, labels.end, '1200', '12 : 00');
+      await enter(page, labels.breaks, '9999');
       await page.getByRole('button', { name: labels.calculate }).click();
       await expect(hoursCard(page).getByText('-142:39', { exact: true })).toBeVisible();
       await expect(hoursNotes(page).getByText(/./)).toHaveText([...lines]);
@@ -86,11 +87,11 @@ test.describe('the lines on how the times were read', () => {
   test('a new calculation replaces the lines', async ({ page }) => {
     await page.goto('/');
     await expect(hoursCard(page).getByText('1:40', { exact: true })).toBeVisible();
-    await retype(page, 'End Time', '0700');
+    await enter(page, 'End Time', '0700', '07 : 00');
     await page.getByRole('button', { name: 'Calculate' }).click();
     await expect(hoursNotes(page)).toHaveText(NOTES.en.lines[0]);
 
-    await retype(page, 'End Time', '0900');
+    await enter(page, 'End Time', '0900', '09 : 00');
     await page.getByRole('button', { name: 'Calculate' }).click();
     await expect(hoursCard(page).getByText('0:40', { exact: true })).toBeVisible();
     await expect(hoursNotes(page)).toHaveCount(0);
@@ -123,12 +124,12 @@ test.describe('the summary of many numbers', () => {
     await expectWholeLines(summary(page).getByText(/./), numbersCard(page));
     expect(await comesBefore(numbersCard(page), summary(page))).toBe(true);
 
-    await retype(page, 'Generate', '1');
+    await enter(page, 'Generate', '1');
     await page.getByRole('button', { name: 'Generate', exact: true }).click();
     await expect.poll(() => shownNumbers(page)).toHaveLength(1);
     await expect(summary(page)).toHaveCount(0);
 
-    await retype(page, 'Generate', '12');
+    await enter(page, 'Generate', '12');
     await page.getByRole('radio', { name: 'Integer' }).click();
     await page.getByRole('button', { name: 'Generate', exact: true }).click();
     await expect(summary(page)).toHaveText(/^12 numbers · min \d+ · max \d+ · mean \d+\.\d\d$/);
