@@ -103,7 +103,9 @@ test('every drawn number lies within the limits: exactly for whole numbers, else
       if (drawn === null || drawn.text === '') return;
       const digits = settings.precision === 'Integer' ? 0 : settings.digits;
       const [low, high] = [Math.min(settings.lower, settings.upper), Math.max(settings.lower, settings.upper)];
-      const wholeBetween = digits === 0 && Math.ceil(low) <= Math.floor(high);
+      // Whole numbers are drawn exactly between the limits wherever safe integers lie between them.
+      const [first, last] = [Math.ceil(low), Math.floor(high)];
+      const wholeBetween = digits === 0 && Number.isSafeInteger(first) && Number.isSafeInteger(last) && first <= last;
       // Limits whose difference overflows give infinities, written as such.
       if (!wholeBetween && !Number.isFinite(settings.upper - settings.lower)) return;
       const slack = wholeBetween ? 0 : 0.5 * 10 ** -digits;

@@ -113,14 +113,9 @@ describe('generateNumbers', () => {
     ['negative digits end the press', { digits: -1 }, null],
     ['an infinity has no whole-number form', { precision: 'Integer', upper: Infinity }, null],
     ['nor has not-a-number', { precision: 'Integer', lower: NaN }, null],
+    ['finite limits can overflow', { precision: 'Integer', lower: -1e308, upper: 1e308 }, null],
   ])('%s', (_name, input, expected) => {
     expect(generateNumbers({ ...decimal, ...input }, constantSource(0.5))).toEqual(expected);
-  });
-
-  test('limits too far apart for their difference still give whole numbers between them', () => {
-    for (const line of lines(generateNumbers({ ...integer, lower: -1e308, upper: 1e308, count: 20 }, seeded()))) {
-      expect(Math.abs(Number(line))).toBeLessThanOrEqual(1e308);
-    }
   });
 
   test('reversed limits give values in (upper, lower]', () => {

@@ -30,7 +30,6 @@ describe('wholeNumber', () => {
     ['one number', 7, 7],
     ['around zero', -3, 3],
     ['the widest safe range', -Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
-    ['ends past the safe integers', -1e308, 1e308],
   ])('%s: whole numbers from %p to %p, both ends reached when few', (_name, from, to) => {
     const source = createRandomSource(fixedSeed);
     const draws = Array.from({ length: 2000 }, () => source.wholeNumber(from, to));

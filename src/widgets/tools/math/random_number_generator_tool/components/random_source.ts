@@ -1,4 +1,3 @@
-import { uniformBigInt } from 'pure-rand/distribution/uniformBigInt';
 import { uniformInt } from 'pure-rand/distribution/uniformInt';
 import { xoroshiro128plusFromState } from 'pure-rand/generator/xoroshiro128plus';
 import type { RandomGenerator } from 'pure-rand/types/RandomGenerator';
@@ -7,7 +6,7 @@ import type { RandomGenerator } from 'pure-rand/types/RandomGenerator';
 export interface RandomSource {
   // A whole number uniform in [0, 2^bits), for bits from 1 to 32.
   nextBits(bits: number): number;
-  // A whole number uniform in [from, to], each with the same chance; both are whole numbers, from <= to.
+  // A whole number uniform in [from, to], each with the same chance; both are safe integers, from <= to.
   wholeNumber(from: number, to: number): number;
 }
 
@@ -25,18 +24,12 @@ export function createSeededGenerator(seedSource: SeedSource): RandomGenerator {
   return xoroshiro128plusFromState(SEED_MASK.map((mask, i) => (mask ^ (seed[i] ?? 0)) | 0));
 }
 
-// Rejection sampling, so no whole number is favoured. Past 2^53 every double is a whole number
-// but the integer draw takes safe integers only, so such ends are drawn as big integers.
-export function drawWholeNumber(generator: RandomGenerator, from: number, to: number): number {
-  if (Number.isSafeInteger(from) && Number.isSafeInteger(to)) return uniformInt(generator, from, to);
-  return Number(uniformBigInt(generator, BigInt(from), BigInt(to)));
-}
-
 export function createRandomSource(seedSource: SeedSource): RandomSource {
   const generator = createSeededGenerator(seedSource);
   return {
     // The low bits of xoroshiro128+ are its weakest, so draws take the high ones.
     nextBits: (bits) => generator.next() >>> (32 - bits),
-    wholeNumber: (from, to) => drawWholeNumber(generator, from, to),
+    // Rejection sampling, so that no whole number is favoured.
+    wholeNumber: (from, to) => uniformInt(generator, from, to),
   };
 }

@@ -66,6 +66,9 @@ describe('wholeNumberRange', () => {
     [0, Infinity, null],
     [-Infinity, 0, null],
     [NaN, 5, null],
+    [-Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER, { from: -Number.MAX_SAFE_INTEGER, to: Number.MAX_SAFE_INTEGER }],
+    [0, 2 ** 53, null],
+    [-1e308, 1e308, null],
   ])('between %p and %p: %p', (lower, upper, expected) => {
     expect(wholeNumberRange(lower, upper)).toEqual(expected);
   });
