@@ -56,7 +56,7 @@ function checkBareLoop(): void {
     { lower: LOWER, upper: UPPER, count: 1000, precision: 'Decimal', digits: DIGITS },
     createRandomSource((words) => words.set(seed)),
   );
-  if (bare !== app) throw new Error('the bare loop does not draw what the app draws');
+  if (bare !== app?.text) throw new Error('the bare loop does not draw what the app draws');
 }
 
 interface Press {

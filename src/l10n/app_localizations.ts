@@ -7,6 +7,10 @@ export interface AppLocalizations {
   readonly hours: string;
   readonly inMinutes: string;
   readonly minutes: string;
+  /** Lines under the hours result that say how the times were read. */
+  readonly endTimeNextDay: string;
+  readonly midnightAndNoon: string;
+  readonly breaksLongerThanSpan: string;
   readonly language: string;
   readonly themeLight: string;
   readonly themeDark: string;

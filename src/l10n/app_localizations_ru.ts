@@ -8,6 +8,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly hours = 'часов';
   readonly inMinutes = 'В минутах';
   readonly minutes = 'минут';
+  readonly endTimeNextDay = 'Время окончания считается на следующий день.';
+  readonly midnightAndNoon = '12:00 AM — полночь, 12:00 PM — полдень.';
+  readonly breaksLongerThanSpan = 'Перерывы длиннее времени между началом и окончанием.';
   readonly language = 'Язык';
   readonly themeLight = 'Светлая';
   readonly themeDark = 'Темная';

@@ -6,7 +6,6 @@ import { lookupAppLocalizations } from './lookup_app_localizations';
 test.each([
   [new Locale('en'), 'English'],
   [new Locale('ru'), 'Русский'],
-  [new Locale('es', 'MX'), 'Español'],
   [new Locale('fr'), 'English'],
 ])('the label of %p is %p', (locale, label) => {
   expect(L10n.getLocaleLabelByLocale(locale)).toBe(label);
@@ -33,7 +32,6 @@ test.each([
 
 test('an unoffered stored language shows English', () => {
   expect(L10n.resolve(new Locale('fr')).languageCode).toBe('en');
-  expect(new _AppLocalizationsDelegate().isSupported(new Locale('fr'))).toBe(false);
 });
 
 test('looking up an unsupported language fails with a message naming it', () => {

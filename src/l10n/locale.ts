@@ -1,20 +1,12 @@
-/** A language code with optional country and script codes. */
+/** A language, by its code; the app offers languages alone, without a country or script. */
 export class Locale {
-  constructor(
-    readonly languageCode: string,
-    readonly countryCode?: string,
-    readonly scriptCode?: string,
-  ) {}
+  constructor(readonly languageCode: string) {}
 
   equals(other: Locale): boolean {
-    return (
-      this.languageCode === other.languageCode &&
-      this.countryCode === other.countryCode &&
-      this.scriptCode === other.scriptCode
-    );
+    return this.languageCode === other.languageCode;
   }
 
   toString(): string {
-    return [this.languageCode, this.scriptCode, this.countryCode].filter((part) => part !== undefined).join('_');
+    return this.languageCode;
   }
 }

@@ -1,6 +1,6 @@
 import type { NUIIconPath } from 'numora_ui';
 
-/** One toast; its id is its creation time in microseconds since the epoch. */
+/** One toast; its id tells it apart from every other toast of the run. */
 export interface AppToastModel {
   readonly id: number;
   readonly message: string;
@@ -10,11 +10,8 @@ export interface AppToastModel {
 
 let lastToastId = 0;
 
-/**
- * The current time in microseconds since the epoch, as a toast id. The clock only has milliseconds, so toasts
- * made within the same one are moved on by a microsecond: each keeps its own id and its own removal.
- */
-export function nextToastId(nowMs: number = Date.now()): number {
-  lastToastId = Math.max(nowMs * 1000, lastToastId + 1);
+/** A new toast id: a counter, so toasts made at the same moment still keep their own ids and removals. */
+export function nextToastId(): number {
+  lastToastId += 1;
   return lastToastId;
 }

@@ -1,4 +1,3 @@
-import { nextToastId } from './app_toast_model';
 import { AppToastProvider } from './app_toast_provider';
 
 const toast = (id: number) => ({ id, message: `toast ${id}`, icon: 'assets/icons/circle_checkmark.svg' as const });
@@ -26,22 +25,5 @@ describe('AppToastProvider', () => {
 
     jest.advanceTimersByTime(1000);
     expect(ids(provider)).toEqual([]);
-  });
-});
-
-describe('nextToastId', () => {
-  it('is the time in microseconds, moved on by one for toasts made within the same millisecond', () => {
-    const now = 1_900_000_000_000;
-    expect([nextToastId(now), nextToastId(now), nextToastId(now), nextToastId(now + 1)]).toEqual([
-      now * 1000,
-      now * 1000 + 1,
-      now * 1000 + 2,
-      (now + 1) * 1000,
-    ]);
-  });
-
-  it('stays unique when the clock steps back', () => {
-    const first = nextToastId(2_000_000_000_000);
-    expect(nextToastId(1_999_999_999_999)).toBe(first + 1);
   });
 });

@@ -52,7 +52,6 @@ describe('AppLocaleProvider.setLocale', () => {
     [new Locale('es'), true],
     [new Locale('ru'), true],
     [new Locale('fr'), false],
-    [new Locale('es', 'MX'), false],
   ])('%p is accepted: %p', async (locale, accepted) => {
     const provider = new AppLocaleProvider();
     const listener = jest.fn();

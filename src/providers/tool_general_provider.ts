@@ -1,7 +1,7 @@
 import { readAppVersion } from '../services/app_version';
 import { ChangeNotifier } from './change_notifier';
 
-/** Carries the installed app's version; readers pick it up on their next build. */
+/** Carries the installed app's version, and tells its listeners when it arrives. */
 export class ToolGeneralProvider extends ChangeNotifier {
   _appVersion: string | undefined;
 
@@ -11,6 +11,9 @@ export class ToolGeneralProvider extends ChangeNotifier {
   }
 
   async _getAppVersion(): Promise<void> {
-    this._appVersion = (await this._readVersion()) ?? undefined;
+    const version = await this._readVersion();
+    if (version === null) return;
+    this._appVersion = version;
+    this.notifyListeners();
   }
 }

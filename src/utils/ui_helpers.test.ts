@@ -78,12 +78,12 @@ describe('UIHelpers.copyToClipboard', () => {
     expect(shown()).toEqual([]);
   });
 
-  it('keeps two copies made within one millisecond apart: the first timer removes only the first', () => {
+  it('keeps two copies made at the same moment apart: a swipe of the first removes only the first', () => {
     const h = handle();
     UIHelpers.copyToClipboard(h, 'a');
     UIHelpers.copyToClipboard(h, 'b');
     const [first, second] = h.toasts.toasts;
-    expect(second!.id).toBe(first!.id + 1);
+    expect(second!.id).not.toBe(first!.id);
 
     h.toasts.dismissToast(first!.id);
     expect(h.toasts.toasts).toEqual([second]);

@@ -2,7 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { fixedPointFormat } from '../../src/widgets/tools/math/random_number_generator_tool/components/fixed_point_format';
-import { generateNumbersFromTexts } from '../../src/widgets/tools/math/random_number_generator_tool/components/generate_numbers';
+import {
+  type Precision,
+  generateNumbers,
+  generateNumbersFromTexts,
+} from '../../src/widgets/tools/math/random_number_generator_tool/components/generate_numbers';
 import { parseDouble } from '../../src/widgets/tools/math/random_number_generator_tool/components/parse_double';
 import { parseWholeNumber } from '../../src/widgets/tools/math/random_number_generator_tool/components/parse_whole_number';
 import { createRandomSource } from '../../src/widgets/tools/math/random_number_generator_tool/components/random_source';
@@ -15,14 +19,40 @@ const source = () => createRandomSource((words) => words.set([1, 2, 3, 4]));
 // Counts the tests can afford: a pasted text asking for more is still drawn, but not a million times over here.
 const affordable = (text: string) => (parseWholeNumber(text) ?? 1) <= 200;
 
-test('the number parsers never throw and agree with what they return', () => {
+test('the number parsers never throw on pasted text', () => {
   fc.assert(
     fc.property(anyPastedText, (text) => {
-      const double = parseDouble(text);
-      if (double !== null) expect(typeof double).toBe('number');
-      if (text.trim() === '') expect(double).toBeNull();
-      const whole = parseWholeNumber(text);
-      if (whole !== null) expect(Number.isInteger(whole)).toBe(true);
+      parseDouble(text);
+      parseWholeNumber(text);
+    }),
+  );
+});
+
+test('a finite double written out reads back as itself', () => {
+  fc.assert(
+    fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (x) => {
+      // Written out, a negative zero is "0", which cannot say which zero it was.
+      const expected = Object.is(x, -0) ? 0 : x;
+      expect(parseDouble(String(x))).toBe(expected);
+      expect(parseDouble(` ${x.toExponential()} `)).toBe(expected);
+    }),
+  );
+});
+
+test('a number with anything after it is no number', () => {
+  fc.assert(
+    fc.property(fc.double({ noNaN: true }), fc.constantFrom('x', ',', '#', '_0', '%', '..'), (x, junk) => {
+      expect(parseDouble(`${x}${junk}`)).toBeNull();
+      expect(parseWholeNumber(`${Math.trunc(x)}${junk}`)).toBeNull();
+    }),
+  );
+});
+
+test('a safe integer written out, with a sign and blanks or without, reads back as itself', () => {
+  fc.assert(
+    fc.property(fc.maxSafeInteger(), fc.constantFrom('', ' ', '\t'), (n, blank) => {
+      expect(parseWholeNumber(String(n))).toBe(n);
+      expect(parseWholeNumber(`${blank}${n < 0 ? '' : '+'}${n}${blank}`)).toBe(n);
     }),
   );
 });
@@ -37,6 +67,55 @@ test('the formatter takes every double with 0 to 20 digits and refuses other dig
       const text = fixedPointFormat(value, digits);
       if (Number.isFinite(value) && Math.abs(value) < 1e21) {
         expect(text).toMatch(digits === 0 ? /^-?\d+$/ : new RegExp(`^-?\\d+\\.\\d{${digits}}$`));
+        expect(text).not.toMatch(/^-0(\.0*)?$/);
+      }
+    }),
+  );
+});
+
+const limit = fc.oneof(
+  fc.double({ min: -1e6, max: 1e6, noNaN: true }),
+  fc.integer({ min: -50, max: 50 }),
+  fc.double({ noNaN: true, noDefaultInfinity: true }),
+);
+const drawSettings = fc.record({
+  lower: limit,
+  upper: limit,
+  count: fc.integer({ min: -3, max: 60 }),
+  precision: fc.constantFrom<Precision>('Integer', 'Decimal'),
+  digits: fc.integer({ min: 0, max: 20 }),
+});
+
+test('a draw writes as many lines as the count asks for', () => {
+  fc.assert(
+    fc.property(drawSettings, (settings) => {
+      const drawn = generateNumbers(settings, source());
+      if (drawn === null) return;
+      expect(drawn.text === '' ? 0 : drawn.text.split('\n').length).toBe(Math.max(0, settings.count));
+    }),
+  );
+});
+
+test('every drawn number lies within the limits: exactly for whole numbers, else within half of its last digit', () => {
+  fc.assert(
+    fc.property(drawSettings, (settings) => {
+      const drawn = generateNumbers(settings, source());
+      if (drawn === null || drawn.text === '') return;
+      const digits = settings.precision === 'Integer' ? 0 : settings.digits;
+      const [low, high] = [Math.min(settings.lower, settings.upper), Math.max(settings.lower, settings.upper)];
+      // Whole numbers are drawn exactly between the limits wherever safe integers lie between them.
+      const [first, last] = [Math.ceil(low), Math.floor(high)];
+      const wholeBetween = digits === 0 && Number.isSafeInteger(first) && Number.isSafeInteger(last) && first <= last;
+      // Limits whose difference overflows give infinities, written as such.
+      if (!wholeBetween && !Number.isFinite(settings.upper - settings.lower)) return;
+      const slack = wholeBetween ? 0 : 0.5 * 10 ** -digits;
+      for (const line of drawn.text.split('\n')) {
+        const n = Number(line);
+        if (wholeBetween) expect(Number.isInteger(n)).toBe(true);
+        // Relative slack too, for limits where doubles are further apart than the digits.
+        const tolerance = slack + Math.abs(n) * 2 ** -52;
+        expect(n).toBeGreaterThanOrEqual(low - tolerance);
+        expect(n).toBeLessThanOrEqual(high + tolerance);
       }
     }),
   );
@@ -51,9 +130,11 @@ test('a draw from any texts never throws: a text of numbers, one per line, or no
       anyPastedText,
       fc.constantFrom('Integer' as const, 'Decimal' as const),
       (lowerText, upperText, countText, digitsText, precision) => {
-        const text = generateNumbersFromTexts({ lowerText, upperText, countText, digitsText, precision }, source());
-        if (text === null || text === '') return;
-        for (const line of text.split('\n')) expect(line).toMatch(/^(-?\d+(\.\d+)?|-?\d(\.\d+)?e[+-]\d+|-?Infinity|NaN)$/);
+        const drawn = generateNumbersFromTexts({ lowerText, upperText, countText, digitsText, precision }, source());
+        if (drawn === null || drawn.text === '') return;
+        for (const line of drawn.text.split('\n')) {
+          expect(line).toMatch(/^(-?\d+(\.\d+)?|-?\d(\.\d+)?e[+-]\d+|-?Infinity|NaN)$/);
+        }
       },
     ),
   );

@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { calculateHours } from '../../src/widgets/tools/miscellaneous/hours_calculator/components/calculate_hours';
+import { hoursCalculatorMasks } from '../../src/widgets/tools/miscellaneous/hours_calculator/components/hours_calculator_masks';
 import { normalizeAndConvert12and24Format } from '../../src/widgets/tools/miscellaneous/hours_calculator/components/normalize_and_convert_12and24_format';
 import { ToolMiscellaneousHoursCalculator } from '../../src/widgets/tools/miscellaneous/hours_calculator/tool_miscellaneous_hours_calculator';
 import { renderWithApp } from '../support/render_with_app';
@@ -27,6 +28,69 @@ test('the hours calculation never throws: three well-formed rows or one of its t
       expect(hhmm).toMatch(/^-?\d+:\d\d$/);
       expect(decimal).toMatch(/^-?\d+\.\d\d hours$/);
       expect(minutes).toMatch(/^-?\d+ minutes$/);
+    }),
+  );
+});
+
+test('the hours result is the minutes from start to end, a day on when the end is not later, less the breaks', () => {
+  const twoDigits = (n: number) => String(n).padStart(2, '0');
+  const time = fc.record({ hour: fc.integer({ min: 0, max: 24 }), minute: fc.integer({ min: 0, max: 59 }) });
+  const breaks = fc.integer({ min: 0, max: 9999 });
+  fc.assert(
+    // Now and then the end is the start itself: a full day, the case an off-by-one comparison gets wrong.
+    fc.property(format, time, time, amPm, amPm, breaks, fc.boolean(), (f, start, later, sAmPm, laterAmPm, b, same) => {
+      const [end, eAmPm] = same ? [start, sAmPm] : [later, laterAmPm];
+      fc.pre(f === '24' || (start.hour <= 12 && end.hour <= 12));
+      // Minutes after midnight, by the clock rules written out here rather than taken from the code.
+      const minutesOf = ({ hour, minute }: { hour: number; minute: number }, period: 'AM' | 'PM') => {
+        const h24 = f === '24' ? hour : period === 'AM' ? hour % 12 : (hour % 12) + 12;
+        return h24 * 60 + minute;
+      };
+      const [from, to] = [minutesOf(start, sAmPm), minutesOf(end, eAmPm)];
+      const total = (to > from ? to - from : to - from + 1440) - b;
+      const sign = total < 0 ? '-' : '';
+      const outcome = calculateHours(
+        {
+          timeFormat: f,
+          startText: `${twoDigits(start.hour)} : ${twoDigits(start.minute)}`,
+          endText: `${twoDigits(end.hour)} : ${twoDigits(end.minute)}`,
+          startAmPm: sAmPm,
+          endAmPm: eAmPm,
+          breaksDigits: String(b),
+        },
+        texts,
+      );
+      expect(outcome.ok && outcome.rows.map((row) => row.value)).toEqual([
+        `${sign}${Math.floor(Math.abs(total) / 60)}:${twoDigits(Math.abs(total) % 60)}`,
+        `${(total / 60).toFixed(2)} hours`,
+        `${total} minutes`,
+      ]);
+    }),
+  );
+});
+
+test('whatever is typed or pasted, the masks hold only what their slots admit', () => {
+  const masks = hoursCalculatorMasks();
+  const cases = [
+    { mask: masks.start12HourMaskFormat, pattern: /^([01]([0-9]( : ([0-5]([0-9])?)?)?)?)?$/ },
+    { mask: masks.end12HourMaskFormat, pattern: /^([01]([0-9]( : ([0-5]([0-9])?)?)?)?)?$/ },
+    { mask: masks.start24HourMaskFormat, pattern: /^([0-2]([0-9]( : ([0-5]([0-9])?)?)?)?)?$/ },
+    { mask: masks.end24HourMaskFormat, pattern: /^([0-2]([0-9]( : ([0-5]([0-9])?)?)?)?)?$/ },
+    { mask: masks.deductedBreaksMask, pattern: /^[0-9]{0,4}$/ },
+  ];
+  const edit = fc.record({ at: fc.nat(), removed: fc.nat({ max: 3 }), inserted: anyPastedText });
+  fc.assert(
+    fc.property(fc.constantFrom(...cases), fc.array(edit, { maxLength: 8 }), ({ mask, pattern }, edits) => {
+      let value = { text: '', selection: { start: 0, end: 0 } };
+      for (const { at, removed, inserted } of edits) {
+        const start = at % (value.text.length + 1);
+        const end = Math.min(value.text.length, start + removed);
+        const text = value.text.slice(0, start) + inserted + value.text.slice(end);
+        const caret = start + inserted.length;
+        value = mask.format(value, { text, selection: { start: caret, end: caret } });
+        expect(value.text).toMatch(pattern);
+        expect(mask.getMaskedText()).toMatch(pattern);
+      }
     }),
   );
 });

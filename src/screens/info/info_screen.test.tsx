@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../test/support/render_with_app';
 import type { ProviderRegistry } from '../../providers/provider_registry';
@@ -24,4 +24,16 @@ test('in Russian only the title changes; the text and the version line stay Engl
   expect(screen.getByRole('header').props.children).toBe('Информация об инструменте ');
   expect(screen.getByText(infoScreenText, { normalizer: (text) => text })).toBeTruthy();
   expect(screen.getByText('Version 1.4.0')).toBeTruthy();
+});
+
+test('a version that arrives while the page is open shows at once', async () => {
+  let answer: (version: string) => void = () => undefined;
+  const version = new Promise<string>((resolve) => (answer = resolve));
+  renderWithApp(<InfoScreen />, {
+    inNavigator: true,
+    before: (registry) => registry.register(ToolGeneralProvider, new ToolGeneralProvider(() => version)),
+  });
+  expect(screen.getByText('Version ', { exact: true, normalizer: (text) => text })).toBeTruthy();
+  await act(async () => answer('2.0.1'));
+  expect(screen.getByText('Version 2.0.1')).toBeTruthy();
 });

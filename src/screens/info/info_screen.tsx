@@ -2,7 +2,7 @@ import { NUICard, useNUITheme } from 'numora_ui';
 import { StyleSheet, Text } from 'react-native';
 
 import { useAppLocalizations } from '../../l10n/app_localizations_scope';
-import { useRead } from '../../providers/provider_registry';
+import { useSelect } from '../../providers/provider_registry';
 import { ToolGeneralProvider } from '../../providers/tool_general_provider';
 import { ClampedScrollView } from '../../widgets/app/clamped_scroll_view';
 import { SafeAreaPage } from '../../widgets/app/safe_area_page';
@@ -14,8 +14,8 @@ import { infoScreenText } from './info_screen_text';
 export function InfoScreen() {
   const texts = useAppLocalizations();
   const theme = useNUITheme();
-  // Read on each build, not watched: the holder never announces the version, and until it is known the line ends after "Version ".
-  const version = useRead(ToolGeneralProvider)._appVersion ?? '';
+  // Watched, so a version that arrives while the page is open shows at once; until then the line ends after "Version ".
+  const version = useSelect(ToolGeneralProvider, (holder) => holder._appVersion) ?? '';
   return (
     <SafeAreaPage>
       <MainAppBar title={texts.toolInfo} routeName={INFO_ROUTE} showBackButton />

@@ -30,13 +30,12 @@ describe('reading the stored language', () => {
     if (stored !== null) await AsyncStorage.setItem('_localeKey', stored);
     const locale = await LocalStorageService.instance.getCachedLocale();
     expect(locale.languageCode).toBe(expected);
-    expect(locale.countryCode).toBeUndefined();
   });
 });
 
 test('writes store the mode name and the bare language code', async () => {
   await LocalStorageService.instance.setCachedTheme('dark');
-  await LocalStorageService.instance.setCachedLocale(new Locale('es', 'MX'));
+  await LocalStorageService.instance.setCachedLocale(new Locale('es'));
   expect(await AsyncStorage.getItem('_themeKey')).toBe('dark');
   expect(await AsyncStorage.getItem('_localeKey')).toBe('es');
 });

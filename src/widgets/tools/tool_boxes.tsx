@@ -9,12 +9,14 @@ const GAP = 16;
 export interface ToolBoxesProps {
   form: ReactNode;
   result: ReactNode;
+  /** Shown below the result, in the same box. */
+  resultNotes?: ReactNode;
   testID?: string;
   resultTestID?: string;
 }
 
 /** A tool's form and result, in boxes of one width: side by side when both fit the body, else the result below. */
-export function ToolBoxes({ form, result, testID, resultTestID }: ToolBoxesProps) {
+export function ToolBoxes({ form, result, resultNotes, testID, resultTestID }: ToolBoxesProps) {
   const boxWidth = useIsLargerThanMobile() ? 361 : 343;
   const formRef = useToolFormRef();
   return (
@@ -33,8 +35,9 @@ export function ToolBoxes({ form, result, testID, resultTestID }: ToolBoxesProps
       <View ref={formRef} style={{ width: boxWidth }}>
         {form}
       </View>
-      <View testID={resultTestID} style={{ width: boxWidth }}>
-        {result}
+      <View style={{ width: boxWidth }}>
+        <View testID={resultTestID}>{result}</View>
+        {resultNotes}
       </View>
     </View>
   );

@@ -33,6 +33,11 @@ export class NUITextController {
 
   /** Replaces the text and puts the caret at its end. */
   set text(text: string) {
+    this.setText(text);
+  }
+
+  /** As the `text` setter, for callers that must not assign (a component's handlers). */
+  setText(text: string): void {
     this.setValue({ text, selection: nuiCollapsed(text.length) });
   }
 

@@ -15,6 +15,7 @@ const asShown = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, 
 const afterFirstFrame = () => act(() => jest.runAllTimers());
 const results = () => within(screen.getByTestId('random-number-results'));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const summary = () => within(screen.getByTestId('random-number-summary')).getByText(/numbers/).props.children as string;
 const copyResult = () => fireEvent.press(results().getByRole('button', { name: 'Copy' }));
 
 beforeEach(() => jest.useFakeTimers());
@@ -47,13 +48,16 @@ describe('ToolMathRandomNumberGenerator', () => {
     press('Advanced');
     expect(screen.getByText('Type of result to generate')).toBeTruthy();
     expect(results().getByText('50')).toBeTruthy();
+    expect(screen.queryByTestId('random-number-summary')).toBeNull();
     afterFirstFrame();
     expect(results().getByText(THREE_DECIMALS, asShown)).toBeTruthy();
+    expect(summary()).toMatch(/^3 numbers · min \d+\.\d\d · max \d+\.\d\d · mean \d+\.\d\d$/);
 
     press('Hide');
     expect(screen.queryByText('Type of result to generate')).toBeNull();
     expect(results().getByText(THREE_DECIMALS, asShown)).toBeTruthy();
     afterFirstFrame();
+    expect(screen.queryByTestId('random-number-summary')).toBeNull();
     expect(generatorField('Lower Limit').props.value).toBe('5');
     expect(generatorField('Upper Limit').props.value).toBe('15');
     expect(results().getByText(ONE_NUMBER)).toBeTruthy();

@@ -1,10 +1,10 @@
 import { NUIResultCardViewModel } from 'numora_ui';
 import { useState } from 'react';
 
-import { ValueNotifier } from '../../../../providers/change_notifier';
 import { useIsLargerThanMobile } from '../../../app/responsive_layer';
+import { ResultList } from '../../result_list';
 import { ToolBoxes } from '../../tool_boxes';
-import { ToolResultArea } from '../../tool_result_area';
+import { ToolResultArea, ToolResultNotes } from '../../tool_result_area';
 import { TMComprehensiveRandomNumberGenerator } from './components/tm_comprehensive_random_number_generator';
 import { TMRandomNumberGenerator } from './components/tm_random_number_generator';
 
@@ -14,9 +14,7 @@ export const COMPREHENSIVE_CALCULATOR = 'Comprehensive Version';
 // The body of the generator screen: one of the two forms and, beside or below it, the result card.
 export function ToolMathRandomNumberGenerator() {
   const [_selectedCalculator, setSelectedCalculator] = useState(SIMPLE_CALCULATOR);
-  const [_results] = useState(
-    () => new ValueNotifier<NUIResultCardViewModel[]>([new NUIResultCardViewModel('', '', 'right')]),
-  );
+  const [_results] = useState(() => new ResultList([new NUIResultCardViewModel('', '', 'right')]));
   const isSmallScreen = !useIsLargerThanMobile();
 
   const _onCalculatorSwap = (name: string) => setSelectedCalculator(name);
@@ -38,5 +36,12 @@ export function ToolMathRandomNumberGenerator() {
 
   const _resultWidget = () => <ToolResultArea results={_results} />;
 
-  return <ToolBoxes resultTestID="random-number-results" form={_calculators(isSmallScreen)} result={_resultWidget()} />;
+  return (
+    <ToolBoxes
+      resultTestID="random-number-results"
+      form={_calculators(isSmallScreen)}
+      result={_resultWidget()}
+      resultNotes={<ToolResultNotes results={_results} testID="random-number-summary" />}
+    />
+  );
 }

@@ -1,16 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Keyboard, Pressable } from 'react-native';
 
 import { renderWithApp } from '../../../../../test/support/render_with_app';
 import { AppLocalizationsScope } from '../../../../l10n/app_localizations_scope';
 import { Locale } from '../../../../l10n/locale';
 import { lookupAppLocalizations } from '../../../../l10n/lookup_app_localizations';
 import { AppToastProvider } from '../../../../providers/app_toast_provider';
+import { endInputFormatter, hoursCalculatorMasks, startInputFormatter } from './components/hours_calculator_masks';
 import { ToolMiscellaneousHoursCalculator } from './tool_miscellaneous_hours_calculator';
 
 const startUpRows = ['1:40', '1.67 hours', '100 minutes'];
+
+const noteLines = () => {
+  const notes = screen.queryByTestId('hours-notes');
+  return notes === null ? [] : within(notes).getAllByText(/./).map((line) => line.props.children as string);
+};
 
 const field = (label: string) => screen.getByLabelText(label);
 const fieldText = (label: string) => field(label).props.value as string;
@@ -43,15 +49,18 @@ function chooseFormat(name: '12 hours clock' | '24 hours clock') {
   fireEvent.press(screen.getByRole('radio', { name }));
 }
 
-function renderTool() {
-  const view = renderWithApp(<ToolMiscellaneousHoursCalculator />);
+function renderTool(language: 'en' | 'es' | 'ru' = 'en') {
+  const view = renderWithApp(<ToolMiscellaneousHoursCalculator />, { language });
   // Past the first calculation, which runs a second after the first frame.
   act(() => jest.advanceTimersByTime(1000));
   return view;
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('ToolMiscellaneousHoursCalculator', () => {
   test('calculates the start-up values one second after the first frame', () => {
@@ -116,14 +125,82 @@ describe('ToolMiscellaneousHoursCalculator', () => {
     renderWithApp(<SwitchToSpanish />);
     act(() => jest.advanceTimersByTime(1000));
     erase('End Time');
+    type('End Time', '0700');
+    press('Calculate');
+    expect(noteLines()).toEqual(['The end time is read as the next day.']);
+    erase('End Time');
     type('End Time', '1100');
     press('Spanish');
     expect(screen.queryByText('Result:')).toBeNull();
+    expect(noteLines()).toEqual([]);
     expect(fieldText('Hora de inicio')).toBe('08 : 00');
 
     press('Calcular');
     expect(screen.getByText('Tiempo total hh:mm')).toBeTruthy();
     expect(screen.getByText('160 minutos')).toBeTruthy();
+  });
+
+  const NOTES = {
+    en: {
+      nextDay: 'The end time is read as the next day.',
+      twelve: '12:00 AM is midnight; 12:00 PM is noon.',
+      negative: 'The breaks are longer than the time between start and end.',
+    },
+    es: {
+      nextDay: 'La hora de finalización se toma como del día siguiente.',
+      twelve: '12:00 AM es medianoche; 12:00 PM es mediodía.',
+      negative: 'Los descansos superan el tiempo entre el inicio y el final.',
+    },
+    ru: {
+      nextDay: 'Время окончания считается на следующий день.',
+      twelve: '12:00 AM — полночь, 12:00 PM — полдень.',
+      negative: 'Перерывы длиннее времени между началом и окончанием.',
+    },
+  } as const;
+
+  describe.each(['en', 'es', 'ru'] as const)('the lines on how the times were read, in %s', (language) => {
+    const labels = lookupAppLocalizations(new Locale(language));
+    test.each<[string, Record<string, string>, (keyof (typeof NOTES)['en'])[]]>([
+      ['none for a plain day', {}, []],
+      ['the next day', { end: '0700' }, ['nextDay']],
+      ['12 AM and PM', { start: '1200', end: '1100' }, ['twelve']],
+      ['breaks longer than the span', { end: '0830', breaks: '60' }, ['negative']],
+      ['all three', { start: '1200', end: '1200', breaks: '9999' }, ['nextDay', 'twelve', 'negative']],
+    ])('%s', (_name, edits, expected) => {
+      renderTool(language);
+      const fields = { start: labels.startTime, end: labels.endTime, breaks: labels.deductBreaks };
+      for (const [key, digits] of Object.entries(edits)) {
+        const label = fields[key as keyof typeof fields];
+        erase(label);
+        type(label, digits);
+      }
+      press(labels.calculate);
+      expect(noteLines()).toEqual(expected.map((note) => NOTES[language][note]));
+    });
+  });
+
+  test('the lines follow the results: a new calculation replaces them, a refused one keeps them, Clear empties them', () => {
+    renderTool();
+    erase('End Time');
+    type('End Time', '0700');
+    press('Calculate');
+    expect(noteLines()).toEqual([NOTES.en.nextDay]);
+
+    erase('Start Time');
+    press('Calculate');
+    expect(screen.getByText('Please enter values')).toBeTruthy();
+    expect(noteLines()).toEqual([NOTES.en.nextDay]);
+
+    type('Start Time', '0600');
+    press('Calculate');
+    expect(noteLines()).toEqual([]);
+
+    erase('End Time');
+    type('End Time', '0500');
+    press('Calculate');
+    expect(noteLines()).toEqual([NOTES.en.nextDay]);
+    press('Clear');
+    expect(noteLines()).toEqual([]);
   });
 
   test('clear empties the fields and results but keeps the choices; calculating then asks for values', () => {
@@ -144,6 +221,37 @@ describe('ToolMiscellaneousHoursCalculator', () => {
     expect(screen.getByText('2:00')).toBeTruthy();
     expect(screen.getByText('120 minutes')).toBeTruthy();
   });
+
+  test.each([
+    ['that succeeds', '1000', '1:40'],
+    ['that is refused', '', 'Please enter values'],
+  ])('a calculation %s closes the keyboard first', (_name, end, shown) => {
+    renderTool();
+    erase('End Time');
+    type('End Time', end);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    press('Calculate');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  test.each(['12 hours clock', '24 hours clock'] as const)(
+    'with the %s, clear empties the masks of the shown format as well as the fields',
+    (format) => {
+      renderTool();
+      chooseFormat(format);
+      const formatValue = format === '12 hours clock' ? '12' : '24';
+      const masks = [startInputFormatter(formatValue), endInputFormatter(formatValue), hoursCalculatorMasks().deductedBreaksMask];
+      erase('Start Time');
+      type('Start Time', '0900');
+      erase('End Time');
+      type('End Time', '1000');
+      type('Deduct breaks', '5');
+      expect(masks.map((mask) => mask.getUnmaskedText())).toEqual(['0900', '1000', expect.stringMatching(/5$/)]);
+      press('Clear');
+      expect(masks.map((mask) => mask.getMaskedText())).toEqual(['', '', '']);
+    },
+  );
 
   test('switching to 24 hours keeps the start-up times and hides the AM/PM selectors; back to 12 shows AM', () => {
     renderTool();

@@ -1,31 +1,31 @@
-import type { NUIResultCardViewModel } from 'numora_ui';
 import { useState } from 'react';
 
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../l10n/app_localizations_scope';
-import { ValueNotifier } from '../../../../providers/change_notifier';
+import { ResultList } from '../../result_list';
 import { ToolBoxes } from '../../tool_boxes';
-import { ToolResultArea } from '../../tool_result_area';
+import { ToolResultArea, ToolResultNotes } from '../../tool_result_area';
 import { TMHoursCalculator } from './components/tm_hours_calculator';
 
-interface ResultList {
+interface LanguageResults {
   texts: AppLocalizations;
-  results: ValueNotifier<NUIResultCardViewModel[]>;
+  results: ResultList;
 }
 
 /** The home tool: the form and its result area, side by side when both fit, else stacked. */
 export function ToolMiscellaneousHoursCalculator() {
   const texts = useAppLocalizations();
-  const [list, setList] = useState<ResultList>(() => ({ texts, results: new ValueNotifier([]) }));
+  const [list, setList] = useState<LanguageResults>(() => ({ texts, results: new ResultList([]) }));
   // Rows carry the language they were calculated in, so a new language starts a new, empty
   // list; the form keeps its inputs and writes its next rows into the new one.
-  if (list.texts !== texts) setList({ texts, results: new ValueNotifier([]) });
+  if (list.texts !== texts) setList({ texts, results: new ResultList([]) });
   return (
     <ToolBoxes
       testID="hours-tool"
       resultTestID="hours-results"
       form={<TMHoursCalculator results={list.results} />}
       result={<ToolResultArea results={list.results} />}
+      resultNotes={<ToolResultNotes results={list.results} testID="hours-notes" />}
     />
   );
 }

@@ -25,7 +25,7 @@ function exactFixedPoint(value: number, digits: number): string {
   const magnitude = rounded.toString().padStart(digits + 1, '0');
   const point = magnitude.length - digits;
   const text = digits === 0 ? magnitude : `${magnitude.slice(0, point)}.${magnitude.slice(point)}`;
-  return negative ? `-${text}` : text;
+  return negative && /[1-9]/.test(text) ? `-${text}` : text;
 }
 
 describe('fixedPointFormat', () => {
@@ -36,11 +36,15 @@ describe('fixedPointFormat', () => {
     [1.005, 2, '1.00'],
     [7.5, 2, '7.50'],
     [7, 0, '7'],
-    [-0.3, 0, '-0'],
-    [-0.001, 2, '-0.00'],
-    [-0, 0, '-0'],
-    [-0, 2, '-0.00'],
+    // Zero has no sign, however it came about.
+    [-0.3, 0, '0'],
+    [-0.001, 2, '0.00'],
+    [-0.5, 0, '-1'],
+    [-0.005, 2, '-0.01'],
+    [-0, 0, '0'],
+    [-0, 2, '0.00'],
     [0, 2, '0.00'],
+    [-1e-30, 20, '0.00000000000000000000'],
     [1e21, 0, '1e+21'],
     [1e21, 20, '1e+21'],
     [-2.5e22, 2, '-2.5e+22'],

@@ -23,3 +23,18 @@ describe('createRandomSource', () => {
     expect(new Set(drawMany(27, () => undefined, 100)).size).toBe(100);
   });
 });
+
+describe('wholeNumber', () => {
+  test.each<[string, number, number]>([
+    ['a die', 1, 6],
+    ['one number', 7, 7],
+    ['around zero', -3, 3],
+    ['the widest safe range', -Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+  ])('%s: whole numbers from %p to %p, both ends reached when few', (_name, from, to) => {
+    const source = createRandomSource(fixedSeed);
+    const draws = Array.from({ length: 2000 }, () => source.wholeNumber(from, to));
+    expect(draws.every((x) => Number.isInteger(x) && x >= from && x <= to && !Object.is(x, -0))).toBe(true);
+    if (to - from < 10) expect(new Set(draws)).toEqual(new Set(Array.from({ length: to - from + 1 }, (_, i) => from + i)));
+    else expect(new Set(draws).size).toBe(2000);
+  });
+});

@@ -1,3 +1,4 @@
+import { uniformInt } from 'pure-rand/distribution/uniformInt';
 import { xoroshiro128plusFromState } from 'pure-rand/generator/xoroshiro128plus';
 import type { RandomGenerator } from 'pure-rand/types/RandomGenerator';
 
@@ -5,6 +6,8 @@ import type { RandomGenerator } from 'pure-rand/types/RandomGenerator';
 export interface RandomSource {
   // A whole number uniform in [0, 2^bits), for bits from 1 to 32.
   nextBits(bits: number): number;
+  // A whole number uniform in [from, to], each with the same chance; both are safe integers, from <= to.
+  wholeNumber(from: number, to: number): number;
 }
 
 // Fills the array with seed words, as `getRandomValues` does.
@@ -23,6 +26,10 @@ export function createSeededGenerator(seedSource: SeedSource): RandomGenerator {
 
 export function createRandomSource(seedSource: SeedSource): RandomSource {
   const generator = createSeededGenerator(seedSource);
-  // The low bits of xoroshiro128+ are its weakest, so draws take the high ones.
-  return { nextBits: (bits) => generator.next() >>> (32 - bits) };
+  return {
+    // The low bits of xoroshiro128+ are its weakest, so draws take the high ones.
+    nextBits: (bits) => generator.next() >>> (32 - bits),
+    // Rejection sampling, so that no whole number is favoured.
+    wholeNumber: (from, to) => uniformInt(generator, from, to),
+  };
 }

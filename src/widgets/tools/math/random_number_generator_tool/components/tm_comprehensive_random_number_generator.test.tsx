@@ -3,12 +3,12 @@ import { NUIResultCardViewModel } from 'numora_ui';
 import { Keyboard } from 'react-native';
 
 import { renderWithApp } from '../../../../../../test/support/render_with_app';
-import { ValueNotifier } from '../../../../../providers/change_notifier';
+import { ResultList } from '../../../result_list';
 import { generatorField, typeInto } from '../generator_test_helpers';
 import { TMComprehensiveRandomNumberGenerator } from './tm_comprehensive_random_number_generator';
 
 function renderForm() {
-  const results = new ValueNotifier<NUIResultCardViewModel[]>([new NUIResultCardViewModel('', '', 'right')]);
+  const results = new ResultList([new NUIResultCardViewModel('', '', 'right')]);
   const onCalculatorSwap = jest.fn();
   renderWithApp(
     <TMComprehensiveRandomNumberGenerator isSmallScreen={false} results={results} onCalculatorSwap={onCalculatorSwap} />,
@@ -61,6 +61,35 @@ describe('TMComprehensiveRandomNumberGenerator', () => {
     typeInto('Generate', count);
     press('Generate');
     expect(results.value.map((row) => row.value)).toEqual(['']);
+  });
+
+  test('a draw of two or more numbers sums them up under the row; one number, or none, has no summary', () => {
+    const { results, lines } = renderForm();
+    const summary = () => results.notes;
+    const numbers = lines().map(Number);
+    expect(summary()).toEqual([
+      `3 numbers · min ${lines().find((line) => Number(line) === Math.min(...numbers))} · ` +
+        `max ${lines().find((line) => Number(line) === Math.max(...numbers))} · ` +
+        `mean ${(numbers.reduce((a, b) => a + b) / 3).toFixed(2)}`,
+    ]);
+
+    for (const count of ['1', '0']) {
+      typeInto('Generate', count);
+      press('Generate');
+      expect(summary()).toEqual([]);
+    }
+    typeInto('Generate', '4');
+    choose('Integer');
+    press('Generate');
+    expect(summary()).toEqual([expect.stringMatching(/^4 numbers · min \d+ · max \d+ · mean \d+\.\d\d$/)]);
+  });
+
+  test('a draw that ends without writing keeps the row and its summary together', () => {
+    const { results } = renderForm();
+    const [rows, notes] = [results.value, results.notes];
+    typeInto('Upper Limit', 'ten');
+    press('Generate');
+    expect([results.value, results.notes]).toEqual([rows, notes]);
   });
 
   // Above 20 is lowered to 20; no digits or unreadable digits give no decimal point.

@@ -2,24 +2,23 @@ import {
   NUICard,
   NUIInput,
   NUISelectRadiobutton,
+  NUIResultCardViewModel,
   NUISelectRadiobuttonModel,
   NUITextController,
-  type NUIResultCardViewModel,
 } from 'numora_ui';
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import type { ValueNotifier } from '../../../../../providers/change_notifier';
+import type { ResultList } from '../../../result_list';
 import { createFreshRandomSource } from './fresh_random_source';
 import { generateNumbersFromTexts, type Precision } from './generate_numbers';
 import { GeneratorButtons } from './generator_buttons';
 import { generatorFieldLayout } from './generator_form_layout';
-import { fillFields, showDrawnText } from './generator_form_writes';
 import { useAfterFirstFrame } from './use_after_first_frame';
 
 export interface TMComprehensiveRandomNumberGeneratorProps {
   isSmallScreen: boolean;
-  results: ValueNotifier<NUIResultCardViewModel[]>;
+  results: ResultList;
   onCalculatorSwap: () => void;
 }
 
@@ -47,7 +46,7 @@ export function TMComprehensiveRandomNumberGenerator({
   // The precision is passed in because the first fill sets it in the same handler that draws.
   const draw = (precision: Precision) => {
     Keyboard.dismiss();
-    const text = generateNumbersFromTexts(
+    const drawn = generateNumbersFromTexts(
       {
         lowerText: _lowerLimit.text,
         upperText: _upperLimit.text,
@@ -57,18 +56,17 @@ export function TMComprehensiveRandomNumberGenerator({
       },
       createFreshRandomSource(),
     );
-    if (text !== null) showDrawnText(results, text);
+    if (drawn === null) return;
+    results.show([new NUIResultCardViewModel('', drawn.text, 'right')], drawn.summary === null ? [] : [drawn.summary]);
   };
 
   const _onGenerate = () => draw(_precision);
 
   const _prepopulateCalculator = () => {
-    fillFields([
-      [_lowerLimit, '5'],
-      [_upperLimit, '15'],
-      [_count, '3'],
-      [_digits, '2'],
-    ]);
+    _lowerLimit.setText('5');
+    _upperLimit.setText('15');
+    _count.setText('3');
+    _digits.setText('2');
     setPrecision('Decimal');
     draw('Decimal');
   };

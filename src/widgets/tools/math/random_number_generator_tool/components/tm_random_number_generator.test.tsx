@@ -3,12 +3,12 @@ import { NUIResultCardViewModel } from 'numora_ui';
 import { Keyboard } from 'react-native';
 
 import { renderWithApp } from '../../../../../../test/support/render_with_app';
-import { ValueNotifier } from '../../../../../providers/change_notifier';
+import { ResultList } from '../../../result_list';
 import { generatorField, typeInto } from '../generator_test_helpers';
 import { TMRandomNumberGenerator } from './tm_random_number_generator';
 
 function renderForm() {
-  const results = new ValueNotifier<NUIResultCardViewModel[]>([new NUIResultCardViewModel('', '', 'right')]);
+  const results = new ResultList([new NUIResultCardViewModel('', '', 'right')]);
   const onCalculatorSwap = jest.fn();
   renderWithApp(<TMRandomNumberGenerator isSmallScreen results={results} onCalculatorSwap={onCalculatorSwap} />);
   return { results, onCalculatorSwap };

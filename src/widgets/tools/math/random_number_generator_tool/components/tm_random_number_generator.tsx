@@ -1,18 +1,17 @@
-import { NUICard, NUIInput, NUITextController, type NUIResultCardViewModel } from 'numora_ui';
+import { NUICard, NUIInput, NUIResultCardViewModel, NUITextController } from 'numora_ui';
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import type { ValueNotifier } from '../../../../../providers/change_notifier';
+import type { ResultList } from '../../../result_list';
 import { createFreshRandomSource } from './fresh_random_source';
 import { generateSingleNumberFromTexts } from './generate_numbers';
 import { GeneratorButtons } from './generator_buttons';
 import { generatorFieldLayout } from './generator_form_layout';
-import { fillFields, showDrawnText } from './generator_form_writes';
 import { useAfterFirstFrame } from './use_after_first_frame';
 
 export interface TMRandomNumberGeneratorProps {
   isSmallScreen: boolean;
-  results: ValueNotifier<NUIResultCardViewModel[]>;
+  results: ResultList;
   onCalculatorSwap: () => void;
 }
 
@@ -25,14 +24,12 @@ export function TMRandomNumberGenerator({ isSmallScreen, results, onCalculatorSw
     Keyboard.dismiss();
     const text = generateSingleNumberFromTexts(_lowerLimit.text, _upperLimit.text, createFreshRandomSource());
     if (text === null) return;
-    showDrawnText(results, text);
+    results.show([new NUIResultCardViewModel('', text, 'right')]);
   };
 
   const _prepopulateCalculator = () => {
-    fillFields([
-      [_lowerLimit, '5'],
-      [_upperLimit, '15'],
-    ]);
+    _lowerLimit.setText('5');
+    _upperLimit.setText('15');
     _onGenerate();
   };
   useAfterFirstFrame(_prepopulateCalculator);

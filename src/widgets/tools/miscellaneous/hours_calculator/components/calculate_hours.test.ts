@@ -1,4 +1,4 @@
-import { type HoursInput, type HoursResultTexts, calculateHours } from './calculate_hours';
+import { type HoursInput, type HoursNoteKey, type HoursResultTexts, calculateHours } from './calculate_hours';
 
 const texts: HoursResultTexts = {
   totalTimeHhMm: 'Total time hh:mm',
@@ -32,7 +32,29 @@ describe('calculateHours', () => {
         { label: 'In decimal hours', value: '1.67 hours' },
         { label: 'In minutes', value: '100 minutes' },
       ],
+      notes: [],
     });
+  });
+
+  test.each<[string, Partial<HoursInput>, HoursNoteKey[]]>([
+    ['a plain day says nothing', {}, []],
+    ['a zero total says nothing', { timeFormat: '24', startText: '08 : 20', endText: '09 : 40', breaksDigits: '80' }, []],
+    ['an end before the start', { startText: '10 : 00', startAmPm: 'PM', endText: '06 : 00' }, ['endTimeNextDay']],
+    ['equal times', { endText: '08 : 00' }, ['endTimeNextDay']],
+    ['an hour 12 at the start', { startText: '12 : 00', endText: '12 : 00', endAmPm: 'PM', breaksDigits: '' }, ['midnightAndNoon']],
+    ['an hour 12 at the end', { startText: '11 : 00', endText: '12 : 30', endAmPm: 'PM' }, ['midnightAndNoon']],
+    ['hour 12 in the 24-hour clock', { timeFormat: '24', startText: '12 : 00', endText: '13 : 00' }, []],
+    ['hour 00 in the 12-hour clock', { startText: '00 : 30', endText: '01 : 00' }, []],
+    ['breaks longer than the span', { endText: '08 : 30', breaksDigits: '60' }, ['breaksLongerThanSpan']],
+    ['breaks as long as the span', { endText: '09 : 00', breaksDigits: '60' }, []],
+    [
+      'all three',
+      { startText: '12 : 00', startAmPm: 'PM', endText: '12 : 00', endAmPm: 'PM', breaksDigits: '9999' },
+      ['endTimeNextDay', 'midnightAndNoon', 'breaksLongerThanSpan'],
+    ],
+  ])('notes: %s', (_name, input, expected) => {
+    const result = calculateHours({ ...startUp, ...input }, texts);
+    expect(result.ok && result.notes).toEqual(expected);
   });
 
   test.each<[string, Partial<HoursInput>, string[]]>([

@@ -31,8 +31,11 @@ export interface HoursResultRow {
 
 export type HoursMessageKey = 'pleaseEnterValues' | 'invalidValueEntered';
 
+/** How the times were read, where that is not plain: each a catalogue key, in the order shown. */
+export type HoursNoteKey = 'endTimeNextDay' | 'midnightAndNoon' | 'breaksLongerThanSpan';
+
 export type HoursResult =
-  | { ok: true; rows: [HoursResultRow, HoursResultRow, HoursResultRow] }
+  | { ok: true; rows: [HoursResultRow, HoursResultRow, HoursResultRow]; notes: HoursNoteKey[] }
   | { ok: false; messageKey: HoursMessageKey };
 
 const MAX_INT64 = 2n ** 63n - 1n;
@@ -63,11 +66,20 @@ export function calculateHours(input: HoursInput, texts: HoursResultTexts): Hour
   const start = timeOfDay(startDigits, input.startAmPm, input.timeFormat);
   const end = timeOfDay(endDigits, input.endAmPm, input.timeFormat);
   // An end that is not after the start is on the next day, so equal times are a full day.
-  const span = end > start ? end - start : 24 - start + end;
+  const endOnNextDay = !(end > start);
+  const span = endOnNextDay ? 24 - start + end : end - start;
   const total = span - breakMinutes / 60;
   const t = roundHalfAwayFromZero(total * 60);
 
+  const notes: HoursNoteKey[] = [];
+  if (endOnNextDay) notes.push('endTimeNextDay');
+  if (input.timeFormat === '12' && (hourPart(startDigits) === 12 || hourPart(endDigits) === 12)) {
+    notes.push('midnightAndNoon');
+  }
+  if (t < 0) notes.push('breaksLongerThanSpan');
+
   return {
+    notes,
     ok: true,
     rows: [
       { label: texts.totalTimeHhMm, value: formatHoursAndMinutes(t) },

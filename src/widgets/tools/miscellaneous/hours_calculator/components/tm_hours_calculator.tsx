@@ -14,14 +14,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../l10n/app_localizations_scope';
-import type { ValueNotifier } from '../../../../../providers/change_notifier';
+import type { ResultList } from '../../../result_list';
 import { calculateHours } from './calculate_hours';
 import type { AmPm, TimeFormat } from './hour_format';
 import { endInputFormatter, hoursCalculatorMasks, startInputFormatter } from './hours_calculator_masks';
 import { normalizeAndConvert12and24Format } from './normalize_and_convert_12and24_format';
 
 export interface TMHoursCalculatorProps {
-  results: ValueNotifier<NUIResultCardViewModel[]>;
+  results: ResultList;
 }
 
 type Field = 'start' | 'end';
@@ -34,15 +34,6 @@ function isTimeFormat(value: string): value is TimeFormat {
 
 function isAmPm(value: string): value is AmPm {
   return value === 'AM' || value === 'PM';
-}
-
-// The tool's list is only ever replaced as a whole, never changed in place.
-function replaceResults(results: ValueNotifier<NUIResultCardViewModel[]>, rows: NUIResultCardViewModel[]): void {
-  results.value = rows;
-}
-
-function setText(controller: NUITextController, text: string): void {
-  controller.setValue({ text, selection: { start: text.length, end: text.length } });
 }
 
 /** The hours form: format, start and end times, break minutes, and the two buttons. */
@@ -81,9 +72,9 @@ export function TMHoursCalculator({ results }: TMHoursCalculatorProps) {
       NUIDefaultSnackBar.show(messenger, texts[outcome.messageKey]);
       return;
     }
-    replaceResults(
-      results,
+    results.show(
       outcome.rows.map((row) => new NUIResultCardViewModel(row.label, row.value, 'right')),
+      outcome.notes.map((key) => texts[key]),
     );
   };
 
@@ -117,8 +108,8 @@ export function TMHoursCalculator({ results }: TMHoursCalculatorProps) {
       NUIDefaultSnackBar.show(messenger, texts.invalidValueEntered);
       return;
     }
-    setText(_startTimeField, startText);
-    setText(_endTimeField, endText);
+    _startTimeField.setText(startText);
+    _endTimeField.setText(endText);
   };
 
   const _onTimeFormatChanged = (value: string) => {
@@ -134,7 +125,7 @@ export function TMHoursCalculator({ results }: TMHoursCalculatorProps) {
     _endInputFormatter.reset();
     _breaksField.clear();
     hoursCalculatorMasks().deductedBreaksMask.reset();
-    replaceResults(results, []);
+    results.show([]);
   };
 
   const _timeFormatSelect = () => (
