@@ -1,6 +1,6 @@
 export { NUIFonts, nuiFontStyle, type NUIFontWeight } from './src/shared/nui_fonts';
 export { NUIThemeProvider, useNUITheme } from './src/shared/nui_theme_context';
-export { NUIThemes, type NUIColors, type NUITextTheme, type NUITheme } from './src/shared/nui_themes';
+export { NUIThemes, type NUIColors, type NUIShadows, type NUITextTheme, type NUITheme } from './src/shared/nui_themes';
 
 export {
   NUIMaskTextInputFormatter,

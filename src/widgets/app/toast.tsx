@@ -20,7 +20,7 @@ export interface ToastProps {
  * One toast card; a sideways swipe in either direction slides it away and dismisses it. The function is named
  * Toast so the hook rules, which go by the name, see a component.
  */
-export const _Toast = function Toast({ toast, isFirst, onDismissed }: ToastProps) {
+export const Toast = function Toast({ toast, isFirst, onDismissed }: ToastProps) {
   const theme = useNUITheme();
   const offsetX = useRef(new Animated.Value(0)).current;
 
@@ -67,7 +67,7 @@ export const _Toast = function Toast({ toast, isFirst, onDismissed }: ToastProps
       accessibilityLiveRegion="polite"
       style={[
         styles.card,
-        { backgroundColor: theme.colors.card, opacity, transform: [{ translateX: offsetX }] },
+        { backgroundColor: theme.colors.card, boxShadow: theme.shadows.toast, opacity, transform: [{ translateX: offsetX }] },
         !isFirst && styles.notFirst,
       ]}
     >
@@ -85,7 +85,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
-    boxShadow: '0px 2px 8px rgba(0,0,0,0.12)',
   },
   notFirst: { marginTop: 16 },
   message: { flex: 1, marginLeft: 15, marginRight: 16 },

@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import { NUIIcon, NUIIconDropdown, NUIIconDropdownModel } from 'numora_ui';
+import { NUIIcon, NUIIconDropdown, NUIIconDropdownModel, useNUITheme, type NUIColors } from 'numora_ui';
 import { Platform, Share, StyleSheet, View } from 'react-native';
 
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -8,9 +8,9 @@ import { AppConfig } from '../../../services/app_config';
 import { useCopyToClipboard } from '../../../utils/ui_helpers';
 import { useIsLargerThanMobile } from '../responsive_layer';
 import { useOpenRoute } from '../use_open_route';
-import { MAIN_APP_BAR_HEIGHT, TOOL_ICON_SIZE, TOOL_INACTIVE_COLOR } from './main_app_bar_style';
+import { MAIN_APP_BAR_HEIGHT, TOOL_ICON_SIZE } from './main_app_bar_style';
 import { supportMailLink } from './support_mail_link';
-import { _Tool } from './tool';
+import { Tool } from './tool';
 
 export const SETTINGS_ROUTE = '/settings_screen';
 export const INFO_ROUTE = '/info_screen';
@@ -38,7 +38,7 @@ function _onShare(copy: (text: string) => void): void {
   });
 }
 
-function _menu(texts: AppLocalizations, onSettings: () => void) {
+function _menu(texts: AppLocalizations, colors: NUIColors, onSettings: () => void) {
   return (
     <NUIIconDropdown
       accessibilityLabel={texts.menu}
@@ -48,7 +48,7 @@ function _menu(texts: AppLocalizations, onSettings: () => void) {
             path="assets/icons/three_dots_vertical.svg"
             width={TOOL_ICON_SIZE}
             height={TOOL_ICON_SIZE}
-            color={TOOL_INACTIVE_COLOR}
+            color={colors.toolInactive}
           />
         </View>
       }
@@ -56,11 +56,11 @@ function _menu(texts: AppLocalizations, onSettings: () => void) {
       menuWidth={MENU_WIDTH}
       items={[
         new NUIIconDropdownModel(
-          <NUIIcon path="assets/icons/cog_outline.svg" color={TOOL_INACTIVE_COLOR} />,
+          <NUIIcon path="assets/icons/cog_outline.svg" color={colors.toolInactive} />,
           texts.settings,
           onSettings,
         ),
-        new NUIIconDropdownModel(<NUIIcon path="assets/icons/chat.svg" color={TOOL_INACTIVE_COLOR} />, texts.support, _onSupport),
+        new NUIIconDropdownModel(<NUIIcon path="assets/icons/chat.svg" color={colors.toolInactive} />, texts.support, _onSupport),
       ]}
     />
   );
@@ -69,6 +69,7 @@ function _menu(texts: AppLocalizations, onSettings: () => void) {
 /** The bar's tools: all four on a large screen; on a small one Share and a menu with Settings and Support. */
 export function MainAppBarTools({ routeName }: { routeName?: string }) {
   const texts = useAppLocalizations();
+  const { colors } = useNUITheme();
   const isLargerThanMobile = useIsLargerThanMobile();
   const openRoute = useOpenRoute();
   const copy = useCopyToClipboard();
@@ -80,7 +81,7 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
   };
 
   const share = (isLast: boolean) => (
-    <_Tool
+    <Tool
       icon="assets/icons/share.svg"
       activeIcon="assets/icons/share.svg"
       onTap={() => _onShare(copy)}
@@ -94,14 +95,14 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
     return (
       <View style={styles.tools}>
         {share(false)}
-        {_menu(texts, () => _onScreenNavigate(SETTINGS_ROUTE))}
+        {_menu(texts, colors, () => _onScreenNavigate(SETTINGS_ROUTE))}
       </View>
     );
   }
 
   return (
     <View style={styles.tools}>
-      <_Tool
+      <Tool
         icon="assets/icons/cog_outline.svg"
         activeIcon="assets/icons/cog.svg"
         routeName={SETTINGS_ROUTE}
@@ -110,7 +111,7 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
         currentRouteName={routeName}
         label={texts.settings}
       />
-      <_Tool
+      <Tool
         icon="assets/icons/Info_out.svg"
         activeIcon="assets/icons/info.svg"
         routeName={INFO_ROUTE}
@@ -119,7 +120,7 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
         currentRouteName={routeName}
         label={texts.info}
       />
-      <_Tool
+      <Tool
         icon="assets/icons/chat.svg"
         activeIcon="assets/icons/chat.svg"
         onTap={_onSupport}

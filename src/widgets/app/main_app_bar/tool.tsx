@@ -1,7 +1,7 @@
-import { NUIIcon, type NUIIconPath } from 'numora_ui';
+import { NUIIcon, useNUITheme, type NUIIconPath } from 'numora_ui';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { MAIN_APP_BAR_HEIGHT, TOOL_ACTIVE_COLOR, TOOL_GAP, TOOL_ICON_SIZE, TOOL_INACTIVE_COLOR } from './main_app_bar_style';
+import { MAIN_APP_BAR_HEIGHT, TOOL_GAP, TOOL_ICON_SIZE } from './main_app_bar_style';
 
 export interface ToolProps {
   icon: NUIIconPath;
@@ -18,7 +18,8 @@ export interface ToolProps {
 }
 
 /** One icon tool of the top bar, highlighted on the screen of its own route. */
-export function _Tool({ icon, activeIcon, onTap, routeName, isLast, currentRouteName, label }: ToolProps) {
+export function Tool({ icon, activeIcon, onTap, routeName, isLast, currentRouteName, label }: ToolProps) {
+  const { colors } = useNUITheme();
   const _isActive = currentRouteName !== undefined && currentRouteName === routeName;
   return (
     <Pressable
@@ -32,7 +33,7 @@ export function _Tool({ icon, activeIcon, onTap, routeName, isLast, currentRoute
         path={_isActive ? activeIcon : icon}
         width={TOOL_ICON_SIZE}
         height={TOOL_ICON_SIZE}
-        color={_isActive ? TOOL_ACTIVE_COLOR : TOOL_INACTIVE_COLOR}
+        color={_isActive ? colors.toolActive : colors.toolInactive}
       />
     </Pressable>
   );

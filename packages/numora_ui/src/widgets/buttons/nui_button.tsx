@@ -21,7 +21,7 @@ export function getDefaultColor(theme: NUITheme, isSecondary: boolean): string {
 export function getDefaultTextStyle(theme: NUITheme, isSecondary: boolean): TextStyle {
   return isSecondary
     ? { color: theme.colors.onSecondary, fontSize: 14, ...nuiFontStyle('500') }
-    : { color: '#FFFFFF', fontSize: 16, ...nuiFontStyle('500') };
+    : { color: theme.colors.onPrimary, fontSize: 16, ...nuiFontStyle('500') };
 }
 
 function _decoration(theme: NUITheme, isSecondary: boolean): ViewStyle {
@@ -30,7 +30,7 @@ function _decoration(theme: NUITheme, isSecondary: boolean): ViewStyle {
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    ...nuiLightShadow,
+    ...nuiLightShadow(theme),
   };
 }
 

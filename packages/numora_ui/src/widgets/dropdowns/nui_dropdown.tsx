@@ -64,7 +64,7 @@ export function NUIDropdown({
   }, []);
 
   const _defaultTextStyle = textStyle ?? getButtonDefaultTextStyle(theme);
-  const iconColor = typeof _defaultTextStyle.color === 'string' ? _defaultTextStyle.color : '#000000';
+  const iconColor = typeof _defaultTextStyle.color === 'string' ? _defaultTextStyle.color : theme.colors.shadow;
 
   const pick = (item: string) => {
     hide();

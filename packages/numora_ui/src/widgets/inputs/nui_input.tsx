@@ -41,8 +41,6 @@ export interface NUIInputProps {
   inputFormatters?: readonly NUITextInputFormatter[];
 }
 
-const hintColor = 'rgba(107,114,128,0.5)';
-
 function _inputContainerDecoration(theme: NUITheme): ViewStyle {
   return nuiFieldBoxDecoration(theme);
 }
@@ -142,7 +140,7 @@ export function NUIInput({
         onSelectionChange={onSelectionChange}
         keyboardType={keyboardType}
         placeholder={hintText}
-        placeholderTextColor={hintColor}
+        placeholderTextColor={theme.colors.hint}
         multiline={false}
         underlineColorAndroid="transparent"
         style={[

@@ -22,7 +22,6 @@ export interface NUIHorizontalPurpleThemeSelectorProps {
   onChanged: (value: NUIThemeModeValue) => void;
 }
 
-const selectedFill = '#4F46E5';
 const barHeight = 37;
 
 export function NUIHorizontalPurpleThemeSelector({ options, value, onChanged }: NUIHorizontalPurpleThemeSelectorProps) {
@@ -56,7 +55,7 @@ export function NUIHorizontalPurpleThemeSelector({ options, value, onChanged }: 
               flexDirection: 'row',
               alignItems: 'center',
               paddingLeft: 22,
-              backgroundColor: selected ? selectedFill : theme.colors.card,
+              backgroundColor: selected ? theme.colors.selectorSelected : theme.colors.card,
             },
           ]}
         >
