@@ -147,10 +147,7 @@ describe('MainAppBar on a small screen', () => {
 
     press(tool('Menu'));
     expect(toolIcon('Menu').color).toBe(toolTheme.colors.toolInactive);
-    const entries = screen
-      .getAllByRole('button')
-      .map((button) => button.props.accessibilityLabel)
-      .filter((name) => !['Share', 'Menu', 'Close menu'].includes(name));
+    const entries = screen.getAllByRole('menuitem').map((entry) => entry.props.accessibilityLabel);
     expect(entries).toEqual(['Settings', 'Support']);
   });
 
@@ -160,7 +157,7 @@ describe('MainAppBar on a small screen', () => {
   ])('the Settings entry on %s leaves the stack as %s', (route, expected) => {
     renderStack(route === 'home' ? ['home'] : ['home', route]);
     press(tool('Menu'));
-    press(tool('Settings'));
+    press(screen.getByRole('menuitem', { name: 'Settings' }));
     expect(stack()).toBe(expected);
   });
 });

@@ -156,6 +156,7 @@ export function TMHoursCalculator({ results }: TMHoursCalculatorProps) {
           controller={_startTimeField}
           inputFormatters={[_startInputFormatter]}
           showPeriodSelect={_timeFormat === '12'}
+          onSubmitEditing={_onCalculate}
           period={_startAmPm}
           onPeriodChanged={(period) => {
             if (isAmPm(period)) setStartAmPm(period);
@@ -168,6 +169,7 @@ export function TMHoursCalculator({ results }: TMHoursCalculatorProps) {
           controller={_endTimeField}
           inputFormatters={[_endInputFormatter]}
           showPeriodSelect={_timeFormat === '12'}
+          onSubmitEditing={_onCalculate}
           period={_endAmPm}
           onPeriodChanged={(period) => {
             if (isAmPm(period)) setEndAmPm(period);
@@ -187,6 +189,7 @@ export function TMHoursCalculator({ results }: TMHoursCalculatorProps) {
       height={42}
       padding={{ left: 13, right: 13 }}
       inputFormatters={[hoursCalculatorMasks().deductedBreaksMask]}
+      onSubmitEditing={_onCalculate}
       isHorizontal={false}
     />
   );
