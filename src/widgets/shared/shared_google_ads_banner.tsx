@@ -69,7 +69,7 @@ export function SharedGoogleAdsBanner() {
   const { AdWidget } = MobileAds;
   // The widget is mounted while loading, as the native view carries the request, but takes no space until loaded.
   return (
-    <View testID="shared-google-ads-banner" style={_isAdLoaded ? styles.shown : styles.collapsed}>
+    <View testID="shared-google-ads-banner" role="complementary" aria-label="Advertisement" style={_isAdLoaded ? styles.shown : styles.collapsed}>
       <AdWidget ad={_banner} />
     </View>
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ClampedScrollView } from '../app/clamped_scroll_view';
+import { PageBody } from '../app/page_body';
 import { SafeAreaPage } from '../app/safe_area_page';
 import { MainAppBar } from '../app/main_app_bar/main_app_bar';
 import { SharedGoogleAdsBanner } from '../shared/shared_google_ads_banner';
@@ -18,16 +18,15 @@ export function ToolWrapper({ tool, title }: ToolWrapperProps) {
   return (
     <SafeAreaPage>
       <MainAppBar title={title} showBackButton={false} />
-      <ClampedScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+      <PageBody keyboardShouldPersistTaps="handled">
         {tool}
         <View style={styles.gap} />
-      </ClampedScrollView>
+      </PageBody>
       {keyboardHeight > 0 ? null : <SharedGoogleAdsBanner />}
     </SafeAreaPage>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
   gap: { height: 16 },
 });

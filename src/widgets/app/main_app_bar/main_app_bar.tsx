@@ -50,7 +50,7 @@ export function MainAppBar({ title, routeName, showBackButton }: MainAppBarProps
   );
 
   return (
-    <View testID="main-app-bar" style={[styles.bar, { backgroundColor: theme.colors.topBar, boxShadow: theme.shadows.topBar }]}>
+    <View testID="main-app-bar" role="banner" style={[styles.bar, { backgroundColor: theme.colors.topBar, boxShadow: theme.shadows.topBar }]}>
       {_title()}
       <View style={styles.gap} />
       <MainAppBarTools routeName={routeName} />

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { nuiFocusRingStyle, useNUIFocusRing } from '../../shared/nui_focus_ring';
 import { useNUITheme } from '../../shared/nui_theme_context';
 import { nuiMenuBoxDecoration, nuiMenuItemHeight } from './nui_menu_box';
+import { NUITooltip, useNUIHover } from '../layout/nui_tooltip';
 import { nuiMenuItemRole } from './nui_menu_item_role';
 import { NUIMenuOverlay, useNUIMenuAnchor, type NUIOffset } from './nui_menu_overlay';
 
@@ -32,6 +33,7 @@ export function NUIIconDropdown({ button, accessibilityLabel, items, menuWidth, 
   const theme = useNUITheme();
   const { anchorRef, open, frame, show, hide } = useNUIMenuAnchor();
   const [ringShown, ringHandlers] = useNUIFocusRing();
+  const [hovered, hoverHandlers] = useNUIHover();
 
   const _calculateDropdownWidth = () => menuWidth;
 
@@ -53,10 +55,12 @@ export function NUIIconDropdown({ button, accessibilityLabel, items, menuWidth, 
         aria-expanded={open}
         onPress={show}
         {...ringHandlers}
+        {...hoverHandlers}
         style={[{ borderRadius: 4 }, nuiFocusRingStyle(theme, ringShown)]}
       >
         {button}
       </Pressable>
+      <NUITooltip text={accessibilityLabel} visible={(hovered || ringShown) && !open} />
       <NUIMenuOverlay
         open={open}
         frame={frame}
