@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { CONDITIONS, scrollUntilShown, type Condition } from './conditions';
-import { expect, field, pageBackground, retype, test } from './fixtures';
+import { expect, pageBackground, retype, test } from './fixtures';
 
 const DARK_BACKGROUND = 'rgb(17, 24, 39)';
 

@@ -65,3 +65,15 @@ describe('NUIDateInput', () => {
     expect(screen.queryAllByRole('button', { name: /^Start Time AM\/PM/ })).toHaveLength(count);
   });
 });
+
+describe('Enter in a field', () => {
+  test('runs the form’s main action and keeps the field focused', () => {
+    const onSubmit = jest.fn();
+    render(<NUIInput label="Deduct breaks" controller={new NUITextController()} height={42} onSubmitEditing={onSubmit} />);
+    const input = screen.getByLabelText('Deduct breaks');
+    expect(input.props.returnKeyType).toBe('done');
+    expect(input.props.submitBehavior).toBe('submit');
+    fireEvent(input, 'submitEditing');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+});

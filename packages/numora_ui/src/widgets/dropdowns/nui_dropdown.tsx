@@ -107,6 +107,7 @@ export function NUIDropdown({
         menuStyle={nuiMenuBoxDecoration(theme)}
         onDismiss={hide}
         focusIndex={Math.max(0, items.findIndex((item) => item === current))}
+        accessibilityLabel={accessibilityLabel ?? label ?? current ?? ''}
       >
         {items.map((item, index) => (
           <DropdownEntry

@@ -67,6 +67,7 @@ export function NUIIconDropdown({ button, accessibilityLabel, items, menuWidth, 
         width={_calculateDropdownWidth()}
         offset={offset}
         menuStyle={nuiMenuBoxDecoration(theme, { elevated: true })}
+        accessibilityLabel={accessibilityLabel}
         onDismiss={hide}
       >
         {items.map(_menuItem)}

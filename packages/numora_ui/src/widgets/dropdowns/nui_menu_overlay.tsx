@@ -48,6 +48,8 @@ interface NUIMenuOverlayProps {
   onDismiss: () => void;
   /** The entry that takes the focus when the menu opens: the current choice, else the first. */
   focusIndex?: number;
+  /** The name of the menu's layer for screen readers: the name of the control that opened it. */
+  accessibilityLabel: string;
   children: ReactNode;
 }
 
@@ -99,7 +101,17 @@ function useMenuKeys(open: boolean, measured: boolean, focusIndex: number) {
  * redraws the layer's scale itself: a full-window box scaled from its top-left corner, in
  * which the anchor's window position divided by the scale is the place in layout units.
  */
-export function NUIMenuOverlay({ open, frame, width, offset, menuStyle, onDismiss, focusIndex = 0, children }: NUIMenuOverlayProps) {
+export function NUIMenuOverlay({
+  open,
+  frame,
+  width,
+  offset,
+  menuStyle,
+  onDismiss,
+  focusIndex = 0,
+  accessibilityLabel,
+  children,
+}: NUIMenuOverlayProps) {
   const scale = useNUIScale();
   const { menuRef, onKeyDown } = useMenuKeys(open, frame !== null, focusIndex);
   const window = useWindowDimensions();
@@ -112,7 +124,13 @@ export function NUIMenuOverlay({ open, frame, width, offset, menuStyle, onDismis
   const top = frame ? (frame.y + frame.height) / scale + (offset?.dy ?? 0) : 0;
 
   return (
-    <Modal transparent visible={open} animationType="none" onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      visible={open}
+      animationType="none"
+      onRequestClose={onDismiss}
+      {...({ 'aria-label': accessibilityLabel } as object)}
+    >
       {/* Closes the menu on a tap outside it; keyboards and screen readers close it with Escape or back. */}
       <Pressable
         accessibilityRole="button"
@@ -138,6 +156,7 @@ export function NUIMenuOverlay({ open, frame, width, offset, menuStyle, onDismis
           ref={menuRef}
           testID="nui-menu"
           accessibilityRole="menu"
+          accessibilityLabel={accessibilityLabel}
           {...({ onKeyDown } as object)}
           style={[
             menuStyle,
