@@ -143,8 +143,11 @@ test('both generator forms with the keyboard alone', async ({ page }) => {
   await tabTo(page, /^Advanced$/);
   await page.keyboard.press('Enter');
   await expect(field(page, 'Precision')).toHaveValue('2');
+  await expect.poll(async () => (await results.innerText()).match(/^\d+\.\d{2}$/gm)?.length).toBe(3);
   await tabTo(page, /^Generate$/);
+  await expect(field(page, 'Generate')).toBeFocused();
   await typeAnew(page, '4');
+  await expect(field(page, 'Generate')).toHaveValue('4');
   await tabTo(page, /^Decimal$/);
   await page.keyboard.press('ArrowLeft');
   await expect(page.getByRole('radio', { name: 'Integer' })).toHaveAttribute('aria-checked', 'true');

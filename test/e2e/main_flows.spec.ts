@@ -37,7 +37,10 @@ for (const condition of CONDITIONS) {
       const results = page.getByTestId('random-number-results');
       await expect(results).toContainText(/\d/);
       await press(page.getByRole('button', { name: 'Advanced' }), condition);
+      // The form fills itself and draws once after its first frame; a person types after that.
+      await expect.poll(async () => (await results.innerText()).match(/^\d+\.\d{2}$/gm)?.length).toBe(3);
       await retype(page, 'Generate', '5');
+      await expect(page.getByRole('textbox', { name: 'Generate', exact: true })).toHaveValue('5');
       const generate = page.getByRole('button', { name: 'Generate' });
       await scrollUntilShown(page, generate, condition.touch);
       await press(generate, condition);

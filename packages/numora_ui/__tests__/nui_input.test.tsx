@@ -77,3 +77,16 @@ describe('Enter in a field', () => {
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 });
+
+test('a selection the field reported is not handed back to it, one the kit set is', () => {
+  const controller = new NUITextController('0930');
+  render(<NUIInput label="Start" controller={controller} height={42} />);
+  const input = () => screen.getByLabelText('Start');
+  fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 4 } } });
+  expect(controller.selection).toEqual({ start: 0, end: 4 });
+  // The user may already have moved it again; handing this one back would undo that.
+  expect(input().props.selection).toBeUndefined();
+
+  act(() => controller.setValue({ text: '09', selection: { start: 2, end: 2 } }));
+  expect(input().props.selection).toEqual({ start: 2, end: 2 });
+});

@@ -96,7 +96,7 @@ export function NUIInput({
   const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
     const { start, end } = event.nativeEvent.selection;
     const current = controller.selection;
-    if (current.start !== start || current.end !== end) controller.setSelection({ start, end });
+    if (current.start !== start || current.end !== end) controller.reportSelection({ start, end });
   };
 
   const onSubmit = () => {
@@ -148,7 +148,7 @@ export function NUIInput({
         ref={focusHandle}
         accessibilityLabel={label}
         value={value.text}
-        selection={value.selection}
+        selection={controller.selectionFromView ? undefined : value.selection}
         onChange={onChange}
         onSelectionChange={onSelectionChange}
         {...ringHandlers}
