@@ -157,3 +157,19 @@ test('both generator forms with the keyboard alone', async ({ page }) => {
   await expect.poll(async () => (await results.innerText()).match(/^\d+$/gm)?.length).toBe(4);
   await expect(field(page, 'Generate')).toBeFocused();
 });
+
+test('the theme selector is one tab stop whose arrows change the theme', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.goto('/settings_screen');
+  await tabTo(page, /^Auto$/);
+  await expect.poll(() => outline(page.getByRole('radio', { name: 'Auto' }))).toBe(`2px ${RING_COLOUR}`);
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByRole('radio', { name: 'Dark' })).toBeFocused();
+  await expect(page.getByRole('radio', { name: 'Dark' })).toHaveAttribute('aria-checked', 'true');
+  await expect.poll(() => page.getByTestId('app-root').evaluate((root) => getComputedStyle(root).backgroundColor)).toBe(
+    'rgb(17, 24, 39)',
+  );
+  // One stop: the next Tab leaves the group.
+  await page.keyboard.press('Tab');
+  expect(await focusedName(page)).not.toMatch(/^(Light|Dark|Auto)$/);
+});

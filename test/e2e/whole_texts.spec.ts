@@ -38,16 +38,18 @@ const SCREENS: Screen[] = [
       await expect(results).toContainText('1:40');
       await expectMenuWhole(page, page.getByRole('button', { name: /AM\/PM/ }).first(), where);
       const [start, end, breaks] = [0, 1, 2].map((index) => page.getByRole('textbox').nth(index));
-      for (const [field, keys] of [
-        [start!, '1200'],
-        [end!, '1100'],
-        [breaks!, '9999'],
+      for (const [field, keys, shown] of [
+        [start!, '1200', '12 : 00'],
+        [end!, '1100', '11 : 00'],
+        [breaks!, '9999', '9999'],
       ] as const) {
         await field.fill('');
         await field.pressSequentially(keys);
+        await expect(field).toHaveValue(shown);
       }
       await page.getByRole('button', { name: /AM\/PM/ }).first().click();
       await page.getByRole('menuitemradio', { name: 'PM' }).click();
+      await expect(page.getByRole('button', { name: /AM\/PM/ }).first()).toHaveAccessibleName(/PM$/);
       await breaks!.press('Enter');
       await expect(results).not.toContainText('1:40');
       if ((page.viewportSize()?.width ?? 0) < 450) {
