@@ -4,6 +4,9 @@ import { findChromium } from './test/e2e/chromium';
 
 const chromium = findChromium();
 
+/** Specs that set their own windows, and so run once rather than in each window project. */
+const OWN_WINDOWS = ['**/main_flows.spec.ts', '**/whole_texts.spec.ts'];
+
 export default defineConfig({
   testDir: './test/e2e',
   testMatch: '**/*.spec.ts',
@@ -22,7 +25,8 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'narrow', use: { viewport: { width: 360, height: 740 }, hasTouch: false } },
-    { name: 'wide', use: { viewport: { width: 1024, height: 768 } } },
+    { name: 'narrow', testIgnore: OWN_WINDOWS, use: { viewport: { width: 360, height: 740 }, hasTouch: false } },
+    { name: 'wide', testIgnore: OWN_WINDOWS, use: { viewport: { width: 1024, height: 768 } } },
+    { name: 'conditions', testMatch: OWN_WINDOWS },
   ],
 });

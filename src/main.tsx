@@ -8,9 +8,18 @@ import { registerServiceWorker } from './services/register_service_worker';
 import { seedWebHistory } from './services/seed_web_history';
 import { LocalStorageService } from './services/singletons/local_storage_service';
 import { AppWrapper } from './widgets/app/app_wrapper';
+import { showStartupFailure, StartupBoundary } from './widgets/app/startup_failure';
 
 /** Reads the settings, then shows the app once they and the fonts are ready. */
 export function main(): void {
+  try {
+    start();
+  } catch (error) {
+    showStartupFailure(error);
+  }
+}
+
+function start(): void {
   seedWebHistory();
   registerServiceWorker();
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -18,7 +27,11 @@ export function main(): void {
     // An unreadable store must not keep the app from starting: it starts with the defaults.
     console.warn('Could not read the stored settings:', error);
   });
-  registerRootComponent(() => <StartupGate settingsRead={settingsRead} />);
+  registerRootComponent(() => (
+    <StartupBoundary>
+      <StartupGate settingsRead={settingsRead} />
+    </StartupBoundary>
+  ));
 }
 
 function StartupGate({ settingsRead }: { settingsRead: Promise<void> }) {

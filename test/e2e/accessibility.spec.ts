@@ -25,21 +25,32 @@ const SCREENS: Screen[] = [
     },
   },
   { name: 'settings', path: '/settings_screen', ready: (page) => expect(page.getByText('Theme')).toBeVisible() },
+  {
+    name: 'settings, language menu open',
+    path: '/settings_screen',
+    ready: async (page) => {
+      await page.getByRole('button', { name: /^Language/ }).click();
+      await expect(page.getByRole('menuitemradio', { name: 'English' })).toBeFocused();
+    },
+  },
   { name: 'info', path: '/info_screen', ready: (page) => expect(page.getByText(/^Version/)).toBeVisible() },
   { name: 'placeholder', path: '/nope', ready: (page) => expect(page.getByTestId('placeholder-page')).toBeVisible() },
 ];
 
 for (const scheme of ['light', 'dark'] as const) {
   for (const screen of SCREENS) {
-    test(`${screen.name} in the ${scheme} theme has no serious accessibility faults`, async ({ page }) => {
+    test(`${screen.name} in the ${scheme} theme has no accessibility faults`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: scheme });
       await page.goto(screen.path);
       await screen.ready(page);
       const { violations } = await new AxeBuilder({ page }).analyze();
-      const serious = violations
-        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-        .map(({ id, help, nodes }) => ({ id, help, targets: nodes.slice(0, 5).map((node) => node.target.join(' ')) }));
-      expect(serious).toEqual([]);
+      const faults = violations.map(({ id, impact, help, nodes }) => ({
+        id,
+        impact,
+        help,
+        targets: nodes.slice(0, 5).map((node) => node.target.join(' ')),
+      }));
+      expect(faults).toEqual([]);
     });
   }
 }

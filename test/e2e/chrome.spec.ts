@@ -20,7 +20,7 @@ async function openSettings(page: Page) {
     await topBar(page).getByRole('button', { name: 'Settings', exact: true }).click();
   } else {
     await topBar(page).getByRole('button', { name: 'Menu', exact: true }).click();
-    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Settings', exact: true }).click();
   }
   await expect(topBarTitle(page)).toHaveText('Settings ');
 }
@@ -56,8 +56,10 @@ test('the bar shows all four tools on a large window, and Share with a menu of S
   }
   expect(await buttonNames(topBar(page))).toEqual(['Share', 'Menu']);
   await topBar(page).getByRole('button', { name: 'Menu', exact: true }).click();
-  // The menu's own layer also holds the kit's invisible button that closes it on a tap outside.
-  const entries = (await buttonNames(page.getByRole('dialog'))).filter((name) => name !== 'Close menu');
+  const entries = await page
+    .getByRole('menu')
+    .getByRole('menuitem')
+    .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
   expect(entries).toEqual(['Settings', 'Support']);
 });
 
@@ -255,3 +257,14 @@ async function buildDemoExport(folder: string): Promise<void> {
     rmSync(lock, { recursive: true, force: true });
   }
 }
+
+test('an icon tool shows its name when the pointer rests on it', async ({ page }) => {
+  await page.goto('/');
+  await expect(topBarTitle(page)).toHaveText('Hours Calculator ');
+  const share = topBar(page).getByRole('button', { name: 'Share', exact: true });
+  await expect(topBar(page).getByText('Share', { exact: true })).toHaveCount(0);
+  await share.hover();
+  await expect(topBar(page).getByText('Share', { exact: true })).toBeVisible();
+  await page.mouse.move(0, 300);
+  await expect(topBar(page).getByText('Share', { exact: true })).toHaveCount(0);
+});

@@ -44,7 +44,7 @@ test('an overnight shift in the 24-hour clock', async ({ page }) => {
 test('noon to midnight picked with AM/PM reads 12 : 00 to 24 : 00 in the 24-hour clock', async ({ page }) => {
   await retype(page, 'Start Time', '1200');
   await page.getByRole('button', { name: /^Start Time AM\/PM/ }).click();
-  await page.getByRole('button', { name: 'PM', exact: true }).click();
+  await page.getByRole('menuitemradio', { name: 'PM', exact: true }).click();
   await retype(page, 'End Time', '1200');
   await retype(page, 'Deduct breaks', '');
   await page.getByRole('button', { name: 'Calculate' }).click();

@@ -18,7 +18,7 @@ async function openSettingsFromHome(page: Page) {
     await page.getByRole('button', { name: 'Settings', exact: true }).click();
   } else {
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
-    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Settings', exact: true }).click();
   }
   await expect(topBarTitle(page)).toHaveText('Settings ');
 }
@@ -27,7 +27,7 @@ test('picking Español turns the whole app Spanish at once and keeps it after a 
   await openSettingsFromHome(page);
 
   await page.getByRole('button', { name: /^Language/ }).click();
-  await page.getByRole('button', { name: 'Español', exact: true }).click();
+  await page.getByRole('menuitemradio', { name: 'Español', exact: true }).click();
   await expect(topBarTitle(page)).toHaveText('Ajustes ');
   await expect(page.getByRole('radio')).toHaveText(['Claro', 'Oscuro', 'Automático']);
   await expect(page.getByRole('button', { name: /^Idioma/ })).toHaveText('Español');

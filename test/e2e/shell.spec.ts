@@ -62,3 +62,37 @@ test('the browser bar takes the page colour of the theme in force', async ({ pag
     );
   await expect.poll(colours).toEqual(['#111827', '#111827']);
 });
+
+test.describe('an odd address still draws a page', () => {
+  for (const [path, title] of [
+    ['//settings_screen', 'Settings '],
+    ['///info_screen', 'Tool info '],
+    ['/\\info_screen', 'Tool info '],
+    ['/settings%5Fscreen', 'Settings '],
+    ['/info_screen/', 'Tool info '],
+    ['/%E2%82%AC', null],
+    ['/%zz', null],
+    ['/%E0%A4%A', null],
+    ['/a/b/c', null],
+    [`/${'x'.repeat(4000)}`, null],
+  ] as const) {
+    test(`${path.slice(0, 40)} shows ${title ?? 'the placeholder page'}`, async ({ page, baseURL }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      // Any path is the app's page, as a host that serves it for every address does; the test server refuses bad escapes.
+      await page.route('**/*', (route) =>
+        route.request().isNavigationRequest()
+          ? route.fulfill({ path: `${process.env.E2E_DIST ?? 'dist'}/index.html`, contentType: 'text/html' })
+          : route.fallback(),
+      );
+      // Joined as text: resolved against the base, a path that starts with two slashes would name another host.
+      await page.goto(`${baseURL}${path}`);
+      if (title === null) {
+        await expect(page.getByTestId('placeholder-page')).toBeVisible();
+      } else {
+        await expect(page.getByRole('heading', { level: 1 }).last()).toHaveText(title);
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+});

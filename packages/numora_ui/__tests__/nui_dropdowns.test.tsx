@@ -14,7 +14,9 @@ function renderDropdown(value: string | undefined, onChanged = jest.fn()) {
   return { ...view, onChanged };
 }
 
-const menuEntry = (name: string) => within(screen.getByTestId('nui-menu')).getByRole('button', { name });
+const menuEntry = (name: string) => within(screen.getByTestId('nui-menu')).getByRole('menuitem', { name });
+// Hidden from screen readers, which close the menu with Escape or back; a tap outside the menu lands on it.
+const closeMenu = () => screen.getByLabelText('Close menu', { includeHiddenElements: true });
 
 const shownChoice = () => screen.getByRole('button', { name: /^Language/ }).props.accessibilityValue?.text;
 
@@ -48,10 +50,17 @@ describe('NUIDropdown', () => {
     expect(onChanged.mock.calls).toEqual([['English'], ['English']]);
   });
 
+  test('marks the current choice, and only it, as checked', () => {
+    renderDropdown('Español');
+    fireEvent.press(screen.getByRole('button', { name: /^Language/ }));
+    const checked = items.map((item) => menuEntry(item).props.accessibilityState?.checked);
+    expect(checked).toEqual([false, true, false]);
+  });
+
   test('tapping outside the menu closes it and calls nothing', () => {
     const { onChanged } = renderDropdown('English');
     fireEvent.press(screen.getByRole('button', { name: /^Language/ }));
-    fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+    fireEvent.press(closeMenu());
     expect(screen.queryByTestId('nui-menu')).toBeNull();
     expect(onChanged).not.toHaveBeenCalled();
     expect(shownChoice()).toBe('English');
@@ -78,14 +87,14 @@ describe('NUIIconDropdown', () => {
 
   test('picking an entry runs its action once and closes the menu', () => {
     const action = open();
-    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Settings' }));
     expect(action).toHaveBeenCalledTimes(1);
-    expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
+    expect(screen.queryByRole('menuitem', { name: 'Settings' })).toBeNull();
   });
 
   test('tapping outside calls nothing', () => {
     const action = open();
-    fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+    fireEvent.press(closeMenu());
     expect(action).not.toHaveBeenCalled();
   });
 

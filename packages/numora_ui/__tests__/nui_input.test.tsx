@@ -65,3 +65,28 @@ describe('NUIDateInput', () => {
     expect(screen.queryAllByRole('button', { name: /^Start Time AM\/PM/ })).toHaveLength(count);
   });
 });
+
+describe('Enter in a field', () => {
+  test('runs the form’s main action and keeps the field focused', () => {
+    const onSubmit = jest.fn();
+    render(<NUIInput label="Deduct breaks" controller={new NUITextController()} height={42} onSubmitEditing={onSubmit} />);
+    const input = screen.getByLabelText('Deduct breaks');
+    expect(input.props.returnKeyType).toBe('done');
+    expect(input.props.submitBehavior).toBe('submit');
+    fireEvent(input, 'submitEditing');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('a selection the field reported is not handed back to it, one the kit set is', () => {
+  const controller = new NUITextController('0930');
+  render(<NUIInput label="Start" controller={controller} height={42} />);
+  const input = () => screen.getByLabelText('Start');
+  fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 4 } } });
+  expect(controller.selection).toEqual({ start: 0, end: 4 });
+  // The user may already have moved it again; handing this one back would undo that.
+  expect(input().props.selection).toBeUndefined();
+
+  act(() => controller.setValue({ text: '09', selection: { start: 2, end: 2 } }));
+  expect(input().props.selection).toEqual({ start: 2, end: 2 });
+});

@@ -75,3 +75,41 @@ describe('NUISelectRadiobutton', () => {
     expect(onChanged.mock.calls).toEqual([['12'], ['24']]);
   });
 });
+
+describe('the keyboard of a radio group', () => {
+  const options = [new NUISelectRadiobuttonModel('a', 'A'), new NUISelectRadiobuttonModel('b', 'B'), new NUISelectRadiobuttonModel('c', 'C')];
+  const press = (name: string, key: string) => {
+    const preventDefault = jest.fn();
+    screen.getByRole('radio', { name }).props.onKeyDown({ key, preventDefault });
+    return preventDefault;
+  };
+
+  test('is one tab stop, on the chosen option', () => {
+    render(<NUISelectRadiobutton options={options} value="b" onChanged={jest.fn()} />);
+    expect(['A', 'B', 'C'].map((name) => screen.getByRole('radio', { name }).props.tabIndex)).toEqual([-1, 0, -1]);
+  });
+
+  test.each([
+    ['B', 'ArrowRight', 'c'],
+    ['B', 'ArrowDown', 'c'],
+    ['B', 'ArrowLeft', 'a'],
+    ['C', 'ArrowRight', 'a'],
+    ['A', 'ArrowUp', 'c'],
+    ['A', ' ', 'a'],
+  ])('on %s, %j chooses %s', (from, key, chosen) => {
+    const onChanged = jest.fn();
+    render(<NUISelectRadiobutton options={options} value="b" onChanged={onChanged} />);
+    const preventDefault = press(from, key);
+    expect(onChanged).toHaveBeenCalledWith(chosen);
+    // The key does not also scroll the page.
+    expect(preventDefault).toHaveBeenCalled();
+  });
+
+  test('leaves other keys to the page', () => {
+    const onChanged = jest.fn();
+    render(<NUIHorizontalPurpleThemeSelector options={[light, dark, system]} value="dark" onChanged={onChanged} />);
+    expect(press('Dark', 'Tab')).not.toHaveBeenCalled();
+    press('Dark', 'ArrowRight');
+    expect(onChanged.mock.calls).toEqual([['system']]);
+  });
+});

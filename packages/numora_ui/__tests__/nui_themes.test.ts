@@ -1,13 +1,23 @@
-import { NUIThemes } from '../src/shared/nui_themes';
+import { NUIThemes, type NUIColors, type NUITheme } from '../src/shared/nui_themes';
 
-const roles = [
-  'background', 'canvas', 'topBar', 'card', 'cardShadow', 'primary', 'secondary', 'onSecondary', 'outline',
-  'surface', 'surfaceVariant', 'onSurface', 'onSurfaceVariant', 'divider', 'selectorLine',
-] as const;
 const styles = [
   'titleLarge', 'titleMedium', 'titleSmall', 'bodyLarge', 'bodyMedium', 'bodySmall',
   'labelMedium', 'labelLarge', 'displayMedium', 'displaySmall',
 ] as const;
+
+/** Roles the kit and the app draw in one colour whatever the theme. */
+const fixedRoles = ['selectorSelected', 'toolActive', 'toolInactive', 'placeholderFigure', 'hint', 'focusRing', 'primary'] as const;
+
+/** Relative luminance of a #RRGGBB colour. */
+function luminance(hex: string): number {
+  const channel = (offset: number) => {
+    const value = parseInt(hex.slice(offset, offset + 2), 16) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+}
+
+const colorPattern = /^(#[0-9A-F]{6}|rgba\(\d+,\d+,\d+,[\d.]+\))$/;
 
 describe.each([
   ['lightTheme', () => NUIThemes.lightTheme],
@@ -17,24 +27,32 @@ describe.each([
     expect(get()).toBe(get());
   });
 
-  test('every colour role and text style has a value, in Inter', () => {
+  test('every colour role, shadow and text style has a value, the text in Inter', () => {
     const theme = get();
-    for (const role of roles) expect(theme.colors[role]).toMatch(/^(#[0-9A-F]{6}|rgba\(.+\))$/);
+    for (const [role, value] of Object.entries(theme.colors)) expect([role, value]).toEqual([role, expect.stringMatching(colorPattern)]);
+    for (const shadow of Object.values(theme.shadows)) expect(shadow).toMatch(/^(-?\d+px -?\d+px \d+px rgba\([^)]+\)(, )?)+$/);
     for (const style of [...styles.map((name) => theme.text[name]), theme.selectorTextStyle, theme.selectorSelectedTextStyle]) {
-      expect(style).toEqual(expect.objectContaining({ fontSize: expect.any(Number), color: expect.any(String) }));
+      expect(style).toEqual(expect.objectContaining({ fontSize: expect.any(Number), color: expect.stringMatching(colorPattern) }));
       expect(style.fontFamily).toMatch(/^Inter_/);
     }
   });
 
-  test('keeps a light scheme and the same indigo primary', () => {
-    expect(get().brightness).toBe('light');
-    expect(get().colors.primary).toBe('#4F46E5');
+  test('declares the brightness its page colour has', () => {
+    const { brightness, colors } = get();
+    expect(brightness).toBe(luminance(colors.background) < 0.5 ? 'dark' : 'light');
   });
+});
+
+test('both themes have the same roles and shadows, and the fixed roles keep one colour', () => {
+  const { lightTheme, darkTheme } = NUIThemes;
+  expect(Object.keys(darkTheme.colors).sort()).toEqual(Object.keys(lightTheme.colors).sort());
+  expect(darkTheme.shadows).toEqual(lightTheme.shadows);
+  const pick = (theme: NUITheme) => fixedRoles.map((role) => theme.colors[role as keyof NUIColors]);
+  expect(pick(darkTheme)).toEqual(pick(lightTheme));
 });
 
 test('weights map to their own Inter face, with no weight beside it on a phone', () => {
   expect(NUIThemes.lightTheme.text.titleLarge).toMatchObject({ fontFamily: 'Inter_700Bold' });
   expect(NUIThemes.lightTheme.text.bodyLarge).toMatchObject({ fontFamily: 'Inter_600SemiBold' });
   expect(NUIThemes.lightTheme.text.titleLarge).not.toHaveProperty('fontWeight');
-  expect(NUIThemes.darkTheme.colors.divider).toBe('rgba(224,224,224,0.1)');
 });

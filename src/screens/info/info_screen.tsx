@@ -4,9 +4,9 @@ import { StyleSheet, Text } from 'react-native';
 import { useAppLocalizations } from '../../l10n/app_localizations_scope';
 import { useSelect } from '../../providers/provider_registry';
 import { ToolGeneralProvider } from '../../providers/tool_general_provider';
-import { ClampedScrollView } from '../../widgets/app/clamped_scroll_view';
 import { SafeAreaPage } from '../../widgets/app/safe_area_page';
 import { MainAppBar } from '../../widgets/app/main_app_bar/main_app_bar';
+import { PageBody } from '../../widgets/app/page_body';
 import { INFO_ROUTE } from '../../widgets/app/main_app_bar/main_app_bar_tools';
 import { infoScreenText } from './info_screen_text';
 
@@ -20,18 +20,17 @@ export function InfoScreen() {
     <SafeAreaPage>
       <MainAppBar title={texts.toolInfo} routeName={INFO_ROUTE} showBackButton />
       {/* Nothing inside takes the focus, so the text area itself does: keyboard users can scroll it. */}
-      <ClampedScrollView style={styles.body} focusable>
+      <PageBody focusable>
         <NUICard style={styles.inset}>
           <Text style={[theme.text.bodySmall, styles.text]}>{infoScreenText}</Text>
         </NUICard>
         <Text style={[theme.text.bodySmall, styles.inset, styles.version]}>{`Version ${version}`}</Text>
-      </ClampedScrollView>
+      </PageBody>
     </SafeAreaPage>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
   inset: { marginLeft: 16, marginRight: 16, marginTop: 20, marginBottom: 16 },
   text: { margin: 18 },
   version: { textAlign: 'center' },

@@ -2,9 +2,9 @@ import { NUIDivider } from 'numora_ui';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../l10n/app_localizations_scope';
-import { ClampedScrollView } from '../../widgets/app/clamped_scroll_view';
 import { SafeAreaPage } from '../../widgets/app/safe_area_page';
 import { MainAppBar } from '../../widgets/app/main_app_bar/main_app_bar';
+import { PageBody } from '../../widgets/app/page_body';
 import { SETTINGS_ROUTE } from '../../widgets/app/main_app_bar/main_app_bar_tools';
 import { useIsLargerThanMobile } from '../../widgets/app/responsive_layer';
 import { SettingsScreenOptions } from './components/settings_screen_options';
@@ -17,18 +17,17 @@ export function SettingsScreen() {
   return (
     <SafeAreaPage>
       <MainAppBar title={texts.settings} routeName={SETTINGS_ROUTE} showBackButton />
-      <ClampedScrollView style={styles.body} contentContainerStyle={styles.content}>
+      <PageBody contentContainerStyle={styles.content}>
         <SettingsScreenOptions />
         <View style={gap} />
         <NUIDivider />
         <View style={gap} />
         <SettingsScreenTheme />
-      </ClampedScrollView>
+      </PageBody>
     </SafeAreaPage>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
   content: { paddingHorizontal: 16, paddingVertical: 30 },
 });

@@ -36,6 +36,9 @@ const pageOptions = {
   transitionSpec: { open: TransitionSpecs.TransitionIOSSpec, close: TransitionSpecs.TransitionIOSSpec },
   animation: 'slide_from_right',
   title: APP_TITLE,
+  // Each page scrolls inside its own frame; the stack's web default lets a page that fills the document grow past
+  // it, expecting the document to scroll, which the responsive layer clips.
+  cardStyle: { flex: 1, overflow: 'hidden' },
 } as const;
 
 export function AppNavigator() {

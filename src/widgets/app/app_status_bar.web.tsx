@@ -1,3 +1,4 @@
+import { NUIThemes } from 'numora_ui';
 import { useEffect } from 'react';
 
 /**
@@ -8,7 +9,7 @@ export function AppStatusBar({ dark }: { dark: boolean }) {
   useEffect(() => {
     document.querySelectorAll('meta[name="theme-color"]').forEach((meta) => {
       meta.removeAttribute('media');
-      meta.setAttribute('content', dark ? '#111827' : '#F9FAFB');
+      meta.setAttribute('content', (dark ? NUIThemes.darkTheme : NUIThemes.lightTheme).colors.background);
     });
   }, [dark]);
   return null;

@@ -5,7 +5,7 @@ import { AppToastProvider } from '../../providers/app_toast_provider';
 import { useWatch } from '../../providers/provider_registry';
 import { useKeyboardHeight } from '../tools/use_keyboard_height';
 import { MIN_UNSCALED_WIDTH } from './responsive_layout';
-import { _Toast, TOAST_WIDTH } from './toast';
+import { Toast, TOAST_WIDTH } from './toast';
 
 const RIGHT_MARGIN_WIDE = 80;
 const RIGHT_MARGIN_NARROW = 16;
@@ -25,7 +25,7 @@ export function AppToastWrapper({ children }: { children: ReactNode }) {
     provider.toasts.length === 0
       ? null
       : provider.toasts.map((toast, index) => (
-          <_Toast
+          <Toast
             key={toast.id}
             toast={toast}
             isFirst={index === 0}

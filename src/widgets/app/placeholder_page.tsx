@@ -1,13 +1,14 @@
+import { useNUITheme } from 'numora_ui';
 import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
-const COLOR = '#455A64';
 const STROKE = 2;
 const UNBOUNDED_SIZE = 400;
 
 /** What an unknown route shows: a crossed-out rectangle over the whole page. */
 export function PlaceholderPage() {
+  const color = useNUITheme().colors.placeholderFigure;
   const [size, setSize] = useState({ width: UNBOUNDED_SIZE, height: UNBOUNDED_SIZE });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -15,14 +16,21 @@ export function PlaceholderPage() {
   };
   const { width, height } = size;
   return (
-    <View style={styles.page} onLayout={onLayout} testID="placeholder-page">
+    <View role="main" style={styles.page} onLayout={onLayout} testID="placeholder-page">
+      {/* The page has no top bar; screen readers still get a title for it. */}
+      <Text role="heading" aria-level={1} style={styles.unseen}>
+        Numora
+      </Text>
       <Svg width={width} height={height}>
-        <Rect x={STROKE / 2} y={STROKE / 2} width={width - STROKE} height={height - STROKE} stroke={COLOR} strokeWidth={STROKE} fill="none" />
-        <Line x1={0} y1={0} x2={width} y2={height} stroke={COLOR} strokeWidth={STROKE} />
-        <Line x1={width} y1={0} x2={0} y2={height} stroke={COLOR} strokeWidth={STROKE} />
+        <Rect x={STROKE / 2} y={STROKE / 2} width={width - STROKE} height={height - STROKE} stroke={color} strokeWidth={STROKE} fill="none" />
+        <Line x1={0} y1={0} x2={width} y2={height} stroke={color} strokeWidth={STROKE} />
+        <Line x1={width} y1={0} x2={0} y2={height} stroke={color} strokeWidth={STROKE} />
       </Svg>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});

@@ -52,10 +52,6 @@ export function useIsLargerThanMobile(): boolean {
   return useContext(ResponsiveContext).isLargerThanMobile;
 }
 
-export function useResponsiveLayout(): ResponsiveLayout {
-  return useContext(ResponsiveContext);
-}
-
 const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center', overflow: 'hidden' },
 });

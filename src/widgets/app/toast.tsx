@@ -1,5 +1,5 @@
 import { NUIIcon, useNUITheme } from 'numora_ui';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, Text } from 'react-native';
 
 import type { AppToastModel } from '../../providers/app_toast_model';
@@ -16,13 +16,10 @@ export interface ToastProps {
   onDismissed: () => void;
 }
 
-/**
- * One toast card; a sideways swipe in either direction slides it away and dismisses it. The function is named
- * Toast so the hook rules, which go by the name, see a component.
- */
-export const _Toast = function Toast({ toast, isFirst, onDismissed }: ToastProps) {
+/** One toast card; a sideways swipe in either direction slides it away and dismisses it. */
+export function Toast({ toast, isFirst, onDismissed }: ToastProps) {
   const theme = useNUITheme();
-  const offsetX = useRef(new Animated.Value(0)).current;
+  const [offsetX] = useState(() => new Animated.Value(0));
 
   // Core responders rather than a gesture library: the swipe is the app's only gesture on the web, and this keeps
   // a whole gesture system out of the web bundle.
@@ -43,6 +40,8 @@ export const _Toast = function Toast({ toast, isFirst, onDismissed }: ToastProps
         () => onDismissedRef.current(),
       );
     };
+    // The ref is read only when a drag ends, never while drawing; the rule cannot see into the responder.
+    // eslint-disable-next-line react-hooks/refs
     return PanResponder.create({
       onMoveShouldSetPanResponder: (_, { dx, dy }) => Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy),
       onPanResponderMove: (_, { dx }) => offsetX.setValue(dx),
@@ -67,7 +66,7 @@ export const _Toast = function Toast({ toast, isFirst, onDismissed }: ToastProps
       accessibilityLiveRegion="polite"
       style={[
         styles.card,
-        { backgroundColor: theme.colors.card, opacity, transform: [{ translateX: offsetX }] },
+        { backgroundColor: theme.colors.card, boxShadow: theme.shadows.toast, opacity, transform: [{ translateX: offsetX }] },
         !isFirst && styles.notFirst,
       ]}
     >
@@ -75,7 +74,7 @@ export const _Toast = function Toast({ toast, isFirst, onDismissed }: ToastProps
       <Text style={[theme.text.titleSmall, styles.message]}>{toast.message}</Text>
     </Animated.View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   card: {
@@ -85,7 +84,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
-    boxShadow: '0px 2px 8px rgba(0,0,0,0.12)',
   },
   notFirst: { marginTop: 16 },
   message: { flex: 1, marginLeft: 15, marginRight: 16 },

@@ -93,7 +93,12 @@ export function SharedGoogleAdsBanner() {
     if (_banner === undefined) return null;
     const { AdWidget } = MobileAds;
     return (
-      <View testID="shared-google-ads-banner" style={_isAdLoaded ? styles.shown : styles.collapsed}>
+      <View
+        testID="shared-google-ads-banner"
+        role="complementary"
+        aria-label="Advertisement"
+        style={_isAdLoaded ? styles.shown : styles.collapsed}
+      >
         <AdWidget ad={_banner} />
       </View>
     );

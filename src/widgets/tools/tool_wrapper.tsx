@@ -14,8 +14,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ClampedScrollView } from '../app/clamped_scroll_view';
 import { MainAppBar } from '../app/main_app_bar/main_app_bar';
+import { PageBody } from '../app/page_body';
 import { SafeAreaPage } from '../app/safe_area_page';
 import { SharedGoogleAdsBanner } from '../shared/shared_google_ads_banner';
 import { keyboardScrollTarget } from './keyboard_scroll_target';
@@ -35,10 +35,10 @@ const BODY = ['tool'];
 /** The web's body: the page scrolls, and the browser keeps the focused field in view itself. */
 function WebBody({ tool }: { tool: ReactNode }) {
   return (
-    <ClampedScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+    <PageBody keyboardShouldPersistTaps="handled">
       {tool}
       <View style={styles.gap} />
-    </ClampedScrollView>
+    </PageBody>
   );
 }
 
@@ -100,6 +100,7 @@ function PhoneBody({ tool }: { tool: ReactNode }) {
       <ToolFormRefContext.Provider value={formRef}>
         <FlatList
           ref={listRef}
+          role="main"
           data={BODY}
           extraData={tool}
           keyExtractor={(key) => key}

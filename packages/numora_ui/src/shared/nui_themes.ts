@@ -29,6 +29,30 @@ export interface NUIColors {
   readonly onInverseSurface: string;
   readonly shadow: string;
   readonly scrim: string;
+  /** The fill of the theme selector's chosen option. */
+  readonly selectorSelected: string;
+  readonly toolActive: string;
+  readonly toolInactive: string;
+  /** The crossed-out figure of the placeholder page. */
+  readonly placeholderFigure: string;
+  /** The hint a field shows while it is empty. */
+  readonly hint: string;
+  /** The ring around the control that has the keyboard focus. */
+  readonly focusRing: string;
+  /** The second line of the app's own banner, on the primary colour. */
+  readonly onPrimaryMuted: string;
+}
+
+/** Drop shadows, as CSS box-shadow lists. */
+export interface NUIShadows {
+  /** Buttons and field boxes. */
+  readonly light: string;
+  readonly menu: string;
+  /** A menu lifted above its anchor, as the toolkit's elevation 8 draws it, under the menu's own two. */
+  readonly menuElevated: string;
+  readonly topBar: string;
+  readonly snackBar: string;
+  readonly toast: string;
 }
 
 export interface NUITextTheme {
@@ -46,12 +70,9 @@ export interface NUITextTheme {
 
 export interface NUITheme {
   readonly fontFamily: 'Inter';
-  /**
-   * Always 'light': the dark theme keeps a light scheme, so colours the toolkit chooses
-   * by brightness (the snack bar's) are the light ones in both themes.
-   */
-  readonly brightness: 'light';
+  readonly brightness: 'light' | 'dark';
   readonly colors: NUIColors;
+  readonly shadows: NUIShadows;
   readonly selectorSelectedTextStyle: TextStyle;
   readonly selectorTextStyle: TextStyle;
   readonly text: NUITextTheme;
@@ -67,6 +88,26 @@ const defaultLightScheme = {
   scrim: '#000000',
 } as const;
 
+/** Roles whose colours do not change with the theme. */
+const fixedColors = {
+  selectorSelected: '#4F46E5',
+  toolActive: '#4F46E5',
+  toolInactive: '#6B7280',
+  placeholderFigure: '#455A64',
+  hint: 'rgba(107,114,128,0.5)',
+  focusRing: '#818CF8',
+  onPrimaryMuted: '#E0E7FF',
+} as const;
+
+const shadows: NUIShadows = Object.freeze({
+  light: '0px 1px 2px rgba(0,0,0,0.05)',
+  menu: '0px 4px 6px rgba(0,0,0,0.05), 0px 10px 15px rgba(0,0,0,0.1)',
+  menuElevated: '0px 4px 6px rgba(0,0,0,0.05), 0px 10px 15px rgba(0,0,0,0.1), 0px 5px 10px rgba(0,0,0,0.2)',
+  topBar: '0px 1px 2px rgba(0,0,0,0.06)',
+  snackBar: '0px 1px 3px rgba(0,0,0,0.2), 0px 2px 2px rgba(0,0,0,0.14)',
+  toast: '0px 2px 8px rgba(0,0,0,0.12)',
+});
+
 function style(fontSize: number, weight: NUIFontWeight, color: string): TextStyle {
   return Object.freeze({ fontSize, color, ...nuiFontStyle(weight) });
 }
@@ -81,8 +122,10 @@ function buildLightTheme(): NUITheme {
   return freezeTheme({
     fontFamily: 'Inter',
     brightness: 'light',
+    shadows,
     colors: {
       ...defaultLightScheme,
+      ...fixedColors,
       background: '#F9FAFB',
       canvas: '#F9FAFB',
       topBar: '#FFFFFF',
@@ -119,9 +162,11 @@ function buildLightTheme(): NUITheme {
 function buildDarkTheme(): NUITheme {
   return freezeTheme({
     fontFamily: 'Inter',
-    brightness: 'light',
+    brightness: 'dark',
+    shadows,
     colors: {
       ...defaultLightScheme,
+      ...fixedColors,
       background: '#111827',
       canvas: '#111827',
       topBar: '#1F2937',

@@ -36,7 +36,7 @@ test.each([
 test('offers the three languages in their order', () => {
   renderWithApp(<SettingsScreenOptions />);
   fireEvent.press(screen.getByRole('button', { name: /^Language/ }));
-  const entries = within(screen.getByTestId('nui-menu')).getAllByRole('button');
+  const entries = within(screen.getByTestId('nui-menu')).getAllByRole('menuitem');
   expect(entries.map((entry) => entry.props.accessibilityLabel)).toEqual(['English', 'Русский', 'Español']);
 });
 
@@ -51,7 +51,7 @@ test('takes its label once: a dropdown laid out anew after a locale change elsew
 test('picking a language switches the locale, stores it and shows the pick', () => {
   const { registry } = renderWithApp(<SettingsScreenOptions />);
   fireEvent.press(screen.getByRole('button', { name: /^Language/ }));
-  fireEvent.press(screen.getByRole('button', { name: 'Español' }));
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Español' }));
   expect(registry.lookup(AppLocaleProvider).locale.languageCode).toBe('es');
   expect(AsyncStorage.setItem).toHaveBeenCalledWith('_localeKey', 'es');
   expect(shownLabel()).toBe('Español');

@@ -35,6 +35,7 @@ export function FittedTitle({ text, style, height }: { text: string; style: Text
         <Text
           testID="main-app-bar-title-text"
           accessibilityRole="header"
+          aria-level={1}
           onLayout={onLineLayout}
           style={[
             style,

@@ -2,7 +2,7 @@ import { NavigationContainer, useNavigationState } from '@react-navigation/nativ
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import { NUIIcon } from 'numora_ui';
+import { NUIIcon, NUIThemeProvider, NUIThemes, type NUITheme } from 'numora_ui';
 import { Dimensions, Share, StyleSheet, Text, View } from 'react-native';
 
 import { renderWithApp } from '../../../../test/support/render_with_app';
@@ -36,18 +36,26 @@ const HomePage = page('Hours Calculator');
 const SettingsPage = page('Settings', SETTINGS_ROUTE);
 const InfoPage = page('Tool info', INFO_ROUTE);
 
+/** The light theme with tool colours of its own, so a bar that ignores the theme's roles shows it. */
+const toolTheme: NUITheme = {
+  ...NUIThemes.lightTheme,
+  colors: { ...NUIThemes.lightTheme.colors, toolActive: '#0A0B01', toolInactive: '#0A0B02' },
+};
+
 /** The app's three kinds of bar in a stack of their own: home without a route, settings and info with theirs. */
 function renderStack(initialStack: string[] = ['home'], language: 'en' | 'es' | 'ru' = 'en') {
   return renderWithApp(
-    <NavigationContainer
-      initialState={{ index: initialStack.length - 1, routes: initialStack.map((name) => ({ name })) }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="home" component={HomePage} />
-        <Stack.Screen name={SETTINGS_ROUTE} component={SettingsPage} />
-        <Stack.Screen name={INFO_ROUTE} component={InfoPage} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <NUIThemeProvider theme={toolTheme}>
+      <NavigationContainer
+        initialState={{ index: initialStack.length - 1, routes: initialStack.map((name) => ({ name })) }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="home" component={HomePage} />
+          <Stack.Screen name={SETTINGS_ROUTE} component={SettingsPage} />
+          <Stack.Screen name={INFO_ROUTE} component={InfoPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NUIThemeProvider>,
     { language },
   );
 }
@@ -92,12 +100,12 @@ describe('MainAppBar on a large screen', () => {
     ['home', undefined, 'assets/icons/cog_outline.svg', 'assets/icons/Info_out.svg'],
     [SETTINGS_ROUTE, 'Settings', 'assets/icons/cog.svg', 'assets/icons/Info_out.svg'],
     [INFO_ROUTE, 'Info', 'assets/icons/cog_outline.svg', 'assets/icons/info.svg'],
-  ])('on %s highlights the tool of that screen only', (route, active, settingsIcon, infoIcon) => {
+  ])('on %s highlights the tool of that screen only, in the theme’s tool colours', (route, active, settingsIcon, infoIcon) => {
     renderStack(route === 'home' ? ['home'] : ['home', route]);
     for (const name of ['Settings', 'Info', 'Support', 'Share']) {
       const isActive = name === active;
       expect(tool(name).props.accessibilityState.selected).toBe(isActive);
-      expect(toolIcon(name).color).toBe(isActive ? '#4F46E5' : '#6B7280');
+      expect(toolIcon(name).color).toBe(isActive ? toolTheme.colors.toolActive : toolTheme.colors.toolInactive);
     }
     expect([toolIcon('Settings').path, toolIcon('Info').path]).toEqual([settingsIcon, infoIcon]);
   });
@@ -138,10 +146,8 @@ describe('MainAppBar on a small screen', () => {
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Share', 'Menu']);
 
     press(tool('Menu'));
-    const entries = screen
-      .getAllByRole('button')
-      .map((button) => button.props.accessibilityLabel)
-      .filter((name) => !['Share', 'Menu', 'Close menu'].includes(name));
+    expect(toolIcon('Menu').color).toBe(toolTheme.colors.toolInactive);
+    const entries = screen.getAllByRole('menuitem').map((entry) => entry.props.accessibilityLabel);
     expect(entries).toEqual(['Settings', 'Support']);
   });
 
@@ -151,7 +157,7 @@ describe('MainAppBar on a small screen', () => {
   ])('the Settings entry on %s leaves the stack as %s', (route, expected) => {
     renderStack(route === 'home' ? ['home'] : ['home', route]);
     press(tool('Menu'));
-    press(tool('Settings'));
+    press(screen.getByRole('menuitem', { name: 'Settings' }));
     expect(stack()).toBe(expected);
   });
 });

@@ -50,7 +50,7 @@ export function MainAppBar({ title, routeName, showBackButton }: MainAppBarProps
   );
 
   return (
-    <View testID="main-app-bar" style={[styles.bar, { backgroundColor: theme.colors.topBar }]}>
+    <View testID="main-app-bar" role="banner" style={[styles.bar, { backgroundColor: theme.colors.topBar, boxShadow: theme.shadows.topBar }]}>
       {_title()}
       <View style={styles.gap} />
       <MainAppBarTools routeName={routeName} />
@@ -64,7 +64,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    boxShadow: '0px 1px 2px rgba(0,0,0,0.06)',
     zIndex: 1,
   },
   title: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },

@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import { NUIIcon, NUIIconDropdown, NUIIconDropdownModel } from 'numora_ui';
+import { NUIIcon, NUIIconDropdown, NUIIconDropdownModel, useNUITheme, type NUIColors } from 'numora_ui';
 import { Platform, Share, StyleSheet, View } from 'react-native';
 
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -11,9 +11,9 @@ import { GoogleAdsStateService } from '../../../services/google_ads_state_servic
 import { useCopyToClipboard } from '../../../utils/ui_helpers';
 import { useIsLargerThanMobile } from '../responsive_layer';
 import { useOpenRoute } from '../use_open_route';
-import { MAIN_APP_BAR_HEIGHT, TOOL_ICON_SIZE, TOOL_INACTIVE_COLOR } from './main_app_bar_style';
+import { MAIN_APP_BAR_HEIGHT, TOOL_ICON_SIZE } from './main_app_bar_style';
 import { supportMailLink } from './support_mail_link';
-import { _Tool } from './tool';
+import { Tool } from './tool';
 
 export const SETTINGS_ROUTE = '/settings_screen';
 export const INFO_ROUTE = '/info_screen';
@@ -41,7 +41,7 @@ function _onShare(copy: (text: string) => void): void {
   });
 }
 
-function _menu(texts: AppLocalizations, items: NUIIconDropdownModel[]) {
+function _menu(texts: AppLocalizations, colors: NUIColors, items: NUIIconDropdownModel[]) {
   return (
     <NUIIconDropdown
       accessibilityLabel={texts.menu}
@@ -51,7 +51,7 @@ function _menu(texts: AppLocalizations, items: NUIIconDropdownModel[]) {
             path="assets/icons/three_dots_vertical.svg"
             width={TOOL_ICON_SIZE}
             height={TOOL_ICON_SIZE}
-            color={TOOL_INACTIVE_COLOR}
+            color={colors.toolInactive}
           />
         </View>
       }
@@ -65,6 +65,7 @@ function _menu(texts: AppLocalizations, items: NUIIconDropdownModel[]) {
 /** The bar's tools: all four on a large screen; on a small one Share and a menu with Settings and Support. */
 export function MainAppBarTools({ routeName }: { routeName?: string }) {
   const texts = useAppLocalizations();
+  const { colors } = useNUITheme();
   const isLargerThanMobile = useIsLargerThanMobile();
   const openRoute = useOpenRoute();
   const copy = useCopyToClipboard();
@@ -73,7 +74,7 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
   const privacyOptions = useListenable(adsState.privacyOptionsRequired)
     ? [
         new NUIIconDropdownModel(
-          <NUIIcon path="assets/icons/Info_out.svg" color={TOOL_INACTIVE_COLOR} />,
+          <NUIIcon path="assets/icons/Info_out.svg" color={colors.toolInactive} />,
           texts.privacyOptions,
           () => void adsState.showPrivacyOptions(),
         ),
@@ -87,7 +88,7 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
   };
 
   const share = (isLast: boolean) => (
-    <_Tool
+    <Tool
       icon="assets/icons/share.svg"
       activeIcon="assets/icons/share.svg"
       onTap={() => _onShare(copy)}
@@ -101,13 +102,13 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
     return (
       <View style={styles.tools}>
         {share(false)}
-        {_menu(texts, [
+        {_menu(texts, colors, [
           new NUIIconDropdownModel(
-            <NUIIcon path="assets/icons/cog_outline.svg" color={TOOL_INACTIVE_COLOR} />,
+            <NUIIcon path="assets/icons/cog_outline.svg" color={colors.toolInactive} />,
             texts.settings,
             () => _onScreenNavigate(SETTINGS_ROUTE),
           ),
-          new NUIIconDropdownModel(<NUIIcon path="assets/icons/chat.svg" color={TOOL_INACTIVE_COLOR} />, texts.support, _onSupport),
+          new NUIIconDropdownModel(<NUIIcon path="assets/icons/chat.svg" color={colors.toolInactive} />, texts.support, _onSupport),
           ...privacyOptions,
         ])}
       </View>
@@ -116,7 +117,7 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
 
   return (
     <View style={styles.tools}>
-      <_Tool
+      <Tool
         icon="assets/icons/cog_outline.svg"
         activeIcon="assets/icons/cog.svg"
         routeName={SETTINGS_ROUTE}
@@ -125,7 +126,7 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
         currentRouteName={routeName}
         label={texts.settings}
       />
-      <_Tool
+      <Tool
         icon="assets/icons/Info_out.svg"
         activeIcon="assets/icons/info.svg"
         routeName={INFO_ROUTE}
@@ -134,7 +135,7 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
         currentRouteName={routeName}
         label={texts.info}
       />
-      <_Tool
+      <Tool
         icon="assets/icons/chat.svg"
         activeIcon="assets/icons/chat.svg"
         onTap={_onSupport}
@@ -143,7 +144,7 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
         label={texts.support}
       />
       {share(privacyOptions.length === 0)}
-      {privacyOptions.length > 0 && _menu(texts, privacyOptions)}
+      {privacyOptions.length > 0 && _menu(texts, colors, privacyOptions)}
     </View>
   );
 }

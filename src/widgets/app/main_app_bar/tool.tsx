@@ -1,7 +1,7 @@
-import { NUIIcon, type NUIIconPath } from 'numora_ui';
-import { Pressable, StyleSheet } from 'react-native';
+import { NUIIcon, nuiFocusRingStyle, NUITooltip, useNUIFocusRing, useNUIHover, useNUITheme, type NUIIconPath } from 'numora_ui';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MAIN_APP_BAR_HEIGHT, TOOL_ACTIVE_COLOR, TOOL_GAP, TOOL_ICON_SIZE, TOOL_INACTIVE_COLOR } from './main_app_bar_style';
+import { MAIN_APP_BAR_HEIGHT, TOOL_GAP, TOOL_ICON_SIZE } from './main_app_bar_style';
 
 export interface ToolProps {
   icon: NUIIconPath;
@@ -18,7 +18,11 @@ export interface ToolProps {
 }
 
 /** One icon tool of the top bar, highlighted on the screen of its own route. */
-export function _Tool({ icon, activeIcon, onTap, routeName, isLast, currentRouteName, label }: ToolProps) {
+export function Tool({ icon, activeIcon, onTap, routeName, isLast, currentRouteName, label }: ToolProps) {
+  const theme = useNUITheme();
+  const { colors } = theme;
+  const [ringShown, ringHandlers] = useNUIFocusRing();
+  const [hovered, hoverHandlers] = useNUIHover();
   const _isActive = currentRouteName !== undefined && currentRouteName === routeName;
   return (
     <Pressable
@@ -26,14 +30,20 @@ export function _Tool({ icon, activeIcon, onTap, routeName, isLast, currentRoute
       accessibilityLabel={label}
       accessibilityState={{ selected: _isActive }}
       onPress={onTap}
-      style={[styles.tool, !isLast && styles.gap]}
+      {...ringHandlers}
+      {...hoverHandlers}
+      style={[styles.tool, !isLast && styles.gap, nuiFocusRingStyle(theme, false)]}
     >
+      {/* The ring hugs the icon rather than the bar-high tap area. */}
+      <View style={[styles.ring, nuiFocusRingStyle(theme, ringShown)]}>
       <NUIIcon
         path={_isActive ? activeIcon : icon}
         width={TOOL_ICON_SIZE}
         height={TOOL_ICON_SIZE}
-        color={_isActive ? TOOL_ACTIVE_COLOR : TOOL_INACTIVE_COLOR}
+        color={_isActive ? colors.toolActive : colors.toolInactive}
       />
+      </View>
+      <NUITooltip text={label} visible={hovered || ringShown} />
     </Pressable>
   );
 }
@@ -41,4 +51,5 @@ export function _Tool({ icon, activeIcon, onTap, routeName, isLast, currentRoute
 const styles = StyleSheet.create({
   tool: { height: MAIN_APP_BAR_HEIGHT, justifyContent: 'center' },
   gap: { marginRight: TOOL_GAP },
+  ring: { borderRadius: 4 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { nuiLightShadow, nuiWidth } from '../../shared/nui_decorations';
+import { nuiFocusRingStyle, useNUIFocusRing } from '../../shared/nui_focus_ring';
 import { nuiFontStyle } from '../../shared/nui_fonts';
 import { useNUITheme } from '../../shared/nui_theme_context';
 import type { NUITheme } from '../../shared/nui_themes';
@@ -21,7 +22,7 @@ export function getDefaultColor(theme: NUITheme, isSecondary: boolean): string {
 export function getDefaultTextStyle(theme: NUITheme, isSecondary: boolean): TextStyle {
   return isSecondary
     ? { color: theme.colors.onSecondary, fontSize: 14, ...nuiFontStyle('500') }
-    : { color: '#FFFFFF', fontSize: 16, ...nuiFontStyle('500') };
+    : { color: theme.colors.onPrimary, fontSize: 16, ...nuiFontStyle('500') };
 }
 
 function _decoration(theme: NUITheme, isSecondary: boolean): ViewStyle {
@@ -30,18 +31,21 @@ function _decoration(theme: NUITheme, isSecondary: boolean): ViewStyle {
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    ...nuiLightShadow,
+    ...nuiLightShadow(theme),
   };
 }
 
 export function NUIButton({ text, onTap, width, height, isSecondary = false }: NUIButtonProps) {
   const theme = useNUITheme();
+  const [ringShown, ringHandlers] = useNUIFocusRing();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onTap}
-      style={[_decoration(theme, isSecondary), nuiWidth(width), { height }]}
+      {...ringHandlers}
+      // A text longer than the button's line makes it taller rather than being cut.
+      style={[_decoration(theme, isSecondary), nuiWidth(width), { minHeight: height, paddingHorizontal: 8 }, nuiFocusRingStyle(theme, ringShown)]}
     >
       <Text style={[getDefaultTextStyle(theme, isSecondary), { textAlign: 'center' }]}>{text}</Text>
     </Pressable>

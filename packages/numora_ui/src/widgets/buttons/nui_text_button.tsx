@@ -1,6 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import { nuiWidth } from '../../shared/nui_decorations';
+import { nuiFocusRingStyle, useNUIFocusRing } from '../../shared/nui_focus_ring';
 import { nuiFontStyle } from '../../shared/nui_fonts';
 import { useNUITheme } from '../../shared/nui_theme_context';
 
@@ -13,12 +14,18 @@ export interface NUITextButtonProps {
 
 export function NUITextButton({ text, onTap, width, height }: NUITextButtonProps) {
   const theme = useNUITheme();
+  const [ringShown, ringHandlers] = useNUIFocusRing();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onTap}
-      style={[nuiWidth(width), { height, alignItems: 'center', justifyContent: 'center' }]}
+      {...ringHandlers}
+      style={[
+        nuiWidth(width),
+        { minHeight: height, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
+        nuiFocusRingStyle(theme, ringShown),
+      ]}
     >
       <Text
         style={{

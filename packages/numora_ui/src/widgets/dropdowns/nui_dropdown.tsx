@@ -2,10 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { nuiFieldBoxDecoration, nuiWidth } from '../../shared/nui_decorations';
+import { nuiFocusRingStyle, useNUIFocusRing } from '../../shared/nui_focus_ring';
 import { useNUITheme } from '../../shared/nui_theme_context';
 import type { NUITheme } from '../../shared/nui_themes';
+import { NUICheckMark } from './nui_check_mark';
 import { NUIChevronDown } from './nui_chevron_down';
 import { nuiMenuBoxDecoration, nuiMenuItemHeight } from './nui_menu_box';
+import { nuiMenuChoiceRole } from './nui_menu_item_role';
 import { NUIMenuOverlay, useNUIMenuAnchor } from './nui_menu_overlay';
 
 export interface NUIDropdownProps {
@@ -53,6 +56,7 @@ export function NUIDropdown({
   const initialValue = useRef(value);
   const initialItems = useRef(items);
   const { anchorRef, open, frame, show, hide } = useNUIMenuAnchor();
+  const [ringShown, ringHandlers] = useNUIFocusRing();
 
   useEffect(() => {
     const _init = () => {
@@ -64,7 +68,7 @@ export function NUIDropdown({
   }, []);
 
   const _defaultTextStyle = textStyle ?? getButtonDefaultTextStyle(theme);
-  const iconColor = typeof _defaultTextStyle.color === 'string' ? _defaultTextStyle.color : '#000000';
+  const iconColor = typeof _defaultTextStyle.color === 'string' ? _defaultTextStyle.color : theme.colors.shadow;
 
   const pick = (item: string) => {
     hide();
@@ -78,21 +82,23 @@ export function NUIDropdown({
   const _icon = () => <NUIChevronDown size={24} color={iconColor} />;
 
   const _dropdown = () => (
-    <View ref={anchorRef} collapsable={false} style={[nuiWidth(width), { height }]}>
+    // The height is a floor: a caption longer than its line wraps and the button grows.
+    <View ref={anchorRef} collapsable={false} style={[nuiWidth(width), { minHeight: height }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={_accessibleName(accessibilityLabel ?? label, current)}
         accessibilityValue={current === null ? undefined : { text: current }}
+        aria-haspopup="menu"
         aria-expanded={open}
         onPress={show}
+        {...ringHandlers}
         style={[
           buttonDecoration ?? getButtonDefaultBoxDecoration(theme),
-          { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 14, paddingRight: 12 },
+          { flexGrow: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 14, paddingRight: 12 },
+          nuiFocusRingStyle(theme, ringShown),
         ]}
       >
-        <Text numberOfLines={1} style={[_defaultTextStyle, { flex: 1 }]}>
-          {current ?? ''}
-        </Text>
+        <Text style={[_defaultTextStyle, { flex: 1 }]}>{current ?? ''}</Text>
         {_icon()}
       </Pressable>
       <NUIMenuOverlay
@@ -100,20 +106,18 @@ export function NUIDropdown({
         frame={frame}
         menuStyle={nuiMenuBoxDecoration(theme)}
         onDismiss={hide}
+        focusIndex={Math.max(0, items.findIndex((item) => item === current))}
+        accessibilityLabel={accessibilityLabel ?? label ?? current ?? ''}
       >
         {items.map((item, index) => (
-          <Pressable
+          <DropdownEntry
             key={`${index}:${item}`}
-            accessibilityRole="button"
-            accessibilityLabel={item}
-            aria-selected={item === current}
-            onPress={() => pick(item)}
-            style={{ height: nuiMenuItemHeight, justifyContent: 'center', paddingHorizontal: 14 }}
-          >
-            <Text numberOfLines={1} style={_defaultTextStyle}>
-              {item}
-            </Text>
-          </Pressable>
+            item={item}
+            chosen={item === current}
+            textStyle={_defaultTextStyle}
+            iconColor={iconColor}
+            onPick={() => pick(item)}
+          />
         ))}
       </NUIMenuOverlay>
     </View>
@@ -124,5 +128,41 @@ export function NUIDropdown({
       {_label()}
       {_dropdown()}
     </View>
+  );
+}
+
+interface DropdownEntryProps {
+  item: string;
+  chosen: boolean;
+  textStyle: TextStyle;
+  iconColor: string;
+  onPick: () => void;
+}
+
+/** One entry of the menu; the current choice carries a tick and is announced as checked. */
+function DropdownEntry({ item, chosen, textStyle, iconColor, onPick }: DropdownEntryProps) {
+  const theme = useNUITheme();
+  const [ringShown, ringHandlers] = useNUIFocusRing();
+  return (
+    <Pressable
+      role={nuiMenuChoiceRole}
+      accessibilityLabel={item}
+      aria-checked={chosen}
+      accessibilityState={{ checked: chosen }}
+      onPress={onPick}
+      {...ringHandlers}
+      style={[
+        { minHeight: nuiMenuItemHeight, flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 14 },
+        nuiFocusRingStyle(theme, ringShown),
+        ringShown && { outlineOffset: -2 },
+      ]}
+    >
+      <Text style={[textStyle, { flexShrink: 1 }]}>{item}</Text>
+      {chosen ? (
+        <View style={{ marginLeft: 8 }}>
+          <NUICheckMark size={18} color={iconColor} />
+        </View>
+      ) : null}
+    </Pressable>
   );
 }

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { nuiFocusRingStyle, useNUIFocusRing } from '../../shared/nui_focus_ring';
 import { useNUITheme } from '../../shared/nui_theme_context';
 import { nuiMenuBoxDecoration, nuiMenuItemHeight } from './nui_menu_box';
+import { NUITooltip, useNUIHover } from '../layout/nui_tooltip';
+import { nuiMenuItemRole } from './nui_menu_item_role';
 import { NUIMenuOverlay, useNUIMenuAnchor, type NUIOffset } from './nui_menu_overlay';
 
 /** One entry of an icon menu. */
@@ -26,10 +29,11 @@ export interface NUIIconDropdownProps {
   offset?: NUIOffset;
 }
 
-
 export function NUIIconDropdown({ button, accessibilityLabel, items, menuWidth, offset }: NUIIconDropdownProps) {
   const theme = useNUITheme();
   const { anchorRef, open, frame, show, hide } = useNUIMenuAnchor();
+  const [ringShown, ringHandlers] = useNUIFocusRing();
+  const [hovered, hoverHandlers] = useNUIHover();
 
   const _calculateDropdownWidth = () => menuWidth;
 
@@ -39,18 +43,7 @@ export function NUIIconDropdown({ button, accessibilityLabel, items, menuWidth, 
   };
 
   const _menuItem = (item: NUIIconDropdownModel, index: number) => (
-    <Pressable
-      key={`${index}:${item.label}`}
-      accessibilityRole="button"
-      accessibilityLabel={item.label}
-      onPress={() => pick(item)}
-      style={{ height: nuiMenuItemHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 }}
-    >
-      {item.icon}
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[theme.text.titleMedium, { marginLeft: 13, flex: 1 }]}>
-        {item.label}
-      </Text>
-    </Pressable>
+    <IconMenuEntry key={`${index}:${item.label}`} item={item} onPick={() => pick(item)} />
   );
 
   return (
@@ -58,21 +51,48 @@ export function NUIIconDropdown({ button, accessibilityLabel, items, menuWidth, 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
+        aria-haspopup="menu"
         aria-expanded={open}
         onPress={show}
+        {...ringHandlers}
+        {...hoverHandlers}
+        style={[{ borderRadius: 4 }, nuiFocusRingStyle(theme, ringShown)]}
       >
         {button}
       </Pressable>
+      <NUITooltip text={accessibilityLabel} visible={(hovered || ringShown) && !open} />
       <NUIMenuOverlay
         open={open}
         frame={frame}
         width={_calculateDropdownWidth()}
         offset={offset}
         menuStyle={nuiMenuBoxDecoration(theme, { elevated: true })}
+        accessibilityLabel={accessibilityLabel}
         onDismiss={hide}
       >
         {items.map(_menuItem)}
       </NUIMenuOverlay>
     </View>
+  );
+}
+
+function IconMenuEntry({ item, onPick }: { item: NUIIconDropdownModel; onPick: () => void }) {
+  const theme = useNUITheme();
+  const [ringShown, ringHandlers] = useNUIFocusRing();
+  return (
+    <Pressable
+      role={nuiMenuItemRole}
+      accessibilityLabel={item.label}
+      onPress={onPick}
+      {...ringHandlers}
+      style={[
+        { minHeight: nuiMenuItemHeight, flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 16 },
+        nuiFocusRingStyle(theme, ringShown),
+        ringShown && { outlineOffset: -2 },
+      ]}
+    >
+      {item.icon}
+      <Text style={[theme.text.titleMedium, { marginLeft: 13, flex: 1 }]}>{item.label}</Text>
+    </Pressable>
   );
 }

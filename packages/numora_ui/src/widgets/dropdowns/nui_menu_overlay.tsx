@@ -1,5 +1,5 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { useNUIScale } from '../layout/nui_scale_context';
 
@@ -46,7 +46,54 @@ interface NUIMenuOverlayProps {
   offset?: NUIOffset;
   menuStyle: ViewStyle;
   onDismiss: () => void;
+  /** The entry that takes the focus when the menu opens: the current choice, else the first. */
+  focusIndex?: number;
+  /** The name of the menu's layer for screen readers: the name of the control that opened it. */
+  accessibilityLabel: string;
   children: ReactNode;
+}
+
+interface KeyEvent {
+  readonly key?: string;
+  readonly nativeEvent?: { readonly key?: string };
+  preventDefault(): void;
+}
+
+/** The menu's entries as the browser has them, in order. */
+function entriesOf(menu: View | null): HTMLElement[] {
+  const element = menu as unknown as HTMLElement | null;
+  return element?.querySelectorAll === undefined ? [] : Array.from(element.querySelectorAll<HTMLElement>('[role^="menuitem"]'));
+}
+
+/**
+ * The keyboard of a menu on the web: it opens with the focus on one entry, the arrow keys (and Home, End) move it,
+ * Enter picks, and Escape closes the menu, after which the focus is back on the control that opened it.
+ */
+function useMenuKeys(open: boolean, measured: boolean, focusIndex: number) {
+  const menuRef = useRef<View>(null);
+  useEffect(() => {
+    if (!open || !measured || Platform.OS !== 'web') return;
+    // After the modal's own focus handling, which puts the focus on its first focusable element.
+    const timer = setTimeout(() => entriesOf(menuRef.current)[focusIndex]?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, [open, measured, focusIndex]);
+
+  const onKeyDown = (event: KeyEvent) => {
+    const key = event.key ?? event.nativeEvent?.key;
+    const entries = entriesOf(menuRef.current);
+    if (entries.length === 0) return;
+    const current = entries.indexOf(document.activeElement as HTMLElement);
+    const target =
+      key === 'ArrowDown' ? (current + 1) % entries.length
+      : key === 'ArrowUp' ? (current <= 0 ? entries.length - 1 : current - 1)
+      : key === 'Home' ? 0
+      : key === 'End' ? entries.length - 1
+      : undefined;
+    if (target === undefined) return;
+    event.preventDefault();
+    entries[target]?.focus();
+  };
+  return { menuRef, onKeyDown };
 }
 
 /**
@@ -54,8 +101,19 @@ interface NUIMenuOverlayProps {
  * redraws the layer's scale itself: a full-window box scaled from its top-left corner, in
  * which the anchor's window position divided by the scale is the place in layout units.
  */
-export function NUIMenuOverlay({ open, frame, width, offset, menuStyle, onDismiss, children }: NUIMenuOverlayProps) {
+export function NUIMenuOverlay({
+  open,
+  frame,
+  width,
+  offset,
+  menuStyle,
+  onDismiss,
+  focusIndex = 0,
+  accessibilityLabel,
+  children,
+}: NUIMenuOverlayProps) {
   const scale = useNUIScale();
+  const { menuRef, onKeyDown } = useMenuKeys(open, frame !== null, focusIndex);
   const window = useWindowDimensions();
   const layerWidth = window.width / scale;
   const layerHeight = window.height / scale;
@@ -66,10 +124,19 @@ export function NUIMenuOverlay({ open, frame, width, offset, menuStyle, onDismis
   const top = frame ? (frame.y + frame.height) / scale + (offset?.dy ?? 0) : 0;
 
   return (
-    <Modal transparent visible={open} animationType="none" onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      visible={open}
+      animationType="none"
+      onRequestClose={onDismiss}
+      {...({ 'aria-label': accessibilityLabel } as object)}
+    >
+      {/* Closes the menu on a tap outside it; keyboards and screen readers close it with Escape or back. */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close menu"
+        aria-hidden
+        tabIndex={-1}
         style={StyleSheet.absoluteFill}
         onPress={onDismiss}
       />
@@ -86,8 +153,11 @@ export function NUIMenuOverlay({ open, frame, width, offset, menuStyle, onDismis
         }}
       >
         <View
+          ref={menuRef}
           testID="nui-menu"
           accessibilityRole="menu"
+          accessibilityLabel={accessibilityLabel}
+          {...({ onKeyDown } as object)}
           style={[
             menuStyle,
             { position: 'absolute', left, top, width: menuWidth, maxHeight: Math.max(0, layerHeight - top) },

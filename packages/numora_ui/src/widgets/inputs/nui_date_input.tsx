@@ -13,6 +13,7 @@ export interface NUIDateInputProps {
   showPeriodSelect: boolean;
   period: string;
   onPeriodChanged: (period: string) => void;
+  onSubmitEditing?: () => void;
 }
 
 const periods = ['AM', 'PM'] as const;
@@ -49,6 +50,7 @@ export function NUIDateInput({
   showPeriodSelect,
   period,
   onPeriodChanged,
+  onSubmitEditing,
 }: NUIDateInputProps) {
   const theme = useNUITheme();
   return (
@@ -61,6 +63,7 @@ export function NUIDateInput({
       height={42}
       padding={{ left: 13 }}
       isHorizontal={false}
+      onSubmitEditing={onSubmitEditing}
       suffix={
         showPeriodSelect ? (
           <View style={{ width: 76, height: 50, maxHeight: '100%', justifyContent: 'center' }}>

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { nuiFieldBoxDecoration, nuiWidth } from '../../shared/nui_decorations';
+import { nuiFocusRingStyle, useNUIFocusRing } from '../../shared/nui_focus_ring';
 import { nuiFontStyle } from '../../shared/nui_fonts';
 import { useNUITheme } from '../../shared/nui_theme_context';
 import type { NUITheme } from '../../shared/nui_themes';
@@ -39,9 +40,9 @@ export interface NUIInputProps {
   hintText?: string;
   padding?: NUIInputPadding;
   inputFormatters?: readonly NUITextInputFormatter[];
+  /** The form's main action, run by Enter (the keyboard's Done key on phones); the field keeps the focus. */
+  onSubmitEditing?: () => void;
 }
-
-const hintColor = 'rgba(107,114,128,0.5)';
 
 function _inputContainerDecoration(theme: NUITheme): ViewStyle {
   return nuiFieldBoxDecoration(theme);
@@ -77,9 +78,11 @@ export function NUIInput({
   hintText,
   padding,
   inputFormatters,
+  onSubmitEditing,
 }: NUIInputProps) {
   const theme = useNUITheme();
   const focusHandle = useRef<TextInput>(null);
+  const [ringShown, ringHandlers] = useNUIFocusRing();
   const value = useSyncExternalStore(controller.subscribe, () => controller.value);
 
   const onChange = (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
@@ -93,12 +96,18 @@ export function NUIInput({
   const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
     const { start, end } = event.nativeEvent.selection;
     const current = controller.selection;
-    if (current.start !== start || current.end !== end) controller.setSelection({ start, end });
+    if (current.start !== start || current.end !== end) controller.reportSelection({ start, end });
+  };
+
+  const onSubmit = () => {
+    onSubmitEditing?.();
+    // An action that closes the keyboard takes the focus on the web; a key press there leaves it where it was.
+    if (Platform.OS === 'web' && focusHandle.current?.isFocused() === false) focusHandle.current.focus();
   };
 
   const _label = () =>
     label === undefined ? null : (
-      <Text style={[theme.text.titleSmall, !isHorizontal && { marginBottom: 4 }]}>{label}</Text>
+      <Text style={[theme.text.titleSmall, !isHorizontal && { marginBottom: 4, flexShrink: 1 }, isHorizontal && { flexShrink: 1, marginRight: 8 }]}>{label}</Text>
     );
 
   const _suffixWidget = () => {
@@ -131,18 +140,24 @@ export function NUIInput({
           paddingRight: padding?.right ?? 0,
           paddingBottom: padding?.bottom ?? 0,
         },
+        // The ring goes round the whole box, suffix included.
+        nuiFocusRingStyle(theme, ringShown),
       ]}
     >
       <TextInput
         ref={focusHandle}
         accessibilityLabel={label}
         value={value.text}
-        selection={value.selection}
+        selection={controller.selectionFromView ? undefined : value.selection}
         onChange={onChange}
         onSelectionChange={onSelectionChange}
+        {...ringHandlers}
+        onSubmitEditing={onSubmitEditing === undefined ? undefined : onSubmit}
+        {...(Platform.OS === 'web' ? { blurOnSubmit: false } : { submitBehavior: 'submit' as const })}
+        returnKeyType={onSubmitEditing === undefined ? undefined : 'done'}
         keyboardType={keyboardType}
         placeholder={hintText}
-        placeholderTextColor={hintColor}
+        placeholderTextColor={theme.colors.hint}
         multiline={false}
         underlineColorAndroid="transparent"
         style={[

@@ -6,6 +6,7 @@ import { nuiCollapsed, type NUITextEditingValue, type NUITextSelection } from '.
  */
 export class NUITextController {
   private _value: NUITextEditingValue;
+  private _selectionFromView = false;
   private readonly _listeners = new Set<() => void>();
 
   constructor(text = '') {
@@ -18,13 +19,31 @@ export class NUITextController {
 
   /** Always notifies, so a field whose edit was refused is redrawn with the kept text. */
   setValue(value: NUITextEditingValue): void {
+    this._set(value, false);
+  }
+
+  private _set(value: NUITextEditingValue, fromView: boolean): void {
     const length = value.text.length;
     const clamp = (offset: number) => Math.max(0, Math.min(length, offset));
     this._value = {
       text: value.text,
       selection: { start: clamp(value.selection.start), end: clamp(value.selection.end) },
     };
+    this._selectionFromView = fromView;
     this._notify();
+  }
+
+  /**
+   * Takes the selection the field reports after the user moved it. The field already shows it, so it is not
+   * handed back: by the time a redraw could, the user may have moved it again (a click and then Select All).
+   */
+  reportSelection(selection: NUITextSelection): void {
+    this._set({ text: this._value.text, selection }, true);
+  }
+
+  /** Whether the current selection is the one the field itself reported, rather than one set for it. */
+  get selectionFromView(): boolean {
+    return this._selectionFromView;
   }
 
   get text(): string {

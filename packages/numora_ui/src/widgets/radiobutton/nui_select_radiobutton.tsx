@@ -1,9 +1,11 @@
 import { Fragment } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { nuiFocusRingStyle, useNUIFocusRing } from '../../shared/nui_focus_ring';
 import { nuiFontStyle } from '../../shared/nui_fonts';
 import { useNUITheme } from '../../shared/nui_theme_context';
 import type { NUISelectRadiobuttonModel } from './nui_select_radiobutton_model';
+import { useNUIRadioGroupKeys, type NUIRadioKeyProps } from './nui_radio_group_keys';
 
 export interface NUISelectRadiobuttonProps {
   options: readonly NUISelectRadiobuttonModel[];
@@ -16,6 +18,70 @@ export interface NUISelectRadiobuttonProps {
   spacing?: number;
 }
 
+interface OptionProps {
+  option: NUISelectRadiobuttonModel;
+  selected: boolean;
+  onChanged: (value: string) => void;
+  isHorizontal: boolean;
+  itemWidth?: number;
+  keys: NUIRadioKeyProps;
+}
+
+function RadioOption({ option, selected, onChanged, isHorizontal, itemWidth, keys }: OptionProps) {
+  const theme = useNUITheme();
+  const { colors } = theme;
+  const [ringShown, ringHandlers] = useNUIFocusRing();
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={option.label}
+      aria-checked={selected}
+      onPress={() => onChanged(option.value)}
+      {...ringHandlers}
+      {...keys}
+      style={[
+        {
+          // The height is a floor: a label longer than its line wraps and the option grows.
+          minHeight: 38,
+          paddingLeft: 10,
+          paddingVertical: 4,
+          borderRadius: 6,
+          borderWidth: 1,
+          flexDirection: 'row',
+          alignItems: 'center',
+          backgroundColor: selected ? colors.secondary : colors.card,
+          borderColor: selected ? colors.outline : colors.cardShadow,
+        },
+        // On one line the asked width is a floor: an option grows to show its whole label.
+        isHorizontal ? { minWidth: itemWidth, paddingRight: 8 } : { flex: 1, paddingRight: 6 },
+        nuiFocusRingStyle(theme, ringShown),
+      ]}
+    >
+      <View
+        style={{
+          width: 16,
+          height: 16,
+          borderRadius: 8,
+          backgroundColor: colors.card,
+          borderWidth: selected ? 5 : 1,
+          borderColor: selected ? colors.surfaceVariant : colors.cardShadow,
+        }}
+      />
+      <Text
+        style={{
+          marginLeft: 6,
+          flex: 1,
+          fontSize: 16,
+          ...nuiFontStyle('400'),
+          color: selected ? colors.onSecondary : theme.text.titleLarge.color,
+        }}
+      >
+        {option.label}
+      </Text>
+    </Pressable>
+  );
+}
+
 export function NUISelectRadiobutton({
   options,
   value,
@@ -26,73 +92,34 @@ export function NUISelectRadiobutton({
   spacing = 0,
 }: NUISelectRadiobuttonProps) {
   const theme = useNUITheme();
-  const { colors } = theme;
+  const keys = useNUIRadioGroupKeys(
+    options.map((option) => option.value),
+    value,
+    onChanged,
+  );
 
   const _label = () =>
     label === undefined ? null : (
       <Text style={[theme.text.titleSmall, isHorizontal ? { flexShrink: 1 } : { marginBottom: 4 }]}>{label}</Text>
     );
 
-  const _notch = (selected: boolean) => (
-    <View
-      style={{
-        width: 16,
-        height: 16,
-        borderRadius: 8,
-        backgroundColor: colors.card,
-        borderWidth: selected ? 5 : 1,
-        borderColor: selected ? colors.surfaceVariant : colors.cardShadow,
-      }}
-    />
-  );
-
-  const _item = (option: NUISelectRadiobuttonModel) => {
-    const selected = option.value === value;
-    return (
-      <Pressable
-        accessibilityRole="radio"
-        accessibilityLabel={option.label}
-        aria-checked={selected}
-        onPress={() => onChanged(option.value)}
-        style={[
-          {
-            height: 38,
-            paddingLeft: 10,
-            borderRadius: 6,
-            borderWidth: 1,
-            flexDirection: 'row',
-            alignItems: 'center',
-            backgroundColor: selected ? colors.secondary : colors.card,
-            borderColor: selected ? colors.outline : colors.cardShadow,
-          },
-          // On one line the asked width is a floor: an option grows to show its whole label.
-          isHorizontal ? { minWidth: itemWidth, paddingRight: 8 } : { flex: 1 },
-        ]}
-      >
-        {_notch(selected)}
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={{
-            marginLeft: 6,
-            flex: 1,
-            fontSize: 16,
-            ...nuiFontStyle('400'),
-            color: selected ? colors.onSecondary : theme.text.titleLarge.color,
-          }}
-        >
-          {option.label}
-        </Text>
-      </Pressable>
-    );
-  };
-
   const _buttons = () => (
-    <View accessibilityRole="radiogroup" style={[{ flexDirection: 'row' }, !isHorizontal && { alignSelf: 'stretch' }]}>
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label}
+      style={[{ flexDirection: 'row' }, !isHorizontal && { alignSelf: 'stretch' }]}
+    >
       {options.map((option, index) => (
         <Fragment key={`${index}:${option.value}`}>
           {index > 0 ? <View style={{ width: spacing }} /> : null}
-          {_item(option)}
+          <RadioOption
+            option={option}
+            selected={option.value === value}
+            onChanged={onChanged}
+            isHorizontal={isHorizontal}
+            itemWidth={itemWidth}
+            keys={keys(index)}
+          />
         </Fragment>
       ))}
     </View>

@@ -24,7 +24,7 @@ function SnackBar({ queue }: { queue: NUISnackBarQueue }) {
         accessibilityLabel={current.request.message}
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
-        style={[styles.pill, { backgroundColor: inverseSurface }]}
+        style={[styles.pill, { backgroundColor: inverseSurface, boxShadow: theme.shadows.snackBar }]}
       >
         <Text style={{ color: onInverseSurface, fontSize: 16, ...nuiFontStyle('400') }}>{current.request.message}</Text>
       </View>
@@ -63,6 +63,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 14,
     borderRadius: 999,
-    boxShadow: '0px 1px 3px rgba(0,0,0,0.2), 0px 2px 2px rgba(0,0,0,0.14)',
   },
 });

@@ -76,7 +76,7 @@ export function TMComprehensiveRandomNumberGenerator({
     if (isPrecision(value)) setPrecision(value);
   };
 
-  const field = generatorFieldLayout(isSmallScreen);
+  const field = { ...generatorFieldLayout(isSmallScreen), onSubmitEditing: _onGenerate };
 
   const _buttons = () => (
     <GeneratorButtons isSmallScreen={isSmallScreen} swapText="Hide" onSwap={onCalculatorSwap} onGenerate={_onGenerate} />

@@ -34,7 +34,7 @@ export function TMRandomNumberGenerator({ isSmallScreen, results, onCalculatorSw
   };
   useAfterFirstFrame(_prepopulateCalculator);
 
-  const field = generatorFieldLayout(isSmallScreen);
+  const field = { ...generatorFieldLayout(isSmallScreen), onSubmitEditing: _onGenerate };
 
   const _buttons = () => (
     <GeneratorButtons

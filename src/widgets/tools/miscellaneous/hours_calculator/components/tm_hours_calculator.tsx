@@ -147,6 +147,7 @@ export function TMHoursCalculator({ results }: TMHoursCalculatorProps) {
           controller={_startTimeField}
           inputFormatters={[_startInputFormatter]}
           showPeriodSelect={_timeFormat === '12'}
+          onSubmitEditing={_onCalculate}
           period={_startAmPm}
           onPeriodChanged={(period) => {
             if (isAmPm(period)) setStartAmPm(period);
@@ -159,6 +160,7 @@ export function TMHoursCalculator({ results }: TMHoursCalculatorProps) {
           controller={_endTimeField}
           inputFormatters={[_endInputFormatter]}
           showPeriodSelect={_timeFormat === '12'}
+          onSubmitEditing={_onCalculate}
           period={_endAmPm}
           onPeriodChanged={(period) => {
             if (isAmPm(period)) setEndAmPm(period);
@@ -178,6 +180,7 @@ export function TMHoursCalculator({ results }: TMHoursCalculatorProps) {
       height={42}
       padding={{ left: 13, right: 13 }}
       inputFormatters={[hoursCalculatorMasks().deductedBreaksMask]}
+      onSubmitEditing={_onCalculate}
       isHorizontal={false}
     />
   );

@@ -1,0 +1,49 @@
+import { useCallback, useState } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
+
+import type { NUITheme } from './nui_themes';
+
+/**
+ * Whether the last thing the user did was a key press rather than a pointer or a touch: focus that follows a key
+ * shows a ring, focus that follows a tap does not. Only browsers draw the ring; phones show their own focus.
+ */
+let keyboardModality = false;
+let listening = false;
+
+function listen(): void {
+  if (listening || Platform.OS !== 'web' || typeof document === 'undefined') return;
+  listening = true;
+  const toKeyboard = (event: KeyboardEvent) => {
+    if (!event.metaKey && !event.altKey && !event.ctrlKey) keyboardModality = true;
+  };
+  const toPointer = () => {
+    keyboardModality = false;
+  };
+  document.addEventListener('keydown', toKeyboard, true);
+  document.addEventListener('pointerdown', toPointer, true);
+  document.addEventListener('mousedown', toPointer, true);
+  document.addEventListener('touchstart', toPointer, true);
+}
+
+export interface NUIFocusRingHandlers {
+  onFocus: () => void;
+  onBlur: () => void;
+}
+
+/** Tracks whether the control has the focus from the keyboard, and so shows the ring. */
+export function useNUIFocusRing(): [boolean, NUIFocusRingHandlers] {
+  listen();
+  const [ringShown, setRingShown] = useState(false);
+  const onFocus = useCallback(() => setRingShown(keyboardModality), []);
+  const onBlur = useCallback(() => setRingShown(false), []);
+  return [ringShown, { onFocus, onBlur }];
+}
+
+/** The ring in the theme's colour, just outside the control's box; without it, no browser outline either. */
+export function nuiFocusRingStyle(theme: NUITheme, shown: boolean): ViewStyle {
+  return (
+    shown
+      ? { outlineColor: theme.colors.focusRing, outlineWidth: 2, outlineStyle: 'solid', outlineOffset: 2 }
+      : { outlineWidth: 0, outlineStyle: 'none' }
+  ) as ViewStyle;
+}

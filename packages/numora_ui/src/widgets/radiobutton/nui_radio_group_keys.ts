@@ -1,0 +1,48 @@
+import { useRef } from 'react';
+import type { View } from 'react-native';
+
+interface KeyEvent {
+  readonly key?: string;
+  readonly nativeEvent?: { readonly key?: string };
+  preventDefault(): void;
+}
+
+/** What each option of a radio group spreads onto its pressable: its tab stop and its keys. */
+export interface NUIRadioKeyProps {
+  ref: (node: View | null) => void;
+  tabIndex: 0 | -1;
+  onKeyDown: (event: KeyEvent) => void;
+}
+
+const STEPS: Readonly<Record<string, number>> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
+
+/**
+ * The keyboard of a radio group, as platforms have it: the group is one tab stop (the chosen option, else the
+ * first), the arrow keys choose the next or previous option and move the focus with it, Space chooses the focused one.
+ */
+export function useNUIRadioGroupKeys<T>(values: readonly T[], chosen: T, onChanged: (value: T) => void) {
+  const nodes = useRef<(View | null)[]>([]);
+  const chosenIndex = values.indexOf(chosen);
+  const tabStop = chosenIndex >= 0 ? chosenIndex : 0;
+
+  return (index: number): NUIRadioKeyProps => ({
+    ref: (node) => {
+      nodes.current[index] = node;
+    },
+    tabIndex: index === tabStop ? 0 : -1,
+    onKeyDown: (event) => {
+      const key = event.key ?? event.nativeEvent?.key;
+      if (key === ' ' || key === 'Spacebar') {
+        event.preventDefault();
+        onChanged(values[index]!);
+        return;
+      }
+      const step = key === undefined ? undefined : STEPS[key];
+      if (step === undefined) return;
+      event.preventDefault();
+      const next = (index + step + values.length) % values.length;
+      onChanged(values[next]!);
+      nodes.current[next]?.focus();
+    },
+  });
+}

@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+
+export interface CutText {
+  text: string;
+  why: string;
+}
+
+/**
+ * Every visible text on the page that is not shown whole: ending in an ellipsis, wider than a box that clips it,
+ * or running past the edges of the control it labels. Hidden layers (the pages below in the stack) are skipped.
+ */
+export function findCutTexts(page: Page): Promise<CutText[]> {
+  return page.evaluate(() => {
+    const CONTROL = '[role="button"],[role="radio"],[role^="menuitem"],[role="alert"],button';
+    const cut: { text: string; why: string }[] = [];
+    const hidden = (element: Element) =>
+      element.closest('[aria-hidden="true"]') !== null ||
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) === false;
+
+    for (const input of Array.from(document.querySelectorAll('input'))) {
+      if (!hidden(input) && input.value !== '' && input.scrollWidth > input.clientWidth + 1) {
+        cut.push({ text: input.value, why: 'wider than its field' });
+      }
+    }
+
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const element = node.parentElement;
+      if (text === '' || element === null || hidden(element)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const line = range.getBoundingClientRect();
+      if (line.width === 0 || line.height === 0) continue;
+      const style = getComputedStyle(element);
+      if (text.endsWith('…') || (style.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth + 1)) {
+        cut.push({ text, why: 'ellipsized' });
+        continue;
+      }
+      for (let box: Element | null = element; box !== null && box !== document.body; box = box.parentElement) {
+        const boxStyle = getComputedStyle(box);
+        const isControl = box.matches(CONTROL);
+        if (!isControl && boxStyle.overflowX === 'visible') continue;
+        const edges = box.getBoundingClientRect();
+        const inset = isControl
+          ? {
+              left: parseFloat(boxStyle.borderLeftWidth),
+              right: parseFloat(boxStyle.borderRightWidth),
+              top: parseFloat(boxStyle.borderTopWidth),
+              bottom: parseFloat(boxStyle.borderBottomWidth),
+            }
+          : { left: 0, right: 0, top: 0, bottom: 0 };
+        const outside =
+          line.left < edges.left + inset.left - 0.5 ||
+          line.right > edges.right - inset.right + 0.5 ||
+          (isControl && (line.top < edges.top + inset.top - 0.5 || line.bottom > edges.bottom - inset.bottom + 0.5));
+        if (outside) {
+          cut.push({ text, why: `runs past ${isControl ? `its ${box.getAttribute('role') ?? 'control'}` : 'a clipping box'}` });
+          break;
+        }
+        if (isControl) break;
+      }
+    }
+    return cut;
+  });
+}

@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+
+import { findCutTexts } from './cut_texts';
+import { expect, storeSetting, test } from './fixtures';
+
+const LANGUAGES = ['en', 'es', 'ru'] as const;
+const WIDTHS = [360, 1024] as const;
+
+/** The page on top of the stack; the pages below stay in the document. */
+const heading = (page: Page) => page.getByRole('heading', { level: 1 }).last();
+
+async function expectWhole(page: Page, where: string): Promise<void> {
+  expect(await findCutTexts(page), where).toEqual([]);
+}
+
+/** Opens a menu, checks its entries are whole, and closes it with Escape. */
+async function expectMenuWhole(page: Page, opener: ReturnType<Page['getByRole']>, where: string): Promise<void> {
+  await opener.click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await expectWhole(page, `${where}, menu open`);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menu')).toHaveCount(0);
+}
+
+interface Screen {
+  name: string;
+  path: string;
+  /** Brings the page to the state to check, checking along the way where a state passes. */
+  visit: (page: Page, where: string) => Promise<void>;
+}
+
+const SCREENS: Screen[] = [
+  {
+    name: 'home, with a calculation that explains its result',
+    path: '/',
+    visit: async (page, where) => {
+      const results = page.getByTestId('hours-results');
+      await expect(results).toContainText('1:40');
+      await expectMenuWhole(page, page.getByRole('button', { name: /AM\/PM/ }).first(), where);
+      const [start, end, breaks] = [0, 1, 2].map((index) => page.getByRole('textbox').nth(index));
+      for (const [field, keys, shown] of [
+        [start!, '1200', '12 : 00'],
+        [end!, '1100', '11 : 00'],
+        [breaks!, '9999', '9999'],
+      ] as const) {
+        await field.fill('');
+        await field.pressSequentially(keys);
+        await expect(field).toHaveValue(shown);
+      }
+      await page.getByRole('button', { name: /AM\/PM/ }).first().click();
+      await page.getByRole('menuitemradio', { name: 'PM' }).click();
+      await expect(page.getByRole('button', { name: /AM\/PM/ }).first()).toHaveAccessibleName(/PM$/);
+      await breaks!.press('Enter');
+      await expect(results).not.toContainText('1:40');
+      if ((page.viewportSize()?.width ?? 0) < 450) {
+        await expectMenuWhole(page, page.getByRole('button', { name: /^(Menu|Menú|Меню)$/ }), where);
+      }
+    },
+  },
+  {
+    name: 'generator, simple form',
+    path: '/math_random_number_generator_screen',
+    visit: (page) => expect(page.getByTestId('random-number-results')).toContainText(/\d/),
+  },
+  {
+    name: 'generator, comprehensive form after its first draw',
+    path: '/math_random_number_generator_screen',
+    visit: async (page) => {
+      await page.getByRole('button', { name: 'Advanced' }).click();
+      await expect(page.getByRole('textbox', { name: 'Precision' })).toHaveValue('2');
+      await expect(page.getByTestId('random-number-results')).toContainText(/\d+\.\d{2}/);
+    },
+  },
+  {
+    name: 'settings, with the language menu',
+    path: '/settings_screen',
+    visit: async (page, where) => {
+      await expect(page.getByRole('radio')).toHaveCount(3);
+      await expectMenuWhole(page, page.getByRole('button', { name: /:/ }), where);
+    },
+  },
+  { name: 'info', path: '/info_screen', visit: (page) => expect(page.getByText(/^Version/)).toBeVisible() },
+];
+
+for (const language of LANGUAGES) {
+  for (const width of WIDTHS) {
+    test.describe(`${language} at ${width} wide`, () => {
+      test.use({ viewport: { width, height: 740 } });
+      for (const screen of SCREENS) {
+        test(`${screen.name}: every text is whole`, async ({ page }) => {
+          const where = `${screen.name}, ${language}, ${width}`;
+          await storeSetting(page, '_localeKey', language);
+          await page.goto(screen.path);
+          await expect(heading(page)).toBeVisible();
+          await screen.visit(page, where);
+          await expectWhole(page, where);
+        });
+      }
+    });
+  }
+}
