@@ -28,10 +28,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 async function menuEntries() {
   fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
   await settle();
-  return screen
-    .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel)
-    .filter((name) => !['Share', 'Menu', 'Close menu'].includes(name));
+  return screen.queryAllByRole('menuitem').map((entry) => entry.props.accessibilityLabel);
 }
 
 async function renderToolScreen() {
@@ -106,7 +103,7 @@ describe('ad consent', () => {
     expect(screen.getByTestId('sdk-banner-view')).toBeTruthy();
 
     expect(await menuEntries()).toContain('Privacy options');
-    fireEvent.press(screen.getByRole('button', { name: 'Privacy options' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Privacy options' }));
     await settle();
     expect(showForm).toHaveBeenCalledTimes(1);
 
