@@ -104,3 +104,14 @@ test('crossing the breakpoint keeps the form, its fields and the result', async 
   // The result card goes below the form on the narrow screen.
   expect(narrowResult!.y).toBeGreaterThan(narrowForm!.y + narrowForm!.height);
 });
+
+test('the home page under a page opened by its address leaves the focus of that page alone', async ({ page }) => {
+  const lower = field(page, 'Lower Limit');
+  await lower.focus();
+  // The covered home page makes its first calculation a second after it was drawn.
+  await expect(page.getByTestId('hours-results').getByText('1:40')).toBeAttached();
+  await expect(lower).toBeFocused();
+  await lower.press('End');
+  await lower.pressSequentially('0');
+  await expect(lower).toHaveValue('50');
+});

@@ -7,9 +7,10 @@ import {
   NUITextController,
 } from 'numora_ui';
 import { useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ResultList } from '../../../result_list';
+import { useDismissKeyboard } from '../../../use_dismiss_keyboard';
 import { createFreshRandomSource } from './fresh_random_source';
 import { generateNumbersFromTexts, type Precision } from './generate_numbers';
 import { GeneratorButtons } from './generator_buttons';
@@ -37,6 +38,7 @@ export function TMComprehensiveRandomNumberGenerator({
   results,
   onCalculatorSwap,
 }: TMComprehensiveRandomNumberGeneratorProps) {
+  const dismissKeyboard = useDismissKeyboard();
   const [_lowerLimit] = useState(() => new NUITextController());
   const [_upperLimit] = useState(() => new NUITextController());
   const [_count] = useState(() => new NUITextController());
@@ -45,7 +47,7 @@ export function TMComprehensiveRandomNumberGenerator({
 
   // The precision is passed in because the first fill sets it in the same handler that draws.
   const draw = (precision: Precision) => {
-    Keyboard.dismiss();
+    dismissKeyboard();
     const drawn = generateNumbersFromTexts(
       {
         lowerText: _lowerLimit.text,

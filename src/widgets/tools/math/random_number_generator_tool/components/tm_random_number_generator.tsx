@@ -1,8 +1,9 @@
 import { NUICard, NUIInput, NUIResultCardViewModel, NUITextController } from 'numora_ui';
 import { useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ResultList } from '../../../result_list';
+import { useDismissKeyboard } from '../../../use_dismiss_keyboard';
 import { createFreshRandomSource } from './fresh_random_source';
 import { generateSingleNumberFromTexts } from './generate_numbers';
 import { GeneratorButtons } from './generator_buttons';
@@ -17,11 +18,12 @@ export interface TMRandomNumberGeneratorProps {
 
 // One whole number between two limits.
 export function TMRandomNumberGenerator({ isSmallScreen, results, onCalculatorSwap }: TMRandomNumberGeneratorProps) {
+  const dismissKeyboard = useDismissKeyboard();
   const [_lowerLimit] = useState(() => new NUITextController());
   const [_upperLimit] = useState(() => new NUITextController());
 
   const _onGenerate = () => {
-    Keyboard.dismiss();
+    dismissKeyboard();
     const text = generateSingleNumberFromTexts(_lowerLimit.text, _upperLimit.text, createFreshRandomSource());
     if (text === null) return;
     results.show([new NUIResultCardViewModel('', text, 'right')]);

@@ -11,10 +11,11 @@ import {
   useNUISnackBar,
 } from 'numora_ui';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../l10n/app_localizations_scope';
 import type { ResultList } from '../../../result_list';
+import { useDismissKeyboard } from '../../../use_dismiss_keyboard';
 import { calculateHours } from './calculate_hours';
 import type { AmPm, TimeFormat } from './hour_format';
 import { endInputFormatter, hoursCalculatorMasks, startInputFormatter } from './hours_calculator_masks';
@@ -38,6 +39,7 @@ function isAmPm(value: string): value is AmPm {
 
 /** The hours form: format, start and end times, break minutes, and the two buttons. */
 export function TMHoursCalculator({ results }: TMHoursCalculatorProps) {
+  const dismissKeyboard = useDismissKeyboard();
   const texts = useAppLocalizations();
   const messenger = useNUISnackBar();
 
@@ -56,7 +58,7 @@ export function TMHoursCalculator({ results }: TMHoursCalculatorProps) {
   const _endInputFormatter = endInputFormatter(_timeFormat);
 
   const _onCalculate = () => {
-    Keyboard.dismiss();
+    dismissKeyboard();
     const outcome = calculateHours(
       {
         timeFormat: _timeFormat,
