@@ -1,18 +1,27 @@
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts, type FontSource } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { NUIFonts } from 'numora_ui';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
+import { afterStartUp } from './services/after_start_up';
 import { registerServiceWorker } from './services/register_service_worker';
 import { seedWebHistory } from './services/seed_web_history';
 import { LocalStorageService } from './services/singletons/local_storage_service';
 import { AppWrapper } from './widgets/app/app_wrapper';
 
-/** Reads the settings, then shows the app once they and the fonts are ready. */
+// A browser draws the page in the system font until Inter has arrived, then swaps it in; a phone has its fonts
+// on board and keeps its splash screen up for the moment they take.
+const WAITS_FOR_FONTS = Platform.OS !== 'web';
+const FONTS: Record<string, FontSource> = Object.fromEntries(
+  Object.entries(NUIFonts).map(([name, file]) => [name, { uri: file, display: FontDisplay.SWAP }]),
+);
+
+/** Reads the settings, then shows the app once they (and on a phone the fonts) are ready. */
 export function main(): void {
   seedWebHistory();
-  registerServiceWorker();
+  void afterStartUp().then(registerServiceWorker);
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   const settingsRead = LocalStorageService.instance.initStorage().catch((error: unknown) => {
     // An unreadable store must not keep the app from starting: it starts with the defaults.
@@ -24,8 +33,8 @@ export function main(): void {
 function StartupGate({ settingsRead }: { settingsRead: Promise<void> }) {
   const [settingsReady, setSettingsReady] = useState(false);
   // A font that fails to load leaves the system font in place rather than a blank app.
-  const [fontsLoaded, fontError] = useFonts(NUIFonts);
-  const ready = settingsReady && (fontsLoaded || fontError !== null);
+  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const ready = settingsReady && (!WAITS_FOR_FONTS || fontsLoaded || fontError !== null);
 
   useEffect(() => {
     void settingsRead.then(() => setSettingsReady(true));

@@ -21,7 +21,7 @@ export function exportWeb(project: BenchProject): string {
   });
   // The app's build gets the same finishing steps as `npm run export:web`.
   if (project === 'app') {
-    for (const script of ['preload_fonts.mjs', 'prerender_home.mjs', 'build_service_worker.mjs']) {
+    for (const script of ['preload_fonts.mjs', 'build_service_worker.mjs']) {
       execFileSync(process.execPath, [join(ROOT, 'scripts', script), out], { stdio: 'ignore' });
     }
   }
