@@ -5,6 +5,7 @@ import { NUIFonts } from 'numora_ui';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { RouteGenerator } from './route_generator';
 import { afterStartUp } from './services/after_start_up';
 import { registerServiceWorker } from './services/register_service_worker';
 import { seedWebHistory } from './services/seed_web_history';
@@ -21,7 +22,11 @@ const FONTS: Record<string, FontSource> = Object.fromEntries(
 /** Reads the settings, then shows the app once they (and on a phone the fonts) are ready. */
 export function main(): void {
   seedWebHistory();
-  void afterStartUp().then(registerServiceWorker);
+  // Once the home form is up, fetch the other pages' code, so that opening one is instant, and install the worker.
+  void afterStartUp().then(() => {
+    registerServiceWorker();
+    return RouteGenerator.preloadPages();
+  });
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   const settingsRead = LocalStorageService.instance.initStorage().catch((error: unknown) => {
     // An unreadable store must not keep the app from starting: it starts with the defaults.

@@ -7,7 +7,7 @@ import { ToolGeneralProvider } from '../../providers/tool_general_provider';
 import { ClampedScrollView } from '../../widgets/app/clamped_scroll_view';
 import { SafeAreaPage } from '../../widgets/app/safe_area_page';
 import { MainAppBar } from '../../widgets/app/main_app_bar/main_app_bar';
-import { INFO_ROUTE } from '../../widgets/app/main_app_bar/main_app_bar_tools';
+import { ROUTES } from '../../route_table';
 import { infoScreenText } from './info_screen_text';
 
 /** The fixed text about random numbers and the app's version; only the title follows the language. */
@@ -18,7 +18,7 @@ export function InfoScreen() {
   const version = useRead(ToolGeneralProvider)._appVersion ?? '';
   return (
     <SafeAreaPage>
-      <MainAppBar title={texts.toolInfo} routeName={INFO_ROUTE} showBackButton />
+      <MainAppBar title={texts.toolInfo} routeName={ROUTES.info} showBackButton />
       {/* Nothing inside takes the focus, so the text area itself does: keyboard users can scroll it. */}
       <ClampedScrollView style={styles.body} focusable>
         <NUICard style={styles.inset}>

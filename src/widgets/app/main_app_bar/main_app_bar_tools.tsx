@@ -3,6 +3,7 @@ import { NUIIcon, NUIIconDropdown, NUIIconDropdownModel } from 'numora_ui';
 import { Platform, Share, StyleSheet, View } from 'react-native';
 
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { ROUTES } from '../../../route_table';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { AppConfig } from '../../../services/app_config';
 import { useCopyToClipboard } from '../../../utils/ui_helpers';
@@ -12,8 +13,6 @@ import { MAIN_APP_BAR_HEIGHT, TOOL_ICON_SIZE, TOOL_INACTIVE_COLOR } from './main
 import { supportMailLink } from './support_mail_link';
 import { _Tool } from './tool';
 
-export const SETTINGS_ROUTE = '/settings_screen';
-export const INFO_ROUTE = '/info_screen';
 const MENU_WIDTH = 224;
 const MENU_BUTTON_WIDTH = 30;
 
@@ -94,7 +93,7 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
     return (
       <View style={styles.tools}>
         {share(false)}
-        {_menu(texts, () => _onScreenNavigate(SETTINGS_ROUTE))}
+        {_menu(texts, () => _onScreenNavigate(ROUTES.settings))}
       </View>
     );
   }
@@ -104,8 +103,8 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
       <_Tool
         icon="assets/icons/cog_outline.svg"
         activeIcon="assets/icons/cog.svg"
-        routeName={SETTINGS_ROUTE}
-        onTap={() => _onScreenNavigate(SETTINGS_ROUTE)}
+        routeName={ROUTES.settings}
+        onTap={() => _onScreenNavigate(ROUTES.settings)}
         isLast={false}
         currentRouteName={routeName}
         label={texts.settings}
@@ -113,8 +112,8 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
       <_Tool
         icon="assets/icons/Info_out.svg"
         activeIcon="assets/icons/info.svg"
-        routeName={INFO_ROUTE}
-        onTap={() => _onScreenNavigate(INFO_ROUTE)}
+        routeName={ROUTES.info}
+        onTap={() => _onScreenNavigate(ROUTES.info)}
         isLast={false}
         currentRouteName={routeName}
         label={texts.info}
