@@ -45,7 +45,7 @@ async function install(page: Page): Promise<void> {
 /** The entry bundle the page runs (the pages fetched later come in bundles of their own). */
 const bundlesRun = (page: Page) =>
   page.evaluate(() =>
-    [...document.scripts].map((script) => new URL(script.src || location.href).pathname).filter((path) => /\/index-\w+\.js$/.test(path)),
+    Array.from(document.scripts).map((script) => new URL(script.src || location.href).pathname).filter((path) => /\/index-\w+\.js$/.test(path)),
   );
 
 test('with the app installed, a server that answers after 15 s still lets the live form open at once', async ({ page }) => {
