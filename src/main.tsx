@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { FontDisplay, useFonts, type FontSource } from 'expo-font';
+import { FontDisplay, loadAsync, useFonts, type FontSource } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { NUIFonts } from 'numora_ui';
 import { useEffect, useState } from 'react';
@@ -19,9 +19,19 @@ const FONTS: Record<string, FontSource> = Object.fromEntries(
   Object.entries(NUIFonts).map(([name, file]) => [name, { uri: file, display: FontDisplay.SWAP }]),
 );
 
+/** A phone's splash screen stays up for its fonts: the font that fails to load leaves the system font in place. */
+function useFontsReady(): boolean {
+  const [fontsLoaded, fontError] = useFonts(FONTS);
+  return fontsLoaded || fontError !== null;
+}
+
+// A browser asks for the fonts outside React, so that their arrival redraws the text and not the whole app.
+const useStartupFonts = WAITS_FOR_FONTS ? useFontsReady : () => true;
+
 /** Reads the settings, then shows the app once they (and on a phone the fonts) are ready. */
 export function main(): void {
   seedWebHistory();
+  if (!WAITS_FOR_FONTS) loadAsync(FONTS).catch((error: unknown) => console.warn('Could not load the fonts:', error));
   // Once the home form is up, fetch the other pages' code, so that opening one is instant, and install the worker.
   void afterStartUp().then(() => {
     registerServiceWorker();
@@ -37,9 +47,8 @@ export function main(): void {
 
 function StartupGate({ settingsRead }: { settingsRead: Promise<void> }) {
   const [settingsReady, setSettingsReady] = useState(false);
-  // A font that fails to load leaves the system font in place rather than a blank app.
-  const [fontsLoaded, fontError] = useFonts(FONTS);
-  const ready = settingsReady && (!WAITS_FOR_FONTS || fontsLoaded || fontError !== null);
+  const fontsReady = useStartupFonts();
+  const ready = settingsReady && fontsReady;
 
   useEffect(() => {
     void settingsRead.then(() => setSettingsReady(true));
