@@ -4,7 +4,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { moduleSizes } from './support/source_map_sizes';
+import { moduleCode } from './support/source_map_sizes';
 import { benchDist } from './support/web_export';
 
 const FIRST_SCREEN_GZIP_TARGET_KB = 200;
@@ -41,27 +41,28 @@ function main() {
   );
   console.log(`JS of the pages fetched later: ${kb(total.later.raw)} raw, ${kb(total.later.gzip)} gzip`);
 
-  const sizes = new Map<string, number>();
+  const code = new Map<string, string>();
   for (const bundle of firstScreen) {
     const map = `${bundle}.map`;
     if (!files.includes(map)) continue;
-    for (const [source, bytes] of moduleSizes(readFileSync(bundle, 'utf8'), JSON.parse(readFileSync(map, 'utf8')))) {
-      sizes.set(source, (sizes.get(source) ?? 0) + bytes);
+    for (const [source, text] of moduleCode(readFileSync(bundle, 'utf8'), JSON.parse(readFileSync(map, 'utf8')))) {
+      code.set(source, (code.get(source) ?? '') + text);
     }
   }
-  const packages = new Map<string, number>();
-  for (const [source, bytes] of sizes) {
+  const packages = new Map<string, string>();
+  for (const [source, text] of code) {
     const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
     const owner = match ? match[1]! : source.includes('packages/numora_ui') ? 'numora_ui (kit)' : 'app (src)';
-    packages.set(owner, (packages.get(owner) ?? 0) + bytes);
+    packages.set(owner, (packages.get(owner) ?? '') + text);
   }
-  console.log(`\nlargest packages before the home form (minified):`);
-  for (const [name, bytes] of [...packages].sort((a, b) => b[1] - a[1]).slice(0, TOP_MODULES)) {
-    console.log(`  ${kb(bytes).padStart(10)}  ${name}`);
+  // Each package's code gzipped on its own: a little more than its share of the whole bundle's gzip.
+  console.log(`\nlargest packages before the home form (minified, and gzipped on their own):`);
+  for (const [name, text] of [...packages].sort((a, b) => b[1].length - a[1].length).slice(0, TOP_MODULES)) {
+    console.log(`  ${kb(text.length).padStart(10)} ${kb(gzipSync(text, { level: 9 }).length).padStart(10)}  ${name}`);
   }
   console.log(`largest modules:`);
-  for (const [name, bytes] of [...sizes].sort((a, b) => b[1] - a[1]).slice(0, TOP_MODULES)) {
-    console.log(`  ${kb(bytes).padStart(10)}  ${name.replace(/^.*node_modules\//, '')}`);
+  for (const [name, text] of [...code].sort((a, b) => b[1].length - a[1].length).slice(0, TOP_MODULES)) {
+    console.log(`  ${kb(text.length).padStart(10)}  ${name.replace(/^.*node_modules\//, '')}`);
   }
 
   const fonts = files.filter((file) => /\.(ttf|otf|woff2?)$/.test(file));
