@@ -10,8 +10,8 @@ const TARGET_RATIO = 2.0;
 const FIELD = '#root input[aria-label="Start Time"]';
 const PROJECTS: readonly BenchProject[] = ['app', 'minimal'];
 
-// In the page: when the field first appears, and the first frame in which its text differs from what it
-// first held, which is when the typed digit shows.
+// In the page: when the field first appears (it is then tapped: focused with its text selected), and the first
+// frame in which its text differs from what it first held, which is when the typed digit shows.
 const RECORD_TIMES = `
   (() => {
     let initial = '';
@@ -20,6 +20,8 @@ const RECORD_TIMES = `
       if (field !== null && window.__fieldAt === undefined) {
         window.__fieldAt = performance.now();
         initial = field.value;
+        field.focus();
+        field.select();
       }
       if (field !== null && field.value !== initial) window.__typedAt = performance.now();
       else requestAnimationFrame(watch);
@@ -33,24 +35,20 @@ interface Load {
   typedAt: number;
 }
 
-// Types into the field as soon as it is there, again until a keystroke is taken.
+// Types a digit again and again from navigation on, the way a person keeps typing while a page starts: the
+// first keystroke that reaches the live field is the one timed.
 async function coldLoad(page: Page, url: string): Promise<Load> {
   await page.addInitScript(RECORD_TIMES);
   await page.goto(url, { waitUntil: 'commit' });
-  const field = page.locator(FIELD);
-  for (let attempt = 0; attempt < 100; attempt++) {
-    await field.waitFor({ state: 'visible', timeout: 30_000 });
-    await field.focus();
-    await page.keyboard.press('ControlOrMeta+a');
+  const deadline = Date.now() + 30_000;
+  while (!(await page.evaluate(() => (window as unknown as { __typedAt?: number }).__typedAt !== undefined))) {
+    if (Date.now() > deadline) throw new Error(`no keystroke reached the field of ${url}`);
     await page.keyboard.press('1');
-    const typed = await page.evaluate(() => (window as unknown as { __typedAt?: number }).__typedAt !== undefined);
-    if (typed) break;
   }
-  const times = await page.waitForFunction(() => {
-    const w = window as unknown as { __fieldAt?: number; __typedAt?: number };
-    return w.__typedAt === undefined ? undefined : { fieldAt: w.__fieldAt!, typedAt: w.__typedAt };
+  return page.evaluate(() => {
+    const w = window as unknown as { __fieldAt: number; __typedAt: number };
+    return { fieldAt: w.__fieldAt, typedAt: w.__typedAt };
   });
-  return (await times.jsonValue()) as Load;
 }
 
 async function main() {
@@ -82,7 +80,7 @@ async function main() {
   console.log(`  first handled keystroke, bare page: ${typed('minimal').toFixed(0)} ms`);
   console.log(`  first handled keystroke, app:       ${typed('app').toFixed(0)} ms`);
   console.log(`  ratio: ${ratio.toFixed(2)} (target ≤ ${TARGET_RATIO.toFixed(1)}: ${ratio <= TARGET_RATIO ? 'met' : 'missed'})`);
-  console.log(`  (field first on screen: app ${shown('app').toFixed(0)} ms, bare page ${shown('minimal').toFixed(0)} ms)`);
+  console.log(`  (the field first on screen: app ${shown('app').toFixed(0)} ms, bare page ${shown('minimal').toFixed(0)} ms)`);
 }
 
 main().catch((error: unknown) => {
