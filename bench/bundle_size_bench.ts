@@ -1,12 +1,13 @@
-// What a phone downloads: the web bundle raw and gzipped, its largest modules, and the font files.
+// What a phone downloads: the JS it runs before the home form (the scripts of index.html), the pages fetched
+// later, the largest packages and modules of the first, and the font files.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { moduleSizes } from './support/source_map_sizes';
+import { moduleCode } from './support/source_map_sizes';
 import { benchDist } from './support/web_export';
 
-const JS_GZIP_TARGET_KB = 300;
+const FIRST_SCREEN_GZIP_TARGET_KB = 200;
 const FONT_TARGET_KB = 150;
 const TOP_MODULES = 15;
 
@@ -22,38 +23,46 @@ function walk(dir: string): string[] {
 function main() {
   const dist = benchDist('app');
   const files = walk(dist);
+  const index = readFileSync(join(dist, 'index.html'), 'utf8');
+  const firstScreen = new Set([...index.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((match) => join(dist, match[1]!)));
   const bundles = files.filter((file) => file.endsWith('.js') && file.includes('_expo/static/js'));
-  let raw = 0;
-  let gzip = 0;
+  const total = { first: { raw: 0, gzip: 0 }, later: { raw: 0, gzip: 0 } };
   for (const bundle of bundles) {
     const content = readFileSync(bundle);
-    raw += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
-    console.log(`bundle ${relative(dist, bundle)}: ${kb(content.length)} raw, ${kb(gzipSync(content, { level: 9 }).length)} gzip`);
+    const gzip = gzipSync(content, { level: 9 }).length;
+    const part = firstScreen.has(bundle) ? total.first : total.later;
+    part.raw += content.length;
+    part.gzip += gzip;
+    console.log(`bundle ${relative(dist, bundle)}: ${kb(content.length)} raw, ${kb(gzip)} gzip${firstScreen.has(bundle) ? ' (before the home form)' : ''}`);
   }
-  console.log(`JS total: ${kb(raw)} raw, ${kb(gzip)} gzip (target ≤ ${JS_GZIP_TARGET_KB} KB gzip: ${gzip / 1024 <= JS_GZIP_TARGET_KB ? 'met' : 'missed'})`);
+  const met = total.first.gzip / 1024 <= FIRST_SCREEN_GZIP_TARGET_KB;
+  console.log(
+    `JS before the home form: ${kb(total.first.raw)} raw, ${kb(total.first.gzip)} gzip (target ≤ ${FIRST_SCREEN_GZIP_TARGET_KB} KB gzip: ${met ? 'met' : 'missed'})`,
+  );
+  console.log(`JS of the pages fetched later: ${kb(total.later.raw)} raw, ${kb(total.later.gzip)} gzip`);
 
-  const sizes = new Map<string, number>();
-  for (const bundle of bundles) {
+  const code = new Map<string, string>();
+  for (const bundle of firstScreen) {
     const map = `${bundle}.map`;
     if (!files.includes(map)) continue;
-    for (const [source, bytes] of moduleSizes(readFileSync(bundle, 'utf8'), JSON.parse(readFileSync(map, 'utf8')))) {
-      sizes.set(source, (sizes.get(source) ?? 0) + bytes);
+    for (const [source, text] of moduleCode(readFileSync(bundle, 'utf8'), JSON.parse(readFileSync(map, 'utf8')))) {
+      code.set(source, (code.get(source) ?? '') + text);
     }
   }
-  const packages = new Map<string, number>();
-  for (const [source, bytes] of sizes) {
+  const packages = new Map<string, string>();
+  for (const [source, text] of code) {
     const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
     const owner = match ? match[1]! : source.includes('packages/numora_ui') ? 'numora_ui (kit)' : 'app (src)';
-    packages.set(owner, (packages.get(owner) ?? 0) + bytes);
+    packages.set(owner, (packages.get(owner) ?? '') + text);
   }
-  console.log(`\nlargest packages in the minified bundle:`);
-  for (const [name, bytes] of [...packages].sort((a, b) => b[1] - a[1]).slice(0, TOP_MODULES)) {
-    console.log(`  ${kb(bytes).padStart(10)}  ${name}`);
+  // Each package's code gzipped on its own: a little more than its share of the whole bundle's gzip.
+  console.log(`\nlargest packages before the home form (minified, and gzipped on their own):`);
+  for (const [name, text] of [...packages].sort((a, b) => b[1].length - a[1].length).slice(0, TOP_MODULES)) {
+    console.log(`  ${kb(text.length).padStart(10)} ${kb(gzipSync(text, { level: 9 }).length).padStart(10)}  ${name}`);
   }
   console.log(`largest modules:`);
-  for (const [name, bytes] of [...sizes].sort((a, b) => b[1] - a[1]).slice(0, TOP_MODULES)) {
-    console.log(`  ${kb(bytes).padStart(10)}  ${name.replace(/^.*node_modules\//, '')}`);
+  for (const [name, text] of [...code].sort((a, b) => b[1].length - a[1].length).slice(0, TOP_MODULES)) {
+    console.log(`  ${kb(text.length).padStart(10)}  ${name.replace(/^.*node_modules\//, '')}`);
   }
 
   const fonts = files.filter((file) => /\.(ttf|otf|woff2?)$/.test(file));

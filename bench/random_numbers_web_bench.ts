@@ -169,8 +169,8 @@ async function main(): Promise<void> {
       const presses: Press[] = [];
       const bare: number[] = [];
       const scroll: number[] = [];
-      for (let round = 0; round < ROUNDS; round++) {
-        // Start each round from a one-number result, so no round pays for removing a long one.
+      const throughTheForm = async () => {
+        // Start from a one-number result, so no round pays for removing a long one.
         await countField(page).fill('1');
         await timedPress(page);
         await countField(page).fill(String(count));
@@ -178,7 +178,13 @@ async function main(): Promise<void> {
         if (press.lines !== count) throw new Error(`${count} numbers asked for, ${press.lines} shown`);
         presses.push(press);
         scroll.push(await longestScrollFrame(page));
+      };
+      const bareLoop = async () => {
         bare.push(await bareLoopMs(page, count));
+      };
+      for (let round = 0; round < ROUNDS; round++) {
+        // Each round turns the order, so that neither always runs on a page the other has just worked.
+        for (const run of round % 2 === 0 ? [throughTheForm, bareLoop] : [bareLoop, throughTheForm]) await run();
       }
       const total = median(presses.map((press) => press.scriptMs + press.paintMs));
       const target = TARGET_MS[count];

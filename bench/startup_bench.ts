@@ -1,52 +1,70 @@
-// Cold start in Chromium: navigation start to the home form on screen, against a bare react-native-web page.
-// The page draws the form from its HTML before the bundle runs; when the live form takes over is printed too.
+// Cold start in Chromium on a phone-sized window: from navigation start until a digit typed into the live
+// Start Time field shows in it, against the same on a bare react-native-web page with one text field.
+import type { Page } from '@playwright/test';
+
 import { launchBrowser, median, serve } from './support/browser';
-import { benchDist } from './support/web_export';
+import { benchDist, type BenchProject } from './support/web_export';
 
 const LOADS = 15;
-const TARGET_RATIO = 1.5;
+const TARGET_RATIO = 2.0;
+const FIELD = '#root input[aria-label="Start Time"]';
+const PROJECTS: readonly BenchProject[] = ['app', 'minimal'];
 
-const LIVE = {
-  app: '[data-testid="hours-form"]',
-  minimal: '[data-testid="minimal-ready"]',
-} as const;
-const SHOWN = { app: `[data-app-shell="hours-form"], ${LIVE.app}`, minimal: LIVE.minimal } as const;
-
-// Records when each marker first enters the page, without polling delays.
-const recordTimes = (shown: string, live: string) => `
-  new MutationObserver((_, observer) => {
-    window.__shownAt ??= document.querySelector(${JSON.stringify(shown)}) ? performance.now() : undefined;
-    if (document.querySelector(${JSON.stringify(live)})) {
-      window.__liveAt = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true });
+// In the page: when the field first appears (it is then tapped: focused with its text selected), and the first
+// frame in which its text differs from what it first held, which is when the typed digit shows.
+const RECORD_TIMES = `
+  (() => {
+    let initial = '';
+    const watch = () => {
+      const field = document.querySelector(${JSON.stringify(FIELD)});
+      if (field !== null && window.__fieldAt === undefined) {
+        window.__fieldAt = performance.now();
+        initial = field.value;
+        field.focus();
+        field.select();
+      }
+      if (field !== null && field.value !== initial) window.__typedAt = performance.now();
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  })();
 `;
+
+interface Load {
+  fieldAt: number;
+  typedAt: number;
+}
+
+// Types a digit again and again from navigation on, the way a person keeps typing while a page starts: the
+// first keystroke that reaches the live field is the one timed.
+async function coldLoad(page: Page, url: string): Promise<Load> {
+  await page.addInitScript(RECORD_TIMES);
+  await page.goto(url, { waitUntil: 'commit' });
+  const deadline = Date.now() + 30_000;
+  while (!(await page.evaluate(() => (window as unknown as { __typedAt?: number }).__typedAt !== undefined))) {
+    if (Date.now() > deadline) throw new Error(`no keystroke reached the field of ${url}`);
+    await page.keyboard.press('1');
+  }
+  return page.evaluate(() => {
+    const w = window as unknown as { __fieldAt: number; __typedAt: number };
+    return { fieldAt: w.__fieldAt, typedAt: w.__typedAt };
+  });
+}
 
 async function main() {
   const servers = { app: await serve(benchDist('app')), minimal: await serve(benchDist('minimal')) };
   const browser = await launchBrowser();
-  const shown: Record<keyof typeof LIVE, number[]> = { app: [], minimal: [] };
-  const live: Record<keyof typeof LIVE, number[]> = { app: [], minimal: [] };
+  const loads: Record<BenchProject, Load[]> = { app: [], minimal: [] };
   try {
-    for (let i = 0; i < LOADS + 1; i++) {
-      for (const project of ['app', 'minimal'] as const) {
+    for (let round = 0; round < LOADS + 1; round++) {
+      // Each round alternates which page loads first, so that neither always gets the quieter machine.
+      const order = round % 2 === 0 ? PROJECTS : [...PROJECTS].reverse();
+      for (const project of order) {
         // A new context has an empty cache, so every load is cold.
         const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
-        const page = await context.newPage();
-        await page.addInitScript(recordTimes(SHOWN[project], LIVE[project]));
-        await page.goto(servers[project].url);
-        await page.waitForSelector(LIVE[project], { timeout: 30_000 });
-        const times = await page.waitForFunction(() => {
-          const w = window as unknown as { __shownAt?: number; __liveAt?: number };
-          return w.__liveAt === undefined ? undefined : { shownAt: w.__shownAt ?? w.__liveAt, liveAt: w.__liveAt };
-        });
-        const { shownAt, liveAt } = (await times.jsonValue()) as { shownAt: number; liveAt: number };
+        const load = await coldLoad(await context.newPage(), servers[project].url);
         // The first round warms the server and the browser process, not the page.
-        if (i > 0) {
-          shown[project].push(shownAt);
-          live[project].push(liveAt);
-        }
+        if (round > 0) loads[project].push(load);
         await context.close();
       }
     }
@@ -55,15 +73,14 @@ async function main() {
     await servers.app.close();
     await servers.minimal.close();
   }
-  const minimal = median(live.minimal);
-  const app = median(shown.app);
-  const appLive = median(live.app);
-  const ratio = app / minimal;
-  console.log(`median of ${LOADS} cold loads on a 360 × 740 window`);
-  console.log(`  minimal react-native-web page on screen: ${minimal.toFixed(0)} ms`);
-  console.log(`  app's home form on screen:               ${app.toFixed(0)} ms`);
-  console.log(`  ratio: ${ratio.toFixed(2)} (target ≤ ${TARGET_RATIO}: ${ratio <= TARGET_RATIO ? 'met' : 'missed'})`);
-  console.log(`  app's live form taking input:            ${appLive.toFixed(0)} ms (${(appLive / minimal).toFixed(2)} × the minimal page)`);
+  const typed = (project: BenchProject) => median(loads[project].map((load) => load.typedAt));
+  const shown = (project: BenchProject) => median(loads[project].map((load) => load.fieldAt));
+  const ratio = typed('app') / typed('minimal');
+  console.log(`median of ${LOADS} interleaved cold loads on a 360 × 740 window`);
+  console.log(`  first handled keystroke, bare page: ${typed('minimal').toFixed(0)} ms`);
+  console.log(`  first handled keystroke, app:       ${typed('app').toFixed(0)} ms`);
+  console.log(`  ratio: ${ratio.toFixed(2)} (target ≤ ${TARGET_RATIO.toFixed(1)}: ${ratio <= TARGET_RATIO ? 'met' : 'missed'})`);
+  console.log(`  (the field first on screen: app ${shown('app').toFixed(0)} ms, bare page ${shown('minimal').toFixed(0)} ms)`);
 }
 
 main().catch((error: unknown) => {

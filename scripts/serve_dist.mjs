@@ -1,7 +1,10 @@
-// Serves the static web export; unknown paths get index.html so deep links open their page.
+// Serves the static web export. Page paths that are no file get index.html, so deep links open their page; a
+// missing file of the build (a bundle, an asset, anything with an extension) gets 404.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, isAbsolute, join, normalize, relative, resolve } from 'node:path';
+
+import { isAssetPath } from './asset_paths.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -17,9 +20,13 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-export function startServer({ root = 'dist', port = 0, host = '127.0.0.1' } = {}) {
+/**
+ * Starts the server. `before(req, res, next)`, when given, sees every request first and either answers it
+ * itself or calls `next` to serve it: tests use it to play a slow or a failing server.
+ */
+export function startServer({ root = 'dist', port = 0, host = '127.0.0.1', before } = {}) {
   const base = resolve(root);
-  const server = createServer((req, res) => {
+  const serve = (req, res) => {
     let path;
     try {
       path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
@@ -32,6 +39,10 @@ export function startServer({ root = 'dist', port = 0, host = '127.0.0.1' } = {}
     const inside = relative(base, file);
     if (inside.startsWith('..') || isAbsolute(inside)) file = join(base, 'index.html');
     if (!existsSync(file) || statSync(file).isDirectory()) {
+      if (isAssetPath(path)) {
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' }).end('Not found');
+        return;
+      }
       const index = join(file, 'index.html');
       file = existsSync(index) ? index : join(base, 'index.html');
     }
@@ -42,7 +53,8 @@ export function startServer({ root = 'dist', port = 0, host = '127.0.0.1' } = {}
     createReadStream(file)
       .on('error', () => res.destroy())
       .pipe(res);
-  });
+  };
+  const server = createServer(before ? (req, res) => before(req, res, () => serve(req, res)) : serve);
   return new Promise((resolvePromise) => {
     server.listen(port, host, () => resolvePromise(server));
   });

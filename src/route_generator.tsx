@@ -1,34 +1,35 @@
 import type { ComponentType } from 'react';
 
-import { InfoScreen } from './screens/info/info_screen';
-import { SettingsScreen } from './screens/settings/settings_screen';
-import { MathRandomNumberGeneratorScreen } from './screens/tools/math/random_number_generator_screen/math_random_number_generator_screen';
-import { PlaceholderPage } from './widgets/app/placeholder_page';
+import { ROUTE_PAGES } from './route_pages';
+import { PLACEHOLDER_PAGE, pageForRoute, ROUTES, type RouteName } from './route_table';
 
-export const HOME_PAGE = 'home';
-export const PLACEHOLDER_PAGE = 'placeholder';
-
-/** A page of the navigator: the stack screen it lives in and what it shows. */
+/** A page of the navigator: the stack screen it lives in, what it shows, and how to fetch its code ahead. */
 export interface RoutePage {
-  readonly page: string;
+  readonly page: RouteName | typeof PLACEHOLDER_PAGE;
   readonly component: ComponentType;
+  readonly preload: () => Promise<ComponentType>;
 }
 
-const NAMED_ROUTES: readonly RoutePage[] = [
-  { page: '/math_random_number_generator_screen', component: MathRandomNumberGeneratorScreen },
-  { page: '/settings_screen', component: SettingsScreen },
-  { page: '/info_screen', component: InfoScreen },
-];
+// The home form is in the first bundle; each other page comes with its own way of fetching its code ahead.
+const routePage = (page: RoutePage['page']): RoutePage => ({ page, ...ROUTE_PAGES[page] });
 
 export class RouteGenerator {
   /** Every page the navigator can open by name, the placeholder last. */
-  static readonly pages: readonly RoutePage[] = [...NAMED_ROUTES, RouteGenerator._defaultRouteHandler()];
+  static readonly pages: readonly RoutePage[] = [
+    ...Object.values(ROUTES).map(routePage),
+    RouteGenerator._defaultRouteHandler(),
+  ];
 
   static generateRoute(name?: string): RoutePage {
-    return NAMED_ROUTES.find((route) => route.page === name) ?? RouteGenerator._defaultRouteHandler();
+    return routePage(pageForRoute(name));
   }
 
   static _defaultRouteHandler(): RoutePage {
-    return { page: PLACEHOLDER_PAGE, component: PlaceholderPage };
+    return routePage(PLACEHOLDER_PAGE);
+  }
+
+  /** Fetches every page's code, one after another, so that none of them waits when opened. */
+  static async preloadPages(): Promise<void> {
+    for (const { preload } of RouteGenerator.pages) await preload().catch(() => undefined);
   }
 }

@@ -1,10 +1,12 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { TextInput, View } from 'react-native';
 
-/** The smallest react-native-web page: the yardstick for the app's start-up time. */
+/** The smallest react-native-web page with one text field: the yardstick for the app's start-up time. */
 export function MinimalApp() {
+  const [text, setText] = useState('08 : 00');
   return (
-    <View testID="minimal-ready" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Ready</Text>
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <TextInput accessibilityLabel="Start Time" value={text} onChangeText={setText} />
     </View>
   );
 }

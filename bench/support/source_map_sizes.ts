@@ -25,23 +25,26 @@ function decodeSegment(segment: string): number[] {
   return values;
 }
 
-/** Bytes of the generated code attributed to each original source file. */
-export function moduleSizes(code: string, map: SourceMap): Map<string, number> {
+/** The generated code attributed to each original source file, its pieces joined in bundle order. */
+export function moduleCode(code: string, map: SourceMap): Map<string, string> {
   const lines = code.split('\n');
-  const sizes = new Map<string, number>();
+  const pieces = new Map<string, string[]>();
+  const add = (sourceIndex: number, text: string) => {
+    const name = map.sources[sourceIndex] ?? '?';
+    const list = pieces.get(name);
+    if (list) list.push(text);
+    else pieces.set(name, [text]);
+  };
   let source = 0;
   map.mappings.split(';').forEach((line, lineIndex) => {
-    const lineLength = lines[lineIndex]?.length ?? 0;
+    const text = lines[lineIndex] ?? '';
     let column = 0;
     let previous: { column: number; source: number } | null = null;
     for (const segment of line.split(',')) {
       if (segment === '') continue;
       const fields = decodeSegment(segment);
       column += fields[0] ?? 0;
-      if (previous !== null) {
-        const name = map.sources[previous.source] ?? '?';
-        sizes.set(name, (sizes.get(name) ?? 0) + column - previous.column);
-      }
+      if (previous !== null) add(previous.source, text.slice(previous.column, column));
       if (fields.length >= 4) {
         source += fields[1] ?? 0;
         previous = { column, source };
@@ -49,10 +52,7 @@ export function moduleSizes(code: string, map: SourceMap): Map<string, number> {
         previous = null;
       }
     }
-    if (previous !== null) {
-      const name = map.sources[previous.source] ?? '?';
-      sizes.set(name, (sizes.get(name) ?? 0) + lineLength - previous.column);
-    }
+    if (previous !== null) add(previous.source, text.slice(previous.column));
   });
-  return sizes;
+  return new Map([...pieces].map(([name, list]) => [name, list.join('')]));
 }

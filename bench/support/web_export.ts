@@ -17,11 +17,18 @@ export function exportWeb(project: BenchProject): string {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', out, PROJECTS[project].dir], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      // As `npm run export:web` builds it.
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    },
   });
   // The app's build gets the same finishing steps as `npm run export:web`.
   if (project === 'app') {
-    for (const script of ['preload_fonts.mjs', 'prerender_home.mjs', 'build_service_worker.mjs']) {
+    for (const script of ['preload_fonts.mjs', 'build_service_worker.mjs']) {
       execFileSync(process.execPath, [join(ROOT, 'scripts', script), out], { stdio: 'ignore' });
     }
   }

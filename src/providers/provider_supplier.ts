@@ -1,3 +1,6 @@
+import { afterStartUp } from '../services/after_start_up';
+import { readAppVersion } from '../services/app_version';
+import { MobileAds } from '../services/ads/mobile_ads';
 import { GoogleAdsStateService } from '../services/google_ads_state_service';
 import { AppLocaleProvider } from './app_locale_provider';
 import { AppThemeProvider } from './app_theme_provider';
@@ -10,7 +13,10 @@ interface Registration {
   create: () => object;
 }
 
-/** The app-wide holders, one per process, created eagerly in this order. */
+/**
+ * The app-wide holders, one per process, created eagerly in this order. The version query and the ad SDK's
+ * start wait until the first screen is up, which needs neither.
+ */
 export class ProviderSupplier {
   private static _appThemeProvider: AppThemeProvider | undefined;
   private static _appLocaleProvider: AppLocaleProvider | undefined;
@@ -25,11 +31,15 @@ export class ProviderSupplier {
       { type: AppToastProvider, create: () => (ProviderSupplier._appToastProvider ??= new AppToastProvider()) },
       {
         type: ToolGeneralProvider,
-        create: () => (ProviderSupplier._toolGeneralProvider ??= new ToolGeneralProvider()),
+        create: () => (ProviderSupplier._toolGeneralProvider ??= new ToolGeneralProvider(() =>
+            afterStartUp().then(readAppVersion),
+          )),
       },
       {
         type: GoogleAdsStateService,
-        create: () => (ProviderSupplier._googleAdsStateService ??= new GoogleAdsStateService()),
+        create: () => (ProviderSupplier._googleAdsStateService ??= new GoogleAdsStateService(() =>
+            afterStartUp().then(() => MobileAds.initialize()),
+          )),
       },
     ];
   }

@@ -2,7 +2,7 @@
 export function registerServiceWorker(): void {
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
   const register = () => {
-    navigator.serviceWorker.register('/sw.js').catch((error: unknown) => console.warn('No offline support:', error));
+    navigator.serviceWorker.register('/sw.js', { updateViaCache: 'none' }).catch((error: unknown) => console.warn('No offline support:', error));
   };
   // Registering after the page has loaded keeps the precache downloads out of the first paint's way.
   if (document.readyState === 'complete') register();

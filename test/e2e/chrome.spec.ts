@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, statSync } from 'node:fs';
-import type { Server } from 'node:http';
 import { resolve } from 'node:path';
 
 import { expect, test } from './fixtures';
+import { serveStatic, type StaticServer } from './static_server';
 
 const PUBLIC_LINK = 'https://numora.app';
 
@@ -190,23 +190,18 @@ test('without an ad SDK the tool screen keeps no room for a banner', async ({ pa
 
 test.describe('in demo-ads mode', () => {
   const DEMO_DIST = 'dist_demo';
-  let server: Server;
+  let server: StaticServer;
   let demoBase: string;
 
   // Both window sizes share one demo build; the first worker makes it while the other waits.
   test.beforeAll(async () => {
     test.setTimeout(240_000);
     await buildDemoExport(DEMO_DIST);
-    const { startServer } = (await import('../../scripts/serve_dist.mjs')) as {
-      startServer: (options: { root: string; port: number }) => Promise<Server>;
-    };
-    server = await startServer({ root: DEMO_DIST, port: 0 });
-    const address = server.address();
-    if (address === null || typeof address === 'string') throw new Error('Demo server did not bind a port.');
-    demoBase = `http://127.0.0.1:${address.port}`;
+    server = await serveStatic(DEMO_DIST);
+    demoBase = server.url;
   });
 
-  test.afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  test.afterAll(() => server.close());
 
   test('the house banner shows 100 high at the foot of a tool screen, and not on the settings page', async ({ page }) => {
     await page.goto(`${demoBase}/`);

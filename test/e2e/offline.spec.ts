@@ -15,6 +15,8 @@ test('once loaded, the app opens and calculates with no network', async ({ page,
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByText('Hours Calculator').first()).toBeVisible();
+  // The form's own first calculation is done before anything is typed.
+  await expect(page.getByText('1:40')).toBeVisible();
   await page.getByRole('button', { name: 'Clear' }).click();
   await page.getByRole('textbox', { name: 'Start Time' }).pressSequentially('0900');
   await page.getByRole('textbox', { name: 'End Time' }).pressSequentially('1130');

@@ -7,7 +7,7 @@ import { ToolGeneralProvider } from '../../providers/tool_general_provider';
 import { SafeAreaPage } from '../../widgets/app/safe_area_page';
 import { MainAppBar } from '../../widgets/app/main_app_bar/main_app_bar';
 import { PageBody } from '../../widgets/app/page_body';
-import { INFO_ROUTE } from '../../widgets/app/main_app_bar/main_app_bar_tools';
+import { ROUTES } from '../../route_table';
 import { infoScreenText } from './info_screen_text';
 
 /** The fixed text about random numbers and the app's version; only the title follows the language. */
@@ -18,7 +18,7 @@ export function InfoScreen() {
   const version = useSelect(ToolGeneralProvider, (holder) => holder._appVersion) ?? '';
   return (
     <SafeAreaPage>
-      <MainAppBar title={texts.toolInfo} routeName={INFO_ROUTE} showBackButton />
+      <MainAppBar title={texts.toolInfo} routeName={ROUTES.info} showBackButton />
       {/* Nothing inside takes the focus, so the text area itself does: keyboard users can scroll it. */}
       <PageBody focusable>
         <NUICard style={styles.inset}>

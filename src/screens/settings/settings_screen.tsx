@@ -5,7 +5,7 @@ import { useAppLocalizations } from '../../l10n/app_localizations_scope';
 import { SafeAreaPage } from '../../widgets/app/safe_area_page';
 import { MainAppBar } from '../../widgets/app/main_app_bar/main_app_bar';
 import { PageBody } from '../../widgets/app/page_body';
-import { SETTINGS_ROUTE } from '../../widgets/app/main_app_bar/main_app_bar_tools';
+import { ROUTES } from '../../route_table';
 import { useIsLargerThanMobile } from '../../widgets/app/responsive_layer';
 import { SettingsScreenOptions } from './components/settings_screen_options';
 import { SettingsScreenTheme } from './components/settings_screen_theme';
@@ -16,7 +16,7 @@ export function SettingsScreen() {
   const gap = { height: useIsLargerThanMobile() ? 30 : 20 };
   return (
     <SafeAreaPage>
-      <MainAppBar title={texts.settings} routeName={SETTINGS_ROUTE} showBackButton />
+      <MainAppBar title={texts.settings} routeName={ROUTES.settings} showBackButton />
       <PageBody contentContainerStyle={styles.content}>
         <SettingsScreenOptions />
         <View style={gap} />

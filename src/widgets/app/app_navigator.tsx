@@ -3,7 +3,8 @@ import { CardStyleInterpolators, createStackNavigator, TransitionSpecs } from '@
 import { useNUITheme } from 'numora_ui';
 import { useMemo } from 'react';
 
-import { HOME_PAGE, PLACEHOLDER_PAGE, RouteGenerator } from '../../route_generator';
+import { RouteGenerator } from '../../route_generator';
+import { HOME_PAGE, WEB_PATHS } from '../../route_table';
 import { MiscellaneousHoursCalculatorScreen } from '../../screens/tools/miscellaneous/hours_calculator_screen/miscellaneous_hours_calculator_screen';
 import { ForcedNavigationService } from '../../services/singletons/forced_navigation_service';
 
@@ -12,16 +13,7 @@ const Stack = createStackNavigator();
 // On the web every page is a history entry whose path is its route name; the home page sits under deep links.
 const linking: LinkingOptions<ParamListBase> = {
   prefixes: [],
-  config: {
-    initialRouteName: HOME_PAGE,
-    screens: {
-      [HOME_PAGE]: '',
-      ...Object.fromEntries(
-        RouteGenerator.pages.filter(({ page }) => page !== PLACEHOLDER_PAGE).map(({ page }) => [page, page.slice(1)]),
-      ),
-      [PLACEHOLDER_PAGE]: '*',
-    },
-  },
+  config: { initialRouteName: HOME_PAGE, screens: WEB_PATHS },
 };
 
 const APP_TITLE = 'Numora ';

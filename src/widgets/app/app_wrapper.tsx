@@ -1,5 +1,5 @@
 import { NUISnackBarMessenger, NUIThemeProvider, NUIThemes } from 'numora_ui';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,7 +11,6 @@ import { AppThemeProvider } from '../../providers/app_theme_provider';
 import { ChangeNotifier } from '../../providers/change_notifier';
 import { ProviderRegistryScope, useSelect } from '../../providers/provider_registry';
 import { ProviderSupplier } from '../../providers/provider_supplier';
-import { removeAppShell } from '../../services/app_shell';
 import { AppGestureRoot } from './app_gesture_root';
 import { AppNavigator } from './app_navigator';
 import { AppStatusBar } from './app_status_bar';
@@ -25,8 +24,6 @@ const delegate = new _AppLocalizationsDelegate();
 /** The root: the app-wide holders around a language level around a theme level around the pages. */
 export function AppWrapper() {
   const [registry] = useState(() => ProviderSupplier.createRegistry());
-  // Before the browser paints the live pages, so the two never show at once.
-  useLayoutEffect(removeAppShell, []);
   useEffect(
     () => () => {
       for (const { type } of ProviderSupplier.list) {

@@ -9,7 +9,9 @@ import { renderWithApp } from '../../../../test/support/render_with_app';
 import { AppConfig } from '../../../services/app_config';
 import { fitTitleScale } from './fitted_title';
 import { MainAppBar } from './main_app_bar';
-import { INFO_ROUTE, SETTINGS_ROUTE } from './main_app_bar_tools';
+import { ROUTES } from '../../../route_table';
+
+const { settings: SETTINGS_ROUTE, info: INFO_ROUTE } = ROUTES;
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 const openURL = jest.mocked(Linking.openURL);

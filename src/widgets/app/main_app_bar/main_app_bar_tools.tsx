@@ -3,6 +3,7 @@ import { NUIIcon, NUIIconDropdown, NUIIconDropdownModel, useNUITheme, type NUICo
 import { Platform, Share, StyleSheet, View } from 'react-native';
 
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { ROUTES } from '../../../route_table';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { useRead } from '../../../providers/provider_registry';
 import { useListenable } from '../../../providers/use_listenable';
@@ -15,8 +16,6 @@ import { MAIN_APP_BAR_HEIGHT, TOOL_ICON_SIZE } from './main_app_bar_style';
 import { supportMailLink } from './support_mail_link';
 import { Tool } from './tool';
 
-export const SETTINGS_ROUTE = '/settings_screen';
-export const INFO_ROUTE = '/info_screen';
 const MENU_WIDTH = 224;
 const MENU_BUTTON_WIDTH = 30;
 
@@ -106,7 +105,7 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
           new NUIIconDropdownModel(
             <NUIIcon path="assets/icons/cog_outline.svg" color={colors.toolInactive} />,
             texts.settings,
-            () => _onScreenNavigate(SETTINGS_ROUTE),
+            () => _onScreenNavigate(ROUTES.settings),
           ),
           new NUIIconDropdownModel(<NUIIcon path="assets/icons/chat.svg" color={colors.toolInactive} />, texts.support, _onSupport),
           ...privacyOptions,
@@ -120,8 +119,8 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
       <Tool
         icon="assets/icons/cog_outline.svg"
         activeIcon="assets/icons/cog.svg"
-        routeName={SETTINGS_ROUTE}
-        onTap={() => _onScreenNavigate(SETTINGS_ROUTE)}
+        routeName={ROUTES.settings}
+        onTap={() => _onScreenNavigate(ROUTES.settings)}
         isLast={false}
         currentRouteName={routeName}
         label={texts.settings}
@@ -129,8 +128,8 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
       <Tool
         icon="assets/icons/Info_out.svg"
         activeIcon="assets/icons/info.svg"
-        routeName={INFO_ROUTE}
-        onTap={() => _onScreenNavigate(INFO_ROUTE)}
+        routeName={ROUTES.info}
+        onTap={() => _onScreenNavigate(ROUTES.info)}
         isLast={false}
         currentRouteName={routeName}
         label={texts.info}

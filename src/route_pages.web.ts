@@ -1,0 +1,15 @@
+import { PLACEHOLDER_PAGE, ROUTES, type RouteName } from './route_table';
+import { lazyPage, type LazyPage } from './widgets/app/lazy_page';
+
+// A browser fetches each page's code when the page is first opened, or in idle time before: the first bundle
+// carries the home form alone.
+export const ROUTE_PAGES: Readonly<Record<RouteName | typeof PLACEHOLDER_PAGE, LazyPage>> = {
+  [ROUTES.randomNumberGenerator]: lazyPage(() =>
+    import('./screens/tools/math/random_number_generator_screen/math_random_number_generator_screen').then(
+      (module) => module.MathRandomNumberGeneratorScreen,
+    ),
+  ),
+  [ROUTES.settings]: lazyPage(() => import('./screens/settings/settings_screen').then((module) => module.SettingsScreen)),
+  [ROUTES.info]: lazyPage(() => import('./screens/info/info_screen').then((module) => module.InfoScreen)),
+  [PLACEHOLDER_PAGE]: lazyPage(() => import('./widgets/app/placeholder_page').then((module) => module.PlaceholderPage)),
+};

@@ -1,0 +1,32 @@
+/**
+ * Every page the app opens by name. Each route name is written here once; the route generator, the web's paths
+ * and the top bar's tools all read it, and none of them needs the pages themselves.
+ */
+export const ROUTES = {
+  randomNumberGenerator: '/math_random_number_generator_screen',
+  settings: '/settings_screen',
+  info: '/info_screen',
+} as const;
+
+export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
+
+/** The first page, under every other. */
+export const HOME_PAGE = 'home';
+/** What any name outside the table opens. */
+export const PLACEHOLDER_PAGE = 'placeholder';
+
+export type PageName = RouteName | typeof HOME_PAGE | typeof PLACEHOLDER_PAGE;
+
+export const ROUTE_NAMES: readonly RouteName[] = Object.values(ROUTES);
+
+/** The page a route name opens: its own when the table has it (spelled exactly), else the placeholder. */
+export function pageForRoute(name?: string): RouteName | typeof PLACEHOLDER_PAGE {
+  return ROUTE_NAMES.find((route) => route === name) ?? PLACEHOLDER_PAGE;
+}
+
+/** On the web each page is a path: the route name without its slash, the home page at the root, anything else the placeholder. */
+export const WEB_PATHS: Readonly<Record<PageName, string>> = {
+  [HOME_PAGE]: '',
+  ...(Object.fromEntries(ROUTE_NAMES.map((route) => [route, route.slice(1)])) as Record<RouteName, string>),
+  [PLACEHOLDER_PAGE]: '*',
+};

@@ -1,0 +1,45 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { lazyPage } from './lazy_page';
+
+const Shown = ({ label }: { label?: string }) => <Text>{`shown ${label ?? ''}`}</Text>;
+
+test('a page not yet fetched shows once its code arrives, with the props it was given', async () => {
+  const { component: Page } = lazyPage(() => Promise.resolve(Shown as never));
+  const Props = Page as (props: { label: string }) => React.JSX.Element;
+  render(<Props label="now" />);
+  expect(await screen.findByText('shown now')).toBeTruthy();
+});
+
+test('a preloaded page is drawn on its first render', async () => {
+  const page = lazyPage(() => Promise.resolve(Shown as never));
+  await act(() => page.preload());
+  render(<page.component />);
+  expect(screen.getByText('shown')).toBeTruthy();
+});
+
+test('a fetch that fails is tried again on the next need', async () => {
+  const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Shown);
+  const page = lazyPage(load);
+  await expect(page.preload()).rejects.toThrow('offline');
+  await expect(page.preload()).resolves.toBe(Shown);
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('a page drawn before its code arrived keeps its state once the code is in', async () => {
+  function Counter() {
+    const [count, setCount] = useState(0);
+    return (
+      <Pressable onPress={() => setCount(count + 1)}>
+        <Text>{`count ${count}`}</Text>
+      </Pressable>
+    );
+  }
+  const { component: Page } = lazyPage(() => Promise.resolve(Counter));
+  const { rerender } = render(<Page />);
+  fireEvent.press(await screen.findByText('count 0'));
+  rerender(<Page />);
+  expect(screen.getByText('count 1')).toBeTruthy();
+});

@@ -1,0 +1,35 @@
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+
+/** A page whose code is fetched on first need; `preload` fetches it ahead, so that opening it is instant. */
+export interface LazyPage {
+  readonly component: ComponentType;
+  readonly preload: () => Promise<ComponentType>;
+}
+
+export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
+  let loaded: ComponentType | undefined;
+  let loading: Promise<ComponentType> | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // A failed fetch (a network gone for a moment) is tried again on the next need.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Deferred = lazy(() => preload().then((component) => ({ default: component as ComponentType<object> })));
+
+  function Page(props: object) {
+    // Once the code is in, a new page is drawn at once, without a pass through the fallback. A page keeps the
+    // tree it started with, so that the code arriving never remounts it and loses what was typed.
+    const [Loaded] = useState(() => loaded as ComponentType<object> | undefined);
+    if (Loaded !== undefined) return <Loaded {...props} />;
+    return (
+      <Suspense fallback={null}>
+        <Deferred {...props} />
+      </Suspense>
+    );
+  }
+  return { component: Page, preload };
+}
