@@ -37,9 +37,12 @@ export class ProviderSupplier {
       },
       {
         type: GoogleAdsStateService,
-        create: () => (ProviderSupplier._googleAdsStateService ??= new GoogleAdsStateService(() =>
-            afterStartUp().then(() => MobileAds.initialize()),
-          )),
+        create: () =>
+          (ProviderSupplier._googleAdsStateService ??= new GoogleAdsStateService({
+            gatherConsent: () => afterStartUp().then(() => MobileAds.gatherConsent()),
+            showPrivacyOptions: () => MobileAds.showPrivacyOptions(),
+            initialize: () => MobileAds.initialize(),
+          })),
       },
     ];
   }

@@ -1,8 +1,6 @@
 import { NUIButton, NUIThemes } from 'numora_ui';
-import { Component, useLayoutEffect, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-
-import { removeAppShell } from '../../services/app_shell';
 
 // Fixed English: a start that failed may not have its catalogue.
 export const STARTUP_FAILURE_MESSAGE = 'Numora could not start.';
@@ -15,7 +13,6 @@ function reloadPage(): void {
 /** What the page shows when the app cannot start: one sentence and a way to try again. */
 export function StartupFailurePage({ onReload }: { onReload: () => void }) {
   const { colors, text } = NUIThemes.lightTheme;
-  useLayoutEffect(removeAppShell, []);
   return (
     <View role="main" style={[styles.page, { backgroundColor: colors.background }]}>
       <Text role="heading" aria-level={1} style={[text.titleMedium, styles.message]}>
@@ -56,7 +53,6 @@ export class StartupBoundary extends Component<{ children: ReactNode }, { failed
 export function showStartupFailure(error: unknown): void {
   console.error('The app could not start:', error);
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-  removeAppShell();
   const root = document.getElementById('root') ?? document.body;
   const { colors, text } = NUIThemes.lightTheme;
   const main = document.createElement('main');
