@@ -8,7 +8,7 @@ const root = process.argv[2] ?? 'dist';
 
 const { count, size, warnings } = await generateSW({
   globDirectory: root,
-  globPatterns: ['**/*.{html,js,css,woff2,ttf,png,ico,svg,json,webmanifest}'],
+  globPatterns: ['**/*'],
   globIgnores: ['sw.js', 'metadata.json', '**/*.map'],
   swDest: `${root}/sw.js`,
   mode: 'production',

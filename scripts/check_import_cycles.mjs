@@ -33,7 +33,7 @@ function resolveSpecifier(from, specifier, suffixes) {
 }
 
 /** Who imports whom on one platform; files meant for another platform are not part of it. */
-export function importGraph(files, suffixes) {
+function importGraph(files, suffixes) {
   const own = files.filter((file) => !VARIANT.test(file) || suffixes.includes(VARIANT.exec(file)[1]));
   const graph = new Map();
   for (const file of own) {
@@ -49,7 +49,7 @@ export function importGraph(files, suffixes) {
 }
 
 /** One circle per group of files that reach each other (Tarjan's strongly connected components). */
-export function findCycles(graph) {
+function findCycles(graph) {
   const index = new Map();
   const low = new Map();
   const stack = [];
@@ -84,7 +84,7 @@ export function findCycles(graph) {
   return cycles;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+{
   const files = SOURCES.flatMap(walk).filter((path) => /\.(tsx?|js)$/.test(path) && !isTest(path));
   let found = false;
   for (const [platform, suffixes] of Object.entries(PLATFORMS)) {

@@ -1,8 +1,9 @@
 // Serves the static web export. Page paths that are no file get index.html, so deep links open their page; a
 // missing file of the build (a bundle, an asset, anything with an extension) gets 404.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, realpathSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, isAbsolute, join, normalize, relative, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { isAssetPath } from './asset_paths.mjs';
 
@@ -60,7 +61,7 @@ export function startServer({ root = 'dist', port = 0, host = '127.0.0.1', befor
   });
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(realpathSync(process.argv[1])).href) {
   const port = Number(process.env.PORT ?? 8080);
   const server = await startServer({ root: process.argv[2] ?? 'dist', port });
   const address = server.address();

@@ -41,11 +41,6 @@ export function main(): void {
 function start(): void {
   seedWebHistory();
   if (!WAITS_FOR_FONTS) loadAsync(FONTS).catch((error: unknown) => console.warn('Could not load the fonts:', error));
-  // Once the home form is up, fetch the other pages' code, so that opening one is instant, and install the worker.
-  void afterStartUp().then(() => {
-    registerServiceWorker();
-    return RouteGenerator.preloadPages();
-  });
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   const settingsRead = LocalStorageService.instance.initStorage().catch((error: unknown) => {
     // An unreadable store must not keep the app from starting: it starts with the defaults.
@@ -68,7 +63,14 @@ function StartupGate({ settingsRead }: { settingsRead: Promise<void> }) {
   }, [settingsRead]);
 
   useEffect(() => {
-    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+    if (!ready) return;
+    SplashScreen.hideAsync().catch(() => undefined);
+    // Once the home form is up, fetch the other pages' code, so that opening one is instant, and install the
+    // worker. Counted from the app's first frame, not the empty one before the settings and fonts are in.
+    void afterStartUp().then(() => {
+      registerServiceWorker();
+      return RouteGenerator.preloadPages();
+    });
   }, [ready]);
 
   return ready ? <AppWrapper /> : null;

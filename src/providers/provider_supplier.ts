@@ -39,9 +39,8 @@ export class ProviderSupplier {
         type: GoogleAdsStateService,
         create: () =>
           (ProviderSupplier._googleAdsStateService ??= new GoogleAdsStateService({
+            ...MobileAds,
             gatherConsent: () => afterStartUp().then(() => MobileAds.gatherConsent()),
-            showPrivacyOptions: () => MobileAds.showPrivacyOptions(),
-            initialize: () => MobileAds.initialize(),
           })),
       },
     ];

@@ -1,11 +1,10 @@
-import { readAppVersion } from '../services/app_version';
 import { ChangeNotifier } from './change_notifier';
 
 /** Carries the installed app's version, and tells its listeners when it arrives. */
 export class ToolGeneralProvider extends ChangeNotifier {
   _appVersion: string | undefined;
 
-  constructor(private readonly _readVersion: () => Promise<string | null> = readAppVersion) {
+  constructor(private readonly _readVersion: () => Promise<string | null>) {
     super();
     this._getAppVersion().catch((error: unknown) => console.warn('Could not read the app version:', error));
   }

@@ -1,6 +1,5 @@
 import { ValueNotifier } from '../providers/change_notifier';
 import { NO_AD_CONSENT, type AdConsent, type MobileAdsLayer } from './ads/ad_types';
-import { MobileAds } from './ads/mobile_ads';
 
 /** The part of the ad SDK that the service drives. */
 export type AdsStart = Pick<MobileAdsLayer, 'gatherConsent' | 'showPrivacyOptions' | 'initialize'>;
@@ -24,7 +23,7 @@ export class GoogleAdsStateService {
   readonly privacyOptionsRequired = new ValueNotifier(false);
   private _consent: AdConsent = NO_AD_CONSENT;
 
-  constructor(private readonly _sdk: AdsStart = MobileAds) {
+  constructor(private readonly _sdk: AdsStart) {
     const consent = attempt(() => _sdk.gatherConsent()).then(
       (answer) => this._apply(answer),
       (error: unknown) => {

@@ -13,6 +13,7 @@ import { AppThemeProvider } from '../../src/providers/app_theme_provider';
 import { AppToastProvider } from '../../src/providers/app_toast_provider';
 import { ProviderRegistry, ProviderRegistryScope } from '../../src/providers/provider_registry';
 import { ToolGeneralProvider } from '../../src/providers/tool_general_provider';
+import { MobileAds } from '../../src/services/ads/mobile_ads';
 import { GoogleAdsStateService } from '../../src/services/google_ads_state_service';
 import { ResponsiveLayer } from '../../src/widgets/app/responsive_layer';
 
@@ -36,7 +37,7 @@ function freshRegistry(): ProviderRegistry {
   registry.register(AppToastProvider, new AppToastProvider());
   // The version query never answers here; a test sets the version it needs.
   registry.register(ToolGeneralProvider, new ToolGeneralProvider(() => new Promise(() => undefined)));
-  registry.register(GoogleAdsStateService, new GoogleAdsStateService());
+  registry.register(GoogleAdsStateService, new GoogleAdsStateService(MobileAds));
   return registry;
 }
 

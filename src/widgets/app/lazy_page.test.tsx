@@ -28,6 +28,17 @@ test('a fetch that fails is tried again on the next need', async () => {
   expect(load).toHaveBeenCalledTimes(2);
 });
 
+test('a page whose code fails to arrive tries again and shows once it comes', async () => {
+  jest.useFakeTimers();
+  const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Shown);
+  const { component: Page } = lazyPage(load);
+  render(<Page />);
+  await act(() => jest.advanceTimersByTimeAsync(2000));
+  expect(await screen.findByText('shown')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+  jest.useRealTimers();
+});
+
 test('a page drawn before its code arrived keeps its state once the code is in', async () => {
   function Counter() {
     const [count, setCount] = useState(0);

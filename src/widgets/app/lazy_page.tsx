@@ -6,6 +6,8 @@ export interface LazyPage {
   readonly preload: () => Promise<ComponentType>;
 }
 
+const RETRY_MS = 2000;
+
 export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
@@ -18,7 +20,11 @@ export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
         throw error;
       },
     ));
-  const Deferred = lazy(() => preload().then((component) => ({ default: component as ComponentType<object> })));
+  // A page drawn before its code could be fetched (the network gone for a while) waits and tries again: a
+  // failed fetch must not reach the app's boundary, and React keeps a failed lazy load failed for good.
+  const untilLoaded = (): Promise<ComponentType> =>
+    preload().catch(() => new Promise<void>((resolve) => setTimeout(resolve, RETRY_MS)).then(untilLoaded));
+  const Deferred = lazy(() => untilLoaded().then((component) => ({ default: component as ComponentType<object> })));
 
   function Page(props: object) {
     // Once the code is in, a new page is drawn at once, without a pass through the fallback. A page keeps the

@@ -21,7 +21,8 @@ import { SharedGoogleAdsBanner } from '../shared/shared_google_ads_banner';
 import { keyboardScrollTarget } from './keyboard_scroll_target';
 import { measureInBody, type ScrollBody } from './measure_in_body';
 import { ToolFormRefContext } from './tool_form_ref';
-import { keyboardOverlap, useKeyboardHeight, useKeyboardOverlap } from './use_keyboard_height';
+import { keyboardOverlap } from './keyboard_overlap';
+import { useKeyboardHeight, useKeyboardOverlap } from './use_keyboard_height';
 
 export interface ToolWrapperProps {
   tool: ReactNode;

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Platform, useWindowDimensions, type KeyboardEvent } from 'react-native';
 
+import { keyboardOverlap } from './keyboard_overlap';
+
 // iOS announces the keyboard as it starts to move; Android only once it is up.
 const SHOW_EVENT = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
 const HIDE_EVENT = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
@@ -32,8 +34,4 @@ export function useKeyboardOverlap(): number {
   const frame = useKeyboardFrame();
   const window = useWindowDimensions();
   return frame === undefined ? 0 : keyboardOverlap(window.height, frame.screenY);
-}
-
-export function keyboardOverlap(windowHeight: number, keyboardTop: number): number {
-  return Math.max(0, windowHeight - keyboardTop);
 }

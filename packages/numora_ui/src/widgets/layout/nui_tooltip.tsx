@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text, View, type DimensionValue } from 'react-native';
+import { Platform, Text, View, type DimensionValue } from 'react-native';
 
 import { nuiFontStyle } from '../../shared/nui_fonts';
 import { useNUITheme } from '../../shared/nui_theme_context';
@@ -25,7 +25,8 @@ export function NUITooltip({ text, visible }: { text: string; visible: boolean }
         position: 'absolute',
         top: '100%',
         right: 0,
-        width: 'max-content' as DimensionValue,
+        // Only a browser can size a box to its text here; elsewhere it takes the width it is given.
+        ...(Platform.OS === 'web' && { width: 'max-content' as DimensionValue }),
         maxWidth: 240,
         marginTop: 2,
         paddingHorizontal: 8,

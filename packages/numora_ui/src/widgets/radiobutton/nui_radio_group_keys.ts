@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type { View } from 'react-native';
+import { Platform, type View } from 'react-native';
 
 interface KeyEvent {
   readonly key?: string;
@@ -10,8 +10,8 @@ interface KeyEvent {
 /** What each option of a radio group spreads onto its pressable: its tab stop and its keys. */
 export interface NUIRadioKeyProps {
   ref: (node: View | null) => void;
-  tabIndex: 0 | -1;
-  onKeyDown: (event: KeyEvent) => void;
+  tabIndex?: 0 | -1;
+  onKeyDown?: (event: KeyEvent) => void;
 }
 
 const STEPS: Readonly<Record<string, number>> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
@@ -25,10 +25,14 @@ export function useNUIRadioGroupKeys<T>(values: readonly T[], chosen: T, onChang
   const chosenIndex = values.indexOf(chosen);
   const tabStop = chosenIndex >= 0 ? chosenIndex : 0;
 
+  const ref = (index: number) => (node: View | null) => {
+    nodes.current[index] = node;
+  };
+  // On a phone `tabIndex` would take the other options out of focus altogether, and no key events arrive.
+  if (Platform.OS !== 'web') return (index: number): NUIRadioKeyProps => ({ ref: ref(index) });
+
   return (index: number): NUIRadioKeyProps => ({
-    ref: (node) => {
-      nodes.current[index] = node;
-    },
+    ref: ref(index),
     tabIndex: index === tabStop ? 0 : -1,
     onKeyDown: (event) => {
       const key = event.key ?? event.nativeEvent?.key;
