@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { NUIThemeProvider } from '../src/shared/nui_theme_context';
 import { NUIThemes } from '../src/shared/nui_themes';
@@ -76,7 +77,9 @@ describe('NUISelectRadiobutton', () => {
   });
 });
 
-describe('the keyboard of a radio group', () => {
+describe('the keyboard of a radio group, in a browser', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
   const options = [new NUISelectRadiobuttonModel('a', 'A'), new NUISelectRadiobuttonModel('b', 'B'), new NUISelectRadiobuttonModel('c', 'C')];
   const press = (name: string, key: string) => {
     const preventDefault = jest.fn();
@@ -112,4 +115,10 @@ describe('the keyboard of a radio group', () => {
     press('Dark', 'ArrowRight');
     expect(onChanged.mock.calls).toEqual([['system']]);
   });
+});
+
+test('on a phone every option of a radio group can take the focus', () => {
+  const options = [new NUISelectRadiobuttonModel('a', 'A'), new NUISelectRadiobuttonModel('b', 'B')];
+  render(<NUISelectRadiobutton options={options} value="b" onChanged={jest.fn()} />);
+  expect(['A', 'B'].map((name) => screen.getByRole('radio', { name }).props.tabIndex)).toEqual([undefined, undefined]);
 });
