@@ -7,7 +7,8 @@ import { useNUITheme } from '../../shared/nui_theme_context';
 import type { NUITheme } from '../../shared/nui_themes';
 import { NUICheckMark } from './nui_check_mark';
 import { NUIChevronDown } from './nui_chevron_down';
-import { nuiMenuBoxDecoration, nuiMenuItemHeight } from './nui_menu_box';
+import { NUIMenuEntry } from './nui_menu_entry';
+import { nuiMenuBoxDecoration } from './nui_menu_box';
 import { nuiMenuChoiceRole } from './nui_menu_item_role';
 import { NUIMenuOverlay, useNUIMenuAnchor } from './nui_menu_overlay';
 
@@ -141,28 +142,14 @@ interface DropdownEntryProps {
 
 /** One entry of the menu; the current choice carries a tick and is announced as checked. */
 function DropdownEntry({ item, chosen, textStyle, iconColor, onPick }: DropdownEntryProps) {
-  const theme = useNUITheme();
-  const [ringShown, ringHandlers] = useNUIFocusRing();
   return (
-    <Pressable
-      role={nuiMenuChoiceRole}
-      accessibilityLabel={item}
-      aria-checked={chosen}
-      accessibilityState={{ checked: chosen }}
-      onPress={onPick}
-      {...ringHandlers}
-      style={[
-        { minHeight: nuiMenuItemHeight, flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 14 },
-        nuiFocusRingStyle(theme, ringShown),
-        ringShown && { outlineOffset: -2 },
-      ]}
-    >
+    <NUIMenuEntry role={nuiMenuChoiceRole} label={item} checked={chosen} paddingHorizontal={14} onPress={onPick}>
       <Text style={[textStyle, { flexShrink: 1 }]}>{item}</Text>
       {chosen ? (
         <View style={{ marginLeft: 8 }}>
           <NUICheckMark size={18} color={iconColor} />
         </View>
       ) : null}
-    </Pressable>
+    </NUIMenuEntry>
   );
 }

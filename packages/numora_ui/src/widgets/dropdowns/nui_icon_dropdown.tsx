@@ -3,8 +3,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import { nuiFocusRingStyle, useNUIFocusRing } from '../../shared/nui_focus_ring';
 import { useNUITheme } from '../../shared/nui_theme_context';
-import { nuiMenuBoxDecoration, nuiMenuItemHeight } from './nui_menu_box';
+import { nuiMenuBoxDecoration } from './nui_menu_box';
 import { NUITooltip, useNUIHover } from '../layout/nui_tooltip';
+import { NUIMenuEntry } from './nui_menu_entry';
 import { nuiMenuItemRole } from './nui_menu_item_role';
 import { NUIMenuOverlay, useNUIMenuAnchor, type NUIOffset } from './nui_menu_overlay';
 
@@ -78,21 +79,10 @@ export function NUIIconDropdown({ button, accessibilityLabel, items, menuWidth, 
 
 function IconMenuEntry({ item, onPick }: { item: NUIIconDropdownModel; onPick: () => void }) {
   const theme = useNUITheme();
-  const [ringShown, ringHandlers] = useNUIFocusRing();
   return (
-    <Pressable
-      role={nuiMenuItemRole}
-      accessibilityLabel={item.label}
-      onPress={onPick}
-      {...ringHandlers}
-      style={[
-        { minHeight: nuiMenuItemHeight, flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 16 },
-        nuiFocusRingStyle(theme, ringShown),
-        ringShown && { outlineOffset: -2 },
-      ]}
-    >
+    <NUIMenuEntry role={nuiMenuItemRole} label={item.label} paddingHorizontal={16} onPress={onPick}>
       {item.icon}
       <Text style={[theme.text.titleMedium, { marginLeft: 13, flex: 1 }]}>{item.label}</Text>
-    </Pressable>
+    </NUIMenuEntry>
   );
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { useNUIScale } from '../layout/nui_scale_context';
+import { nuiKeyOf, type NUIKeyEvent } from '../../shared/nui_key_event';
 
 /** An anchor's frame in window coordinates, as `measureInWindow` reports it (already scaled). */
 export interface NUIAnchorFrame {
@@ -53,11 +54,6 @@ interface NUIMenuOverlayProps {
   children: ReactNode;
 }
 
-interface KeyEvent {
-  readonly key?: string;
-  readonly nativeEvent?: { readonly key?: string };
-  preventDefault(): void;
-}
 
 /** The menu's entries as the browser has them, in order. */
 function entriesOf(menu: View | null): HTMLElement[] {
@@ -78,8 +74,8 @@ function useMenuKeys(open: boolean, measured: boolean, focusIndex: number) {
     return () => clearTimeout(timer);
   }, [open, measured, focusIndex]);
 
-  const onKeyDown = (event: KeyEvent) => {
-    const key = event.key ?? event.nativeEvent?.key;
+  const onKeyDown = (event: NUIKeyEvent) => {
+    const key = nuiKeyOf(event);
     const entries = entriesOf(menuRef.current);
     if (entries.length === 0) return;
     const current = entries.indexOf(document.activeElement as HTMLElement);

@@ -1,17 +1,14 @@
 import { useRef } from 'react';
 import { Platform, type View } from 'react-native';
 
-interface KeyEvent {
-  readonly key?: string;
-  readonly nativeEvent?: { readonly key?: string };
-  preventDefault(): void;
-}
+import { nuiKeyOf, type NUIKeyEvent } from '../../shared/nui_key_event';
+
 
 /** What each option of a radio group spreads onto its pressable: its tab stop and its keys. */
 export interface NUIRadioKeyProps {
   ref: (node: View | null) => void;
   tabIndex?: 0 | -1;
-  onKeyDown?: (event: KeyEvent) => void;
+  onKeyDown?: (event: NUIKeyEvent) => void;
 }
 
 const STEPS: Readonly<Record<string, number>> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
@@ -35,7 +32,7 @@ export function useNUIRadioGroupKeys<T>(values: readonly T[], chosen: T, onChang
     ref: ref(index),
     tabIndex: index === tabStop ? 0 : -1,
     onKeyDown: (event) => {
-      const key = event.key ?? event.nativeEvent?.key;
+      const key = nuiKeyOf(event);
       if (key === ' ' || key === 'Spacebar') {
         event.preventDefault();
         onChanged(values[index]!);
