@@ -17,4 +17,6 @@ test('what a person types while the scripts are still on their way reaches the l
   // The form's first calculation runs on what was typed: 09:30 to 10:00 less 20 minutes of breaks.
   await expect(page.getByText('0:10', { exact: true })).toBeVisible();
   await expect(start).toHaveValue('09 : 30');
+  // That calculation leaves the field in use alone, so the next key still goes to it.
+  await expect(start).toBeFocused();
 });

@@ -1,5 +1,4 @@
 import { NavigationContainer, type LinkingOptions, type ParamListBase, type Theme } from '@react-navigation/native';
-import { CardStyleInterpolators, createStackNavigator, TransitionSpecs } from '@react-navigation/stack';
 import { useNUITheme } from 'numora_ui';
 import { useMemo } from 'react';
 
@@ -7,8 +6,7 @@ import { RouteGenerator } from '../../route_generator';
 import { HOME_PAGE, WEB_PATHS } from '../../route_table';
 import { MiscellaneousHoursCalculatorScreen } from '../../screens/tools/miscellaneous/hours_calculator_screen/miscellaneous_hours_calculator_screen';
 import { ForcedNavigationService } from '../../services/singletons/forced_navigation_service';
-
-const Stack = createStackNavigator();
+import { PageStack, pageOptions } from './page_stack';
 
 // On the web every page is a history entry whose path is its route name; the home page sits under deep links.
 const linking: LinkingOptions<ParamListBase> = {
@@ -19,19 +17,7 @@ const linking: LinkingOptions<ParamListBase> = {
 const APP_TITLE = 'Numora ';
 const navigatorKey = ForcedNavigationService.instance.navigatorKey;
 
-/** iOS-style pages everywhere: slide in from the right, close by going back or an edge swipe. */
-const pageOptions = {
-  headerShown: false,
-  gestureEnabled: true,
-  gestureDirection: 'horizontal',
-  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-  transitionSpec: { open: TransitionSpecs.TransitionIOSSpec, close: TransitionSpecs.TransitionIOSSpec },
-  animation: 'slide_from_right',
-  title: APP_TITLE,
-  // Each page scrolls inside its own frame; the stack's web default lets a page that fills the document grow past
-  // it, expecting the document to scroll, which the responsive layer clips.
-  cardStyle: { flex: 1, overflow: 'hidden' },
-} as const;
+const screenOptions = { ...pageOptions, title: APP_TITLE };
 
 export function AppNavigator() {
   const theme = useNUITheme();
@@ -64,12 +50,12 @@ export function AppNavigator() {
       theme={navigationTheme}
       documentTitle={{ formatter: () => APP_TITLE }}
     >
-      <Stack.Navigator initialRouteName={HOME_PAGE} screenOptions={pageOptions}>
-        <Stack.Screen name={HOME_PAGE} component={MiscellaneousHoursCalculatorScreen} />
+      <PageStack.Navigator initialRouteName={HOME_PAGE} screenOptions={screenOptions}>
+        <PageStack.Screen name={HOME_PAGE} component={MiscellaneousHoursCalculatorScreen} />
         {RouteGenerator.pages.map(({ page, component }) => (
-          <Stack.Screen key={page} name={page} component={component} />
+          <PageStack.Screen key={page} name={page} component={component} />
         ))}
-      </Stack.Navigator>
+      </PageStack.Navigator>
     </NavigationContainer>
   );
 }

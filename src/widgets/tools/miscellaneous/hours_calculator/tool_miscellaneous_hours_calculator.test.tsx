@@ -85,6 +85,17 @@ describe('ToolMiscellaneousHoursCalculator', () => {
     expect(screen.queryByText('Result:')).toBeNull();
   });
 
+  test('the first calculation leaves the keyboard of a person already typing open', () => {
+    renderWithApp(<ToolMiscellaneousHoursCalculator />);
+    erase('Start Time');
+    type('Start Time', '093');
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(dismiss).not.toHaveBeenCalled();
+    type('Start Time', '0');
+    expect(fieldText('Start Time')).toBe('09 : 30');
+  });
+
   test.each([
     ['an empty start', 'Start Time', '', 'Please enter values'],
     ['a two-digit end', 'End Time', '11', 'Invalid value entered'],

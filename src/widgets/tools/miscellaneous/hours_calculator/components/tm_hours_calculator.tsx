@@ -57,8 +57,7 @@ export function TMHoursCalculator({ results }: TMHoursCalculatorProps) {
   const _startInputFormatter = startInputFormatter(_timeFormat);
   const _endInputFormatter = endInputFormatter(_timeFormat);
 
-  const _onCalculate = () => {
-    dismissKeyboard();
+  const _calculate = () => {
     const outcome = calculateHours(
       {
         timeFormat: _timeFormat,
@@ -80,14 +79,20 @@ export function TMHoursCalculator({ results }: TMHoursCalculatorProps) {
     );
   };
 
-  // The one-second timer outlives the render that started it, so it calls the latest handler.
-  const latestOnCalculate = useRef(_onCalculate);
+  const _onCalculate = () => {
+    dismissKeyboard();
+    _calculate();
+  };
+
+  // The one-second timer outlives the render that started it, so it calls the latest calculation. It leaves the
+  // keyboard alone: by then a person may be typing in a field, which must keep the focus and every key.
+  const latestCalculate = useRef(_calculate);
   useEffect(() => {
-    latestOnCalculate.current = _onCalculate;
+    latestCalculate.current = _calculate;
   });
 
   useEffect(function _prepopulateCalculator() {
-    const timer = setTimeout(() => latestOnCalculate.current(), prepopulateDelayMs);
+    const timer = setTimeout(() => latestCalculate.current(), prepopulateDelayMs);
     return () => clearTimeout(timer);
   }, []);
 
