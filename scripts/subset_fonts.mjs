@@ -19,7 +19,7 @@ const RANGES = [
 ];
 const text = RANGES.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i))).join('');
 
-const outDir = join(import.meta.dirname, '../packages/numora_ui/assets/fonts');
+const outDir = join(import.meta.dirname, '../public/fonts');
 mkdirSync(outDir, { recursive: true });
 for (const weight of WEIGHTS) {
   const source = require.resolve(`@expo-google-fonts/inter/${weight}/Inter_${weight}.ttf`);

@@ -26,11 +26,9 @@ export function exportWeb(project: BenchProject): string {
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     },
   });
-  // The app's build gets the same finishing steps as `npm run export:web`.
+  // The app's build gets the same finishing step as `npm run export:web`.
   if (project === 'app') {
-    for (const script of ['preload_fonts.mjs', 'build_service_worker.mjs']) {
-      execFileSync(process.execPath, [join(ROOT, 'scripts', script), out], { stdio: 'ignore' });
-    }
+    execFileSync(process.execPath, [join(ROOT, 'scripts', 'build_service_worker.mjs'), out], { stdio: 'ignore' });
   }
   return out;
 }

@@ -96,3 +96,25 @@ test.describe('an odd address still draws a page', () => {
     });
   }
 });
+
+test('Inter comes with the page, each weight its own family, and draws the home page', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Hours Calculator').first()).toBeVisible();
+  const { declared, used } = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const texts = [...document.querySelectorAll('#root *')].filter((element) => element.childNodes[0]?.nodeType === Node.TEXT_NODE);
+    return {
+      declared: [...document.fonts].map((face) => ({ family: face.family, weight: face.weight, status: face.status })),
+      used: [...new Set(texts.map((element) => getComputedStyle(element).fontFamily))].sort(),
+    };
+  });
+  expect(declared.map(({ family, weight }) => `${family} ${weight}`).sort()).toEqual([
+    'Inter_400Regular 400',
+    'Inter_500Medium 500',
+    'Inter_600SemiBold 600',
+    'Inter_700Bold 700',
+  ]);
+  // Every text of the page is drawn in a face of Inter that has arrived.
+  expect(used.length).toBeGreaterThan(1);
+  for (const family of used) expect(declared.find((face) => face.family === family)?.status).toBe('loaded');
+});

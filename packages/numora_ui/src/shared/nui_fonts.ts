@@ -4,7 +4,8 @@ import { NUIFontFiles } from './nui_font_files';
 
 /**
  * The Inter faces the kit draws with, by the family name each is registered under.
- * Pass this to expo-font (`useFonts` / `loadAsync`) before the first frame.
+ * A phone passes this to expo-font (`useFonts`) before the first frame; a web page declares the same family
+ * names in its own stylesheet, each with its weight.
  */
 export const NUIFonts = NUIFontFiles;
 
