@@ -23,10 +23,16 @@ export function main(): void {
 function start(): void {
   seedWebHistory();
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
-  const settingsRead = LocalStorageService.instance.initStorage().catch((error: unknown) => {
-    // An unreadable store must not keep the app from starting: it starts with the defaults.
-    console.warn('Could not read the stored settings:', error);
-  });
+  const settingsRead: SettingsRead = { done: false, promise: Promise.resolve() };
+  settingsRead.promise = LocalStorageService.instance
+    .initStorage()
+    .catch((error: unknown) => {
+      // An unreadable store must not keep the app from starting: it starts with the defaults.
+      console.warn('Could not read the stored settings:', error);
+    })
+    .then(() => {
+      settingsRead.done = true;
+    });
   registerRootComponent(() => (
     <StartupBoundary>
       <StartupGate settingsRead={settingsRead} />
@@ -34,13 +40,20 @@ function start(): void {
   ));
 }
 
-function StartupGate({ settingsRead }: { settingsRead: Promise<void> }) {
-  const [settingsReady, setSettingsReady] = useState(false);
+/** The stored settings' first read; a browser's store answers before React first draws, a phone's later. */
+interface SettingsRead {
+  done: boolean;
+  promise: Promise<void>;
+}
+
+function StartupGate({ settingsRead }: { settingsRead: SettingsRead }) {
+  // Settings already read draw the app in the first frame, with no empty one before it.
+  const [settingsReady, setSettingsReady] = useState(() => settingsRead.done);
   const fontsReady = useStartupFonts();
   const ready = settingsReady && fontsReady;
 
   useEffect(() => {
-    void settingsRead.then(() => setSettingsReady(true));
+    void settingsRead.promise.then(() => setSettingsReady(true));
   }, [settingsRead]);
 
   useEffect(() => {

@@ -102,9 +102,11 @@ test('Inter comes with the page, each weight its own family, and draws the home 
   await expect(page.getByText('Hours Calculator').first()).toBeVisible();
   const { declared, used } = await page.evaluate(async () => {
     await document.fonts.ready;
-    const texts = [...document.querySelectorAll('#root *')].filter((element) => element.childNodes[0]?.nodeType === Node.TEXT_NODE);
+    const texts = Array.from(document.querySelectorAll('#root *')).filter((element) => element.childNodes[0]?.nodeType === Node.TEXT_NODE);
+    const declared: { family: string; weight: string; status: string }[] = [];
+    document.fonts.forEach((face) => declared.push({ family: face.family, weight: face.weight, status: face.status }));
     return {
-      declared: [...document.fonts].map((face) => ({ family: face.family, weight: face.weight, status: face.status })),
+      declared,
       used: [...new Set(texts.map((element) => getComputedStyle(element).fontFamily))].sort(),
     };
   });
