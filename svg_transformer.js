@@ -35,16 +35,13 @@ const WEB_SVGR_CONFIG = {
   },
 };
 
-/** The component code of one `.svg` file for the web: a DOM <svg> that takes width, height and color. */
-async function webSvgComponent(src, filename) {
-  return svgr(src, WEB_SVGR_CONFIG, { filePath: filename });
-}
-
 async function transform(args) {
   if (args.filename.endsWith('.svg') && args.options.platform === 'web') {
-    return babelTransformer.transform({ ...args, src: await webSvgComponent(args.src, args.filename) });
+    // A DOM <svg> component that takes width, height and color.
+    const src = await svgr(args.src, WEB_SVGR_CONFIG, { filePath: args.filename });
+    return babelTransformer.transform({ ...args, src });
   }
   return phoneTransform(args);
 }
 
-module.exports = { transform, getCacheKey: babelTransformer.getCacheKey, webSvgComponent };
+module.exports = { transform, getCacheKey: babelTransformer.getCacheKey };
