@@ -54,3 +54,32 @@ for (const scheme of ['light', 'dark'] as const) {
     });
   }
 }
+
+const WITH_ICONS = ['home', 'settings, language menu open'];
+
+for (const screen of SCREENS.filter(({ name }) => WITH_ICONS.includes(name))) {
+  test(`${screen.name}: the icons are decorative pictures at their size, in the tint they are given`, async ({ page }) => {
+    await page.goto(screen.path);
+    await screen.ready(page);
+    const icons = await page.locator('svg').filter({ visible: true }).evaluateAll((svgs) =>
+      svgs.map((svg) => {
+        const tint = getComputedStyle(svg).color;
+        const painted = (shape: Element, paint: 'stroke' | 'fill') =>
+          shape.getAttribute(paint) !== 'currentColor' || getComputedStyle(shape)[paint] === tint;
+        return {
+          hiddenFromScreenReaders: svg.getAttribute('aria-hidden') === 'true',
+          viewBox: svg.getAttribute('viewBox'),
+          // In layout units: the responsive layer may scale the whole page.
+          drawnAtItsWidth: svg.clientWidth === Number(svg.getAttribute('width')),
+          tinted: svg.getAttribute('color') !== null,
+          drawnInTint: Array.from(svg.querySelectorAll('path, circle, rect')).every(
+            (shape) => painted(shape, 'stroke') && painted(shape, 'fill'),
+          ),
+        };
+      }),
+    );
+    expect(icons.length).toBeGreaterThan(1);
+    const decorative = { hiddenFromScreenReaders: true, viewBox: '0 0 24 24', drawnAtItsWidth: true, tinted: true, drawnInTint: true };
+    expect(icons).toEqual(icons.map(() => decorative));
+  });
+}

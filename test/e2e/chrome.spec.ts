@@ -105,6 +105,30 @@ test('copying a result shows "Copied!" at the bottom right, gone 3 s later', asy
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
 
+test.describe('a toast whose code is still on its way', () => {
+  // The page's own fetch is the one held back here, not the worker's precache.
+  test.use({ serviceWorkers: 'block' });
+
+  test('shows once the code arrives', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route(/\/toast-[0-9a-f]+\.js$/, async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('hours-results').getByText('100 minutes', { exact: true })).toBeVisible();
+    await page.getByTestId('hours-results').getByRole('button', { name: 'Copy' }).last().click();
+    await expect.poll(() => asked).toBe(true);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+
+    release();
+    await expectToastAtBottomRight(page);
+  });
+});
+
 test('a toast swiped aside goes at once', async ({ page }) => {
   // A swipe is measured over time, so this one runs on the real clock.
   await page.goto('/');

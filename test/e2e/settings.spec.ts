@@ -47,6 +47,8 @@ test('a theme change fades the colours over 200 ms, and only then', async ({ pag
   await page.emulateMedia({ colorScheme: 'light' });
   await page.clock.install();
   await openSettingsFromHome(page);
+  // The fade's timer waits for the test's clock, however long the click takes on a busy machine.
+  await page.clock.pauseAt(Date.now() + 60_000);
   const fade = () => page.getByTestId('app-root').evaluate((root) => getComputedStyle(root).transitionDuration);
   expect(await fade()).toBe('0s');
 

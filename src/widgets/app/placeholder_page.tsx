@@ -1,7 +1,8 @@
 import { useNUITheme } from 'numora_ui';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Line, Rect } from 'react-native-svg';
+
+import { PlaceholderFigure } from './placeholder_figure';
 
 const STROKE = 2;
 const UNBOUNDED_SIZE = 400;
@@ -21,11 +22,7 @@ export function PlaceholderPage() {
       <Text role="heading" aria-level={1} style={styles.unseen}>
         Numora
       </Text>
-      <Svg width={width} height={height}>
-        <Rect x={STROKE / 2} y={STROKE / 2} width={width - STROKE} height={height - STROKE} stroke={color} strokeWidth={STROKE} fill="none" />
-        <Line x1={0} y1={0} x2={width} y2={height} stroke={color} strokeWidth={STROKE} />
-        <Line x1={width} y1={0} x2={0} y2={height} stroke={color} strokeWidth={STROKE} />
-      </Svg>
+      <PlaceholderFigure width={width} height={height} color={color} stroke={STROKE} />
     </View>
   );
 }

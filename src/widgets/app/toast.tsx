@@ -3,8 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, Text } from 'react-native';
 
 import type { AppToastModel } from '../../providers/app_toast_model';
+import { TOAST_WIDTH } from './toast_width';
 
-export const TOAST_WIDTH = 344;
 /** A swipe past this share of the card's width, or a fling, dismisses the toast. */
 const DISMISS_FRACTION = 0.4;
 const FLING_VELOCITY = 700;

@@ -1,10 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
+import ChevronDown from '../../../assets/icons/chevron_down.svg';
 
 /** An outlined downward chevron. */
 export function NUIChevronDown({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M6 9l6 6 6-6" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
+  return <ChevronDown width={size} height={size} color={color} />;
 }

@@ -1,5 +1,4 @@
 import type { FC } from 'react';
-import type { SvgProps } from 'react-native-svg';
 
 import ArrowLeft from '../../../assets/icons/arrow_left.svg';
 import Auto from '../../../assets/icons/auto.svg';
@@ -29,7 +28,7 @@ const icons = {
   'assets/icons/moon.svg': Moon,
   'assets/icons/auto.svg': Auto,
   'assets/icons/copy.svg': Copy,
-} satisfies Record<string, FC<SvgProps>>;
+} satisfies Record<string, FC<Omit<NUIIconProps, 'path'>>>;
 
 export type NUIIconPath = keyof typeof icons;
 

@@ -1,0 +1,6 @@
+export interface PlaceholderFigureProps {
+  width: number;
+  height: number;
+  color: string;
+  stroke: number;
+}

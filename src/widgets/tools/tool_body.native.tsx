@@ -1,0 +1,112 @@
+import { useNUIScale } from 'numora_ui';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Keyboard,
+  StyleSheet,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { keyboardOverlap } from './keyboard_overlap';
+import { keyboardScrollTarget } from './keyboard_scroll_target';
+import { measureInBody, type ScrollBody } from './measure_in_body';
+import { ToolFormRefContext } from './tool_form_ref';
+import { useKeyboardOverlap } from './use_keyboard_height';
+
+/** Room kept between the focused field (or its form's action) and the keyboard. */
+const KEYBOARD_MARGIN = 12;
+const BODY = ['tool'];
+
+/**
+ * A phone's body. It is a list of one item so that a long result inside it, drawn as a list of blocks, lays out
+ * only the blocks near the screen. The window does not shrink for the keyboard on either platform, so the body
+ * ends at the keyboard's top and scrolls the focused field, and the form's action where it fits, above it.
+ */
+export function ToolBody({ tool }: { tool: ReactNode }) {
+  const overlap = useKeyboardOverlap();
+  const scale = useNUIScale();
+  const insets = useSafeAreaInsets();
+  const listRef = useRef<FlatList<string>>(null);
+  const formRef = useRef<View>(null);
+  const offset = useRef(0);
+  const bodyHeight = useRef(0);
+
+  // The keyboard is measured in window pixels; the body is laid out in the layer's units, above the page's inset.
+  const overlapOf = useCallback((pixels: number) => Math.max(0, pixels / scale - insets.bottom), [scale, insets.bottom]);
+
+  const revealFocusedField = useCallback(
+    async (pixels: number) => {
+      const list = listRef.current;
+      const scrollBody = list?.getNativeScrollRef() as ScrollBody | null | undefined;
+      const field = await measureInBody(TextInput.State.currentlyFocusedInput(), scrollBody);
+      if (list == null || field === undefined) return;
+      const form = await measureInBody(formRef.current, scrollBody);
+      const target = keyboardScrollTarget({
+        offset: offset.current,
+        viewport: bodyHeight.current - overlapOf(pixels),
+        fieldTop: field.top,
+        fieldBottom: field.bottom,
+        formBottom: form?.bottom,
+        margin: KEYBOARD_MARGIN,
+      });
+      if (target !== offset.current) list.scrollToOffset({ offset: target, animated: true });
+    },
+    [overlapOf],
+  );
+
+  useEffect(() => {
+    // Both platforms announce the keyboard once it is up, and iOS again when the focus moves to another field.
+    const subscription = Keyboard.addListener('keyboardDidShow', (event) => {
+      // The next frame has the body ended at the keyboard.
+      const pixels = keyboardOverlap(Dimensions.get('window').height, event.endCoordinates.screenY);
+      requestAnimationFrame(() => void revealFocusedField(pixels));
+    });
+    return () => subscription.remove();
+  }, [revealFocusedField]);
+
+  return (
+    <View
+      testID="tool-body"
+      style={[styles.body, { paddingBottom: overlapOf(overlap) }]}
+      onLayout={(event: LayoutChangeEvent) => {
+        bodyHeight.current = event.nativeEvent.layout.height;
+      }}
+    >
+      <ToolFormRefContext.Provider value={formRef}>
+        <FlatList
+          ref={listRef}
+          role="main"
+          data={BODY}
+          extraData={tool}
+          keyExtractor={(key) => key}
+          renderItem={() => (
+            <>
+              {tool}
+              <View style={styles.gap} />
+            </>
+          )}
+          style={styles.body}
+          bounces={false}
+          overScrollMode="never"
+          alwaysBounceVertical={false}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
+          onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+            offset.current = event.nativeEvent.contentOffset.y;
+          }}
+        />
+      </ToolFormRefContext.Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  gap: { height: 16 },
+});
