@@ -1,4 +1,4 @@
-import { isValidElement, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { isValidElement, useReducer, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -84,6 +84,9 @@ export function NUIInput({
   const focusHandle = useRef<TextInput>(null);
   const [ringShown, ringHandlers] = useNUIFocusRing();
   const value = useSyncExternalStore(controller.subscribe, () => controller.value);
+  // The store's subscription is only made after the first frame. An edit before then (a person typing while the
+  // page starts) redraws the field from its own handler, or React would put the old text back and lose the key.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   const onChange = (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
     const old = controller.value;
@@ -91,6 +94,7 @@ export function NUIInput({
     let next: NUITextEditingValue = { text, selection: selectionAfterChange(event, old, text) };
     for (const formatter of inputFormatters ?? []) next = formatter.format(old, next);
     controller.setValue(next);
+    redraw();
   };
 
   const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
