@@ -52,9 +52,12 @@ async function main() {
     await page.addInitScript(TIME_TAP);
     await page.goto(server.url);
     await page.getByTestId('hours-form').waitFor();
-    // Warm: the pages' code is fetched in idle time after start-up; give it that time.
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1000);
+    // Warm: the pages' code is fetched in idle time after start-up; wait until the code of both has arrived.
+    await page.waitForFunction((chunks) =>
+      chunks.every((chunk) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(chunk))),
+      ['/settings_screen-', '/info_screen-'],
+    );
+    await page.waitForTimeout(500);
     for (let round = 0; round < ROUNDS + 1; round++) {
       // The order turns every round, so that no target always follows the same one.
       const order = [...TOOLS, 'title'] as const;
