@@ -105,30 +105,6 @@ test('copying a result shows "Copied!" at the bottom right, gone 3 s later', asy
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
 
-test.describe('a toast whose code is still on its way', () => {
-  // The page's own fetch is the one held back here, not the worker's precache.
-  test.use({ serviceWorkers: 'block' });
-
-  test('shows once the code arrives', async ({ page }) => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let asked = false;
-    await page.route(/\/toast-[0-9a-f]+\.js$/, async (route) => {
-      asked = true;
-      await held;
-      await route.continue();
-    });
-    await page.goto('/');
-    await expect(page.getByTestId('hours-results').getByText('100 minutes', { exact: true })).toBeVisible();
-    await page.getByTestId('hours-results').getByRole('button', { name: 'Copy' }).last().click();
-    await expect.poll(() => asked).toBe(true);
-    await expect(page.getByRole('alert')).toHaveCount(0);
-
-    release();
-    await expectToastAtBottomRight(page);
-  });
-});
-
 test('a toast swiped aside goes at once', async ({ page }) => {
   // A swipe is measured over time, so this one runs on the real clock.
   await page.goto('/');
@@ -144,6 +120,23 @@ test('a toast swiped aside goes at once', async ({ page }) => {
   await expect(page.getByRole('alert')).toHaveCount(0);
   // Gone with the slide-out, well before its own 3 s.
   expect(Date.now() - copiedAt).toBeLessThan(2500);
+});
+
+test('a short, slow drag lets the toast slide back into place', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('hours-results').getByText('100 minutes', { exact: true })).toBeVisible();
+  await page.getByTestId('hours-results').getByRole('button', { name: 'Copy' }).last().click();
+  const toast = page.getByRole('alert');
+  const box = (await toast.boundingBox())!;
+
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 60, box.y + box.height / 2, { steps: 20 });
+  await expect.poll(async () => (await toast.boundingBox())!.x).toBeLessThan(box.x - 30);
+  await page.waitForTimeout(300);
+  await page.mouse.up();
+  await expect.poll(async () => (await toast.boundingBox())!.x).toBeCloseTo(box.x, 0);
+  await expect(toast).toHaveText('Copied!');
 });
 
 test('Share on a browser without a share sheet copies the link and confirms it', async ({ page, context, baseURL }) => {

@@ -1,12 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppToastProvider } from '../../providers/app_toast_provider';
 import { useWatch } from '../../providers/provider_registry';
-import { afterStartUp } from '../../services/after_start_up';
 import { useKeyboardHeight } from '../tools/use_keyboard_height';
 import { MIN_UNSCALED_WIDTH } from './responsive_layout';
-import { TOAST_CARD } from './toast_card';
+import { Toast } from './toast';
 import { TOAST_WIDTH } from './toast_width';
 
 const RIGHT_MARGIN_WIDE = 80;
@@ -23,19 +22,11 @@ export function AppToastWrapper({ children }: { children: ReactNode }) {
   const keyboardHeight = useKeyboardHeight();
   const right = window.width >= MIN_UNSCALED_WIDTH ? RIGHT_MARGIN_WIDE : RIGHT_MARGIN_NARROW;
 
-  // The card's code comes ahead of the first toast, once the first screen is up; a toast that comes first
-  // fetches it itself.
-  useEffect(() => {
-    void afterStartUp()
-      .then(TOAST_CARD.preload)
-      .catch(() => undefined);
-  }, []);
-
   const _toastSurface = () =>
     provider.toasts.length === 0
       ? null
       : provider.toasts.map((toast, index) => (
-          <TOAST_CARD.component
+          <Toast
             key={toast.id}
             toast={toast}
             isFirst={index === 0}
