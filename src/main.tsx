@@ -23,16 +23,18 @@ export function main(): void {
 function start(): void {
   seedWebHistory();
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
-  const settingsRead: SettingsRead = { done: false, promise: Promise.resolve() };
-  settingsRead.promise = LocalStorageService.instance
-    .initStorage()
-    .catch((error: unknown) => {
-      // An unreadable store must not keep the app from starting: it starts with the defaults.
-      console.warn('Could not read the stored settings:', error);
-    })
-    .then(() => {
-      settingsRead.done = true;
-    });
+  const settingsRead: SettingsRead = {
+    done: false,
+    promise: LocalStorageService.instance
+      .initStorage()
+      .catch((error: unknown) => {
+        // An unreadable store must not keep the app from starting: it starts with the defaults.
+        console.warn('Could not read the stored settings:', error);
+      })
+      .then(() => {
+        settingsRead.done = true;
+      }),
+  };
   registerRootComponent(() => (
     <StartupBoundary>
       <StartupGate settingsRead={settingsRead} />

@@ -6,7 +6,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { pageTransition, type PageTransition, type StackKeys } from './page_transition';
 
 /** The iOS page slide: the new page comes in from the right while the one under it drifts a third to the left. */
-export const PAGE_SLIDE_MS = 350;
+const PAGE_SLIDE_MS = 350;
 const UNDER_SHIFT = '-30%';
 
 /** What the view needs of a page's descriptor: a way to draw the page. */
