@@ -15,6 +15,7 @@ import { AppGestureRoot } from './app_gesture_root';
 import { AppNavigator } from './app_navigator';
 import { AppStatusBar } from './app_status_bar';
 import { AppToastWrapper } from './app_toast_wrapper';
+import { initialSafeArea } from './initial_safe_area';
 import { isDarkMode } from './is_dark_mode';
 import { ResponsiveLayer } from './responsive_layer';
 import { useThemeChangeAnimation } from './use_theme_change_animation';
@@ -51,6 +52,7 @@ function LanguageLevel() {
 }
 
 function ThemeLevel() {
+  const [safeArea] = useState(initialSafeArea);
   const themeMode = useSelect(AppThemeProvider, (provider) => provider.themeMode);
   const dark = isDarkMode(themeMode, useColorScheme());
   useThemeChangeAnimation(dark);
@@ -58,7 +60,7 @@ function ThemeLevel() {
     <NUIThemeProvider theme={dark ? NUIThemes.darkTheme : NUIThemes.lightTheme}>
       <AppStatusBar dark={dark} />
       <AppGestureRoot testID="app-root" style={{ flex: 1, backgroundColor: (dark ? NUIThemes.darkTheme : NUIThemes.lightTheme).colors.background }}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeArea}>
           <AppToastWrapper>
             <ResponsiveLayer>
               <NUISnackBarMessenger>
