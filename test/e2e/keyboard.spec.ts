@@ -161,6 +161,7 @@ test('both generator forms with the keyboard alone', async ({ page }) => {
 test('the theme selector is one tab stop whose arrows change the theme', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'light' });
   await page.goto('/settings_screen');
+  await expect(page.getByRole('radio', { name: 'Auto' })).toBeVisible();
   await tabTo(page, /^Auto$/);
   await expect.poll(() => outline(page.getByRole('radio', { name: 'Auto' }))).toBe(`2px ${RING_COLOUR}`);
   await page.keyboard.press('ArrowLeft');

@@ -13,6 +13,19 @@ test('a page not yet fetched shows once its code arrives, with the props it was 
   expect(await screen.findByText('shown now')).toBeTruthy();
 });
 
+test('a page that goes away stops asking for code that does not come', async () => {
+  jest.useFakeTimers();
+  const load = jest.fn().mockRejectedValue(new Error('offline'));
+  const { component: Page } = lazyPage(load);
+  const { unmount } = render(<Page />);
+  await act(() => jest.advanceTimersByTimeAsync(2000));
+  expect(load).toHaveBeenCalledTimes(2);
+  unmount();
+  await act(() => jest.advanceTimersByTimeAsync(10000));
+  expect(load).toHaveBeenCalledTimes(2);
+  jest.useRealTimers();
+});
+
 test('a preloaded page is drawn on its first render', async () => {
   const page = lazyPage(() => Promise.resolve(Shown as never));
   await act(() => page.preload());

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 /**
  * A page (or any part of the screen) whose code is fetched on first need; `preload` fetches it ahead, so that
@@ -23,22 +23,29 @@ export function lazyPage<P extends object = object>(load: () => Promise<Componen
         throw error;
       },
     ));
-  // A page drawn before its code could be fetched (the network gone for a while) waits and tries again: a
-  // failed fetch must not reach the app's boundary, and React keeps a failed lazy load failed for good.
-  const untilLoaded = (): Promise<ComponentType<P>> =>
-    preload().catch(() => new Promise<void>((resolve) => setTimeout(resolve, RETRY_MS)).then(untilLoaded));
-  const Deferred = lazy(() => untilLoaded().then((component) => ({ default: component })));
+  // A page drawn before its code could be fetched (the network gone for a while) waits and tries again while it
+  // is on screen: a failed fetch must not reach the app's boundary.
+  const untilLoaded = (onScreen: () => boolean): Promise<ComponentType<P> | undefined> =>
+    preload().catch(() =>
+      new Promise<void>((resolve) => setTimeout(resolve, RETRY_MS)).then(() => (onScreen() ? untilLoaded(onScreen) : undefined)),
+    );
 
   function Page(props: P) {
-    // Once the code is in, a new page is drawn at once, without a pass through the fallback. A page keeps the
-    // tree it started with, so that the code arriving never remounts it and loses what was typed.
-    const [Loaded] = useState(() => loaded);
-    if (Loaded !== undefined) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={null}>
-        <Deferred {...props} />
-      </Suspense>
-    );
+    // Once the code is in, a new page is drawn at once. A page opened before that (by its address) is drawn the
+    // moment its code arrives: a Suspense boundary would hold it back for React's reveal throttle. A page keeps
+    // the component it started with, so that the code arriving never remounts it and loses what was typed.
+    const [Loaded, setLoaded] = useState(() => loaded);
+    useEffect(() => {
+      if (Loaded !== undefined) return;
+      let mounted = true;
+      void untilLoaded(() => mounted).then((component) => {
+        if (mounted && component !== undefined) setLoaded(() => component);
+      });
+      return () => {
+        mounted = false;
+      };
+    }, [Loaded]);
+    return Loaded === undefined ? null : <Loaded {...props} />;
   }
   return { component: Page, preload };
 }
