@@ -34,4 +34,7 @@ export interface AppLocalizations {
   readonly share: string;
   readonly menu: string;
   readonly back: string;
+  /** Said in place of a page whose code could not be fetched, with a button to fetch it again. */
+  readonly pageCouldNotBeLoaded: string;
+  readonly tryAgain: string;
 }

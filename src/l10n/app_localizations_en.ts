@@ -34,4 +34,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly share = 'Share';
   readonly menu = 'Menu';
   readonly back = 'Back';
+  readonly pageCouldNotBeLoaded = 'This page could not be loaded. Check the connection and try again.';
+  readonly tryAgain = 'Try again';
 }

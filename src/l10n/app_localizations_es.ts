@@ -34,4 +34,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly share = 'Compartir';
   readonly menu = 'Menú';
   readonly back = 'Atrás';
+  readonly pageCouldNotBeLoaded = 'No se pudo cargar esta página. Compruebe la conexión y vuelva a intentarlo.';
+  readonly tryAgain = 'Reintentar';
 }

@@ -34,4 +34,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly share = 'Поделиться';
   readonly menu = 'Меню';
   readonly back = 'Назад';
+  readonly pageCouldNotBeLoaded = 'Не удалось загрузить страницу. Проверьте подключение и попробуйте ещё раз.';
+  readonly tryAgain = 'Повторить';
 }
