@@ -1,19 +1,15 @@
 // Metro's Babel step for the app. A phone draws each `.svg` icon with react-native-svg; a browser draws SVG
 // itself, so the web gets a plain DOM <svg> component and never loads react-native-svg for its icons.
-const path = require('path');
-
+const { transform: svgr } = require('@svgr/core');
+const svgrJsx = require('@svgr/plugin-jsx');
+const svgrSvgo = require('@svgr/plugin-svgo');
 const svgTransformer = require('react-native-svg-transformer');
-
-// @svgr comes with the phones' transformer; it is resolved from there rather than listed twice.
-const fromSvgTransformer = (name) =>
-  require(require.resolve(name, { paths: [path.dirname(require.resolve('react-native-svg-transformer'))] }));
-const { transform: svgr } = fromSvgTransformer('@svgr/core');
 
 const babelTransformer = svgTransformer.getExpoTransformer();
 const phoneTransform = svgTransformer.createTransformer(babelTransformer);
 
 const WEB_SVGR_CONFIG = {
-  plugins: [fromSvgTransformer('@svgr/plugin-svgo'), fromSvgTransformer('@svgr/plugin-jsx')],
+  plugins: [svgrSvgo, svgrJsx],
   jsxRuntime: 'automatic',
   // The icons are decorative: the control around one carries its name.
   svgProps: { 'aria-hidden': 'true' },

@@ -17,7 +17,7 @@ export const PLACEHOLDER_PAGE = 'placeholder';
 
 export type PageName = RouteName | typeof HOME_PAGE | typeof PLACEHOLDER_PAGE;
 
-export const ROUTE_NAMES: readonly RouteName[] = Object.values(ROUTES);
+const ROUTE_NAMES: readonly RouteName[] = Object.values(ROUTES);
 
 /** The page a route name opens: its own when the table has it (spelled exactly), else the placeholder. */
 export function pageForRoute(name?: string): RouteName | typeof PLACEHOLDER_PAGE {

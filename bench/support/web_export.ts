@@ -12,7 +12,7 @@ const PROJECTS = {
 export type BenchProject = keyof typeof PROJECTS;
 
 /** Exports a production web build with source maps, once per bench run. */
-export function exportWeb(project: BenchProject): string {
+function exportWeb(project: BenchProject): string {
   const out = join(ROOT, 'dist_bench', project);
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', out, PROJECTS[project].dir], {
     cwd: ROOT,

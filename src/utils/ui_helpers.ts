@@ -8,7 +8,7 @@ import { nextToastId } from '../providers/app_toast_model';
 import { AppToastProvider } from '../providers/app_toast_provider';
 import { useRead } from '../providers/provider_registry';
 
-export const COPIED_TOAST_ICON: NUIIconPath = 'assets/icons/circle_checkmark.svg';
+const COPIED_TOAST_ICON: NUIIconPath = 'assets/icons/circle_checkmark.svg';
 
 /** What a helper needs of the calling component: the app's toast holder and the texts of its language. */
 export interface UIHandle {
@@ -31,7 +31,7 @@ export const UIHelpers = {
 };
 
 /** The calling component's handle for `UIHelpers`. */
-export function useUIHandle(): UIHandle {
+function useUIHandle(): UIHandle {
   const toasts = useRead(AppToastProvider);
   const texts = useAppLocalizations();
   return useMemo(() => ({ toasts, texts }), [toasts, texts]);

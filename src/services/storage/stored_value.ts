@@ -5,7 +5,7 @@ import * as v from 'valibot';
 export type StoredEncoding = 'json' | 'text';
 
 /** Where a value that fails its schema is kept: beside its key, stamped so a later bad value never replaces it. */
-export function backupKey(key: string, now: number = Date.now()): string {
+function backupKey(key: string, now: number = Date.now()): string {
   return `${key}.backup.${now}`;
 }
 

@@ -1,6 +1,6 @@
 /** Below this width the app is laid out at MOBILE_LAYOUT_WIDTH and scaled to the window. */
 export const MIN_UNSCALED_WIDTH = 450;
-export const MOBILE_LAYOUT_WIDTH = 375;
+const MOBILE_LAYOUT_WIDTH = 375;
 
 export interface ResponsiveLayout {
   readonly width: number;

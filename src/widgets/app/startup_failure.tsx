@@ -3,15 +3,15 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 // Fixed English: a start that failed may not have its catalogue.
-export const STARTUP_FAILURE_MESSAGE = 'Numora could not start.';
-export const STARTUP_FAILURE_RELOAD = 'Reload';
+const STARTUP_FAILURE_MESSAGE = 'Numora could not start.';
+const STARTUP_FAILURE_RELOAD = 'Reload';
 
 function reloadPage(): void {
   window.location.reload();
 }
 
 /** What the page shows when the app cannot start: one sentence and a way to try again. */
-export function StartupFailurePage({ onReload }: { onReload: () => void }) {
+function StartupFailurePage({ onReload }: { onReload: () => void }) {
   const { colors, text } = NUIThemes.lightTheme;
   return (
     <View role="main" style={[styles.page, { backgroundColor: colors.background }]}>

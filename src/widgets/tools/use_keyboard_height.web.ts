@@ -26,6 +26,3 @@ function readKeyboardHeight(): number {
   // A pinch zoom shrinks the visual viewport too, by its scale; only what is left over is the keyboard.
   return Math.max(0, Math.round(window.innerHeight - viewport.height * viewport.scale));
 }
-
-/** How far the keyboard reaches up into the window: on the web, all of it. */
-export const useKeyboardOverlap = useKeyboardHeight;

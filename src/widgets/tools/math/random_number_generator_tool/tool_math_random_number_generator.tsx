@@ -8,8 +8,8 @@ import { ToolResultArea, ToolResultNotes } from '../../tool_result_area';
 import { TMComprehensiveRandomNumberGenerator } from './components/tm_comprehensive_random_number_generator';
 import { TMRandomNumberGenerator } from './components/tm_random_number_generator';
 
-export const SIMPLE_CALCULATOR = 'Random Number Generator';
-export const COMPREHENSIVE_CALCULATOR = 'Comprehensive Version';
+const SIMPLE_CALCULATOR = 'Random Number Generator';
+const COMPREHENSIVE_CALCULATOR = 'Comprehensive Version';
 
 // The body of the generator screen: one of the two forms and, beside or below it, the result card.
 export function ToolMathRandomNumberGenerator() {

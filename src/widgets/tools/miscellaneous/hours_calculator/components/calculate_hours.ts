@@ -24,12 +24,12 @@ export interface HoursResultTexts {
   minutes: string;
 }
 
-export interface HoursResultRow {
+interface HoursResultRow {
   label: string;
   value: string;
 }
 
-export type HoursMessageKey = 'pleaseEnterValues' | 'invalidValueEntered';
+type HoursMessageKey = 'pleaseEnterValues' | 'invalidValueEntered';
 
 /** How the times were read, where that is not plain: each a catalogue key, in the order shown. */
 export type HoursNoteKey = 'endTimeNextDay' | 'midnightAndNoon' | 'breaksLongerThanSpan';
