@@ -30,7 +30,7 @@ module.exports = {
     tsPreCompilationDeps: false,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
-      extensions: [...suffixes.flatMap((suffix) => EXTENSIONS.map((ext) => `.${suffix}${ext}`)), ...EXTENSIONS, '.json'],
+      extensions: [...suffixes.flatMap((name) => EXTENSIONS.map((ext) => `.${name}${ext}`)), ...EXTENSIONS, '.json'],
     },
   },
 };

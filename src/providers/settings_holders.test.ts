@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Locale } from '../l10n/locale';
 import { AppLocaleProvider } from './app_locale_provider';
 import { AppThemeProvider } from './app_theme_provider';
+import type { ThemeMode } from './theme_mode';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -32,19 +33,6 @@ describe('AppThemeProvider.setTheme', () => {
     expect(listener).not.toHaveBeenCalled();
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
   });
-
-  test('a rejected write keeps the change on screen and the next write stores the last choice', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
-    const provider = new AppThemeProvider();
-    provider.setTheme('dark');
-    await flush();
-    expect(provider.themeMode).toBe('dark');
-    provider.setTheme('light');
-    await flush();
-    expect(await AsyncStorage.getItem('_themeKey')).toBe('light');
-    warn.mockRestore();
-  });
 });
 
 describe('AppLocaleProvider.setLocale', () => {
@@ -61,5 +49,47 @@ describe('AppLocaleProvider.setLocale', () => {
     expect(provider.locale.equals(locale)).toBe(accepted);
     expect(listener).toHaveBeenCalledTimes(accepted ? 1 : 0);
     expect(await AsyncStorage.getItem('_localeKey')).toBe(accepted ? locale.languageCode : null);
+  });
+});
+
+/** Each settings holder, driven through its one setter, with what it shows and what it stores. */
+const HOLDERS = [
+  {
+    name: 'theme',
+    key: '_themeKey',
+    choices: ['dark', 'light'] as const,
+    create: () => {
+      const provider = new AppThemeProvider();
+      return { set: (value: string) => provider.setTheme(value as ThemeMode), shown: () => provider.themeMode };
+    },
+  },
+  {
+    name: 'language',
+    key: '_localeKey',
+    choices: ['ru', 'es'] as const,
+    create: () => {
+      const provider = new AppLocaleProvider();
+      return {
+        set: (value: string) => provider.setLocale(new Locale(value)),
+        shown: () => provider.locale.languageCode,
+      };
+    },
+  },
+];
+
+describe.each(HOLDERS)('a failing write of the $name holder', ({ key, choices: [first, last], create }) => {
+  test('is caught and reported; the change stays on screen and the next write stores the last choice', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failure = new Error('disk full');
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(failure);
+    const holder = create();
+    holder.set(first);
+    await flush();
+    expect(holder.shown()).toBe(first);
+    expect(warn).toHaveBeenCalledWith('Could not store the setting:', failure);
+    holder.set(last);
+    await flush();
+    expect(await AsyncStorage.getItem(key)).toBe(last);
+    warn.mockRestore();
   });
 });

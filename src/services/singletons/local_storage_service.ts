@@ -1,10 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as v from 'valibot';
 
+import { L10n } from '../../l10n/l10n';
 import { Locale } from '../../l10n/locale';
 import type { ThemeMode } from '../../providers/theme_mode';
+import { readStored, writeStored } from '../storage/stored_value';
 
+// Both settings are kept as the bare word, as they always have been, so an installed app keeps its choices.
 const THEME_KEY = '_themeKey';
 const LOCALE_KEY = '_localeKey';
+
+const THEME_SCHEMA = v.picklist(['light', 'dark', 'system'] satisfies ThemeMode[]);
+// Only a language the app offers is read back; any other is moved aside and the app starts in English.
+const LOCALE_SCHEMA = v.pipe(
+  v.picklist(L10n.all.map((locale) => locale.languageCode)),
+  v.transform((code) => new Locale(code)),
+);
 
 /** The two settings kept between runs, read once at start-up. */
 export class LocalStorageService {
@@ -28,23 +38,19 @@ export class LocalStorageService {
     this.cachedLocale = await this.getCachedLocale();
   }
 
-  async getCachedTheme(): Promise<ThemeMode> {
-    const stored = await AsyncStorage.getItem(THEME_KEY);
-    if (stored === 'dark') return 'dark';
-    if (stored === 'light') return 'light';
-    return 'system';
+  getCachedTheme(): Promise<ThemeMode> {
+    return readStored(THEME_KEY, THEME_SCHEMA, 'system', 'text');
   }
 
-  async getCachedLocale(): Promise<Locale> {
-    const stored = await AsyncStorage.getItem(LOCALE_KEY);
-    return new Locale(stored ?? 'en');
+  getCachedLocale(): Promise<Locale> {
+    return readStored(LOCALE_KEY, LOCALE_SCHEMA, L10n.all[0]!, 'text');
   }
 
-  async setCachedTheme(mode: ThemeMode): Promise<void> {
-    await AsyncStorage.setItem(THEME_KEY, mode);
+  setCachedTheme(mode: ThemeMode): Promise<void> {
+    return writeStored(THEME_KEY, mode, 'text');
   }
 
-  async setCachedLocale(locale: Locale): Promise<void> {
-    await AsyncStorage.setItem(LOCALE_KEY, locale.languageCode);
+  setCachedLocale(locale: Locale): Promise<void> {
+    return writeStored(LOCALE_KEY, locale.languageCode, 'text');
   }
 }
