@@ -34,13 +34,20 @@ test('the hours calculation never throws: three well-formed rows or one of its t
 
 test('the hours result is the minutes from start to end, a day on when the end is not later, less the breaks', () => {
   const twoDigits = (n: number) => String(n).padStart(2, '0');
-  const time = fc.record({ hour: fc.integer({ min: 0, max: 24 }), minute: fc.integer({ min: 0, max: 59 }) });
+  // Half the hours and minutes are the edges where clock rules turn (midnight, noon, the 24th hour, the last
+  // minute), so that every run tries 12 AM and 12 PM many times rather than now and then.
+  const edgeHours = { '12': [0, 12], '24': [0, 12, 24] };
+  const timeIn = (f: '12' | '24') =>
+    fc.record({
+      hour: fc.oneof(fc.constantFrom(...edgeHours[f]), fc.integer({ min: 0, max: Number(f) })),
+      minute: fc.oneof(fc.constantFrom(0, 59), fc.integer({ min: 0, max: 59 })),
+    });
+  const clock = format.chain((f) => fc.record({ f: fc.constant(f), start: timeIn(f), later: timeIn(f) }));
   const breaks = fc.integer({ min: 0, max: 9999 });
   fc.assert(
     // Now and then the end is the start itself: a full day, the case an off-by-one comparison gets wrong.
-    fc.property(format, time, time, amPm, amPm, breaks, fc.boolean(), (f, start, later, sAmPm, laterAmPm, b, same) => {
+    fc.property(clock, amPm, amPm, breaks, fc.boolean(), ({ f, start, later }, sAmPm, laterAmPm, b, same) => {
       const [end, eAmPm] = same ? [start, sAmPm] : [later, laterAmPm];
-      fc.pre(f === '24' || (start.hour <= 12 && end.hour <= 12));
       // Minutes after midnight, by the clock rules written out here rather than taken from the code.
       const minutesOf = ({ hour, minute }: { hour: number; minute: number }, period: 'AM' | 'PM') => {
         const h24 = f === '24' ? hour : period === 'AM' ? hour % 12 : (hour % 12) + 12;
