@@ -34,7 +34,8 @@ const config: KnipConfig = {
     'jest-environment-jsdom',
   ],
   ignoreIssues: {
-    // Exported and used only in their own file; their owners' open changes un-export them.
+    // Each exports a constant used only in its own file (TOAST_DURATION_MS, BANNER_BOX_HEIGHT): un-export the two
+    // with the next change to these files, then drop these lines.
     'src/providers/app_toast_provider.ts': ['exports'],
     'src/widgets/shared/shared_google_ads_banner.tsx': ['exports'],
   },
