@@ -15,7 +15,7 @@ const INLINE_SCRIPT = /<script>([\s\S]*?)<\/script>/g;
 const scriptHashes = (indexHtml) =>
   Array.from(indexHtml.matchAll(INLINE_SCRIPT), ([, body]) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`);
 
-export function contentSecurityPolicy(indexHtml) {
+function contentSecurityPolicy(indexHtml) {
   return [
     "default-src 'self'",
     `script-src ${["'self'", ...scriptHashes(indexHtml)].join(' ')}`,
