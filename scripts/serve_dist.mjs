@@ -31,8 +31,9 @@ export function startServer({ root = 'dist', port = 0, host = '127.0.0.1', befor
   const base = resolve(root);
   const serve = (req, res) => {
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
-    // The page's headers name its inline script's hash: read afresh, so that a rebuilt page is served right.
-    const headers = hostingHeaders(pathname, readFileSync(join(base, 'index.html'), 'utf8'));
+    // The policy names the page's inline script by its hash: read afresh, so that a rebuilt page is served right.
+    const page = join(base, 'index.html');
+    const headers = hostingHeaders(pathname, existsSync(page) ? readFileSync(page, 'utf8') : '');
     let path;
     try {
       path = decodeURIComponent(pathname);

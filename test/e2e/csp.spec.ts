@@ -81,7 +81,9 @@ test('the app runs its main flows under the policy without a breach or an error'
 });
 
 test('an address with a bad escape gets the app, which shows its placeholder page', async ({ page }) => {
+  const faults = await watchFaults(page);
   const response = await page.goto('/%zz');
   expect(response?.status()).toBe(200);
   await expect(page.getByTestId('placeholder-page')).toBeVisible();
+  expect(await faults()).toEqual([]);
 });

@@ -32,3 +32,20 @@ test('a start that works never shows the start-failure page', async ({ page }) =
   await expect(page.getByTestId('hours-form')).toBeVisible();
   await expect(page.locator('#startup-failure')).toBeHidden();
 });
+
+test('a first bundle the network holds on to: the page says so after 15 s, and goes once the bundle runs', async ({ page }) => {
+  await page.clock.install();
+  let release: (() => void) | undefined;
+  await page.route(FIRST_BUNDLE, (route) => new Promise<void>((resolve) => (release = resolve)).then(() => route.continue()));
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect.poll(() => release).toBeDefined();
+  const failure = page.getByRole('heading', { name: 'Numora could not start.' });
+  await page.clock.runFor(14_000);
+  await expect(failure).toBeHidden();
+  await page.clock.runFor(1_000);
+  await expect(failure).toBeVisible();
+
+  release!();
+  await expect(page.getByTestId('hours-form')).toBeVisible();
+  await expect(failure).toBeHidden();
+});
