@@ -1,5 +1,6 @@
 // Writes dist/sw.js with Workbox: a service worker that precaches the whole export, so an installed web app
 // opens at once, with or without a network, whatever the server answers.
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -7,13 +8,13 @@ import { generateSW } from 'workbox-build';
 
 import { ASSET_PATH } from './asset_paths.mjs';
 import { HASHED_FILE } from './hosting_headers.mjs';
-import { subresourceIntegrity } from './subresource_integrity.mjs';
 
 const root = process.argv[2] ?? 'dist';
 
 // Each file is stored only if its bytes are the build's: a network that answers everything with its own page (a
 // hotel's sign-in page, status 200) fails the install instead of filling the cache with that page, and the
 // browser installs again on the next launch.
+const subresourceIntegrity = (bytes) => `sha384-${createHash('sha384').update(bytes).digest('base64')}`;
 const withIntegrity = (entries) => ({
   manifest: entries.map((entry) => ({
     ...entry,
