@@ -1,11 +1,13 @@
-// Serves the static web export. Page paths that are no file get index.html, so deep links open their page; a
-// missing file of the build (a bundle, an asset, anything with an extension) gets 404.
-import { createReadStream, existsSync, realpathSync, statSync } from 'node:fs';
+// Serves the static web export with the headers a host should send. Page paths that are no file get index.html,
+// so deep links open their page; a missing file of the build (a bundle, an asset, anything with an extension)
+// gets 404.
+import { createReadStream, existsSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, isAbsolute, join, normalize, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { isAssetPath } from './asset_paths.mjs';
+import { hostingHeaders } from './hosting_headers.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -28,12 +30,16 @@ const TYPES = {
 export function startServer({ root = 'dist', port = 0, host = '127.0.0.1', before } = {}) {
   const base = resolve(root);
   const serve = (req, res) => {
+    const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
+    // The policy names the page's inline script by its hash: read afresh, so that a rebuilt page is served right.
+    const page = join(base, 'index.html');
+    const headers = hostingHeaders(pathname, existsSync(page) ? readFileSync(page, 'utf8') : '');
     let path;
     try {
-      path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+      path = decodeURIComponent(pathname);
     } catch {
-      res.writeHead(400).end();
-      return;
+      // A bad escape (`/%zz`) names no file: the app answers it with its placeholder page.
+      path = pathname;
     }
     let file = normalize(join(base, path));
     // Never serve outside the export folder, nor a sibling whose name merely starts the same.
@@ -41,16 +47,13 @@ export function startServer({ root = 'dist', port = 0, host = '127.0.0.1', befor
     if (inside.startsWith('..') || isAbsolute(inside)) file = join(base, 'index.html');
     if (!existsSync(file) || statSync(file).isDirectory()) {
       if (isAssetPath(path)) {
-        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' }).end('Not found');
+        res.writeHead(404, { ...headers, 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' }).end('Not found');
         return;
       }
       const index = join(file, 'index.html');
       file = existsSync(index) ? index : join(base, 'index.html');
     }
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-    });
+    res.writeHead(200, { ...headers, 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file)
       .on('error', () => res.destroy())
       .pipe(res);

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { RouteGenerator } from './route_generator';
 import { afterStartUp } from './services/after_start_up';
+import { markAppStarted } from './services/mark_app_started';
 import { registerServiceWorker } from './services/register_service_worker';
 import { seedWebHistory } from './services/seed_web_history';
 import { LocalStorageService } from './services/singletons/local_storage_service';
@@ -13,6 +14,7 @@ import { showStartupFailure, StartupBoundary } from './widgets/app/startup_failu
 
 /** Reads the settings, then shows the app once they (and on a phone the fonts) are ready. */
 export function main(): void {
+  markAppStarted();
   try {
     start();
   } catch (error) {

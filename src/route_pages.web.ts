@@ -1,5 +1,8 @@
 import { PLACEHOLDER_PAGE, ROUTES, type RouteName } from './route_table';
+import { installPageBundleLoader } from './services/page_bundle_loader.web';
 import { lazyPage, type LazyPage } from './widgets/app/lazy_page';
+
+installPageBundleLoader();
 
 // A browser fetches each page's code when the page is first opened, or in idle time before: the first bundle
 // carries the home form alone.

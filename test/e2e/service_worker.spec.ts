@@ -5,23 +5,34 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { expect, test } from './fixtures';
+import { SIGN_IN_PAGE } from './hostile_network';
 import { serveStatic, type StaticServer } from './static_server';
 
-type Mode = 'normal' | 'slow' | 'unavailable';
+/** How the network answers: as the server does, late, with a portal's 503 or its 200 sign-in page, or with that page from the worker's fetch on. */
+type Mode = 'normal' | 'slow' | 'unavailable' | 'signIn' | 'signInOnceTheWorkerComes';
 
 // Each test gets its own copy of the export and its own origin, so that workers and releases don't meet.
 let root: string;
 let server: StaticServer;
 let mode: Mode;
+let signInPagesSent: number;
 
 test.beforeEach(async () => {
   root = mkdtempSync(join(tmpdir(), 'numora-sw-'));
   cpSync(process.env.E2E_DIST ?? 'dist', root, { recursive: true });
   mode = 'normal';
+  signInPagesSent = 0;
   server = await serveStatic(root, (req, res, next) => {
-    if (mode === 'unavailable') res.writeHead(503, { 'Content-Type': 'text/html' }).end('<h1>Sign in to the network</h1>');
-    else if (mode === 'slow') setTimeout(next, 15_000);
-    else next();
+    if (mode === 'unavailable') res.writeHead(503, { 'Content-Type': 'text/html' }).end(SIGN_IN_PAGE);
+    else if (mode === 'signIn') {
+      signInPagesSent += 1;
+      res.writeHead(200, { 'Content-Type': 'text/html' }).end(SIGN_IN_PAGE);
+    } else if (mode === 'slow') setTimeout(next, 15_000);
+    else {
+      // The worker's script still comes; every file it then precaches gets the sign-in page.
+      if (mode === 'signInOnceTheWorkerComes' && req.url === '/sw.js') mode = 'signIn';
+      next();
+    }
   });
 });
 
@@ -56,14 +67,54 @@ test('with the app installed, a server that answers after 15 s still lets the li
   await expect(page.getByRole('textbox', { name: 'Start Time', exact: true })).toBeEditable();
 });
 
-test('with the app installed, a server answering 503 gets the installed app, not its error page', async ({ page }) => {
-  await install(page);
-  mode = 'unavailable';
+for (const [answer, network] of [
+  ['its error page (503)', 'unavailable'],
+  ['its sign-in page (200)', 'signIn'],
+] as const) {
+  test(`with the app installed, a network answering every request with ${answer} gets the installed app`, async ({ page }) => {
+    await install(page);
+    mode = network;
+    for (const path of ['/', '/settings_screen', '/info_screen']) {
+      await page.goto(`${server.url}${path}`);
+      await expect(page.getByText('Sign in to the network')).toHaveCount(0);
+      await expect(page.getByTestId('main-app-bar').last()).toBeVisible();
+    }
+    await expect(page.getByText(/^Version \d+\.\d+\.\d+$/)).toBeVisible();
+  });
+}
+
+test('a sign-in page answered for every file while the worker installs is never stored; the next launch installs the build', async ({
+  page,
+  context,
+}) => {
+  mode = 'signInOnceTheWorkerComes';
+  await page.goto(`${server.url}/`);
+  await expect(page.getByTestId('hours-form')).toBeVisible();
+  await expect.poll(() => signInPagesSent).toBeGreaterThan(0);
+  // The install is over once no worker is installing any more: failed, or (had it stored the sign-in page) done.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        return registration?.installing ? 'installing' : (registration?.active?.state ?? 'none');
+      }),
+    )
+    .not.toBe('installing');
+
+  mode = 'normal';
+  await page.close();
+  const next = await context.newPage();
+  await install(next);
+  await expect(next.getByText('Sign in to the network')).toHaveCount(0);
+
+  await context.setOffline(true);
   for (const path of ['/', '/settings_screen']) {
-    await page.goto(`${server.url}${path}`);
-    await expect(page.getByText('Sign in to the network')).toHaveCount(0);
-    await expect(page.getByTestId('main-app-bar').last()).toBeVisible();
+    await next.goto(`${server.url}${path}`);
+    await expect(next.getByText('Sign in to the network')).toHaveCount(0);
+    await expect(next.getByTestId('main-app-bar').last()).toBeVisible();
   }
+  await next.goto(`${server.url}/`);
+  await expect(next.getByText('1:40')).toBeVisible();
 });
 
 test('a new release installs in the background and runs from the next launch', async ({ page, context }) => {

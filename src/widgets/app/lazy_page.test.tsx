@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { lazyPage } from './lazy_page';
+import { AppLocalizationsScope } from '../../l10n/app_localizations_scope';
+import { AppLocalizationsEs } from '../../l10n/app_localizations_es';
+import { lazyPage, PAGE_LOAD_PATIENCE_MS } from './lazy_page';
 
 const Shown = ({ label }: { label?: string }) => <Text>{`shown ${label ?? ''}`}</Text>;
 
@@ -18,10 +20,10 @@ test('a page that goes away stops asking for code that does not come', async () 
   const load = jest.fn().mockRejectedValue(new Error('offline'));
   const { component: Page } = lazyPage(load);
   const { unmount } = render(<Page />);
-  await act(() => jest.advanceTimersByTimeAsync(2000));
+  await act(() => jest.advanceTimersByTimeAsync(500));
   expect(load).toHaveBeenCalledTimes(2);
   unmount();
-  await act(() => jest.advanceTimersByTimeAsync(10000));
+  await act(() => jest.advanceTimersByTimeAsync(20000));
   expect(load).toHaveBeenCalledTimes(2);
   jest.useRealTimers();
 });
@@ -46,7 +48,7 @@ test('a page whose code fails to arrive tries again and shows once it comes', as
   const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Shown);
   const { component: Page } = lazyPage(load);
   render(<Page />);
-  await act(() => jest.advanceTimersByTimeAsync(2000));
+  await act(() => jest.advanceTimersByTimeAsync(500));
   expect(await screen.findByText('shown')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
   jest.useRealTimers();
@@ -66,4 +68,40 @@ test('a page drawn before its code arrived keeps its state once the code is in',
   fireEvent.press(await screen.findByText('count 0'));
   rerender(<Page />);
   expect(screen.getByText('count 1')).toBeTruthy();
+});
+
+const es = new AppLocalizationsEs();
+
+test.each([
+  ['keeps failing', () => Promise.reject(new Error('offline'))],
+  ['never answers', () => new Promise<never>(() => undefined)],
+])('a page whose code %s says so, in its language, after a few seconds', async (_, load) => {
+  jest.useFakeTimers();
+  const { component: Page } = lazyPage(load);
+  render(
+    <AppLocalizationsScope value={es}>
+      <Page />
+    </AppLocalizationsScope>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(PAGE_LOAD_PATIENCE_MS - 100));
+  expect(screen.queryByText(es.pageCouldNotBeLoaded)).toBeNull();
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(screen.getByText(es.pageCouldNotBeLoaded)).toBeTruthy();
+  expect(screen.getByRole('button', { name: es.tryAgain })).toBeTruthy();
+  jest.useRealTimers();
+});
+
+test('Try again asks for the code at once, and the page shows when it comes', async () => {
+  jest.useFakeTimers();
+  let answer: () => Promise<ComponentType> = () => Promise.reject(new Error('offline'));
+  const { component: Page } = lazyPage(() => answer());
+  render(<Page />);
+  await act(() => jest.advanceTimersByTimeAsync(PAGE_LOAD_PATIENCE_MS));
+  answer = () => Promise.resolve(Shown);
+  // The next ask on its own is seconds away.
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.getByText('shown ')).toBeTruthy();
+  expect(screen.queryByText(/could not be loaded/)).toBeNull();
+  jest.useRealTimers();
 });

@@ -1,4 +1,7 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+
+import { keepFetching, type Fetching } from './keep_fetching';
+import { PageLoadFailure } from './page_load_failure';
 
 /**
  * A page (or any part of the screen) whose code is fetched on first need; `preload` fetches it ahead, so that
@@ -9,7 +12,8 @@ export interface LazyPage<P extends object = object> {
   readonly preload: () => Promise<ComponentType<P>>;
 }
 
-const RETRY_MS = 2000;
+/** How long a page waits for its code before it says that it could not be loaded. */
+export const PAGE_LOAD_PATIENCE_MS = 4000;
 
 export function lazyPage<P extends object = object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
@@ -23,29 +27,28 @@ export function lazyPage<P extends object = object>(load: () => Promise<Componen
         throw error;
       },
     ));
-  // A page drawn before its code could be fetched (the network gone for a while) waits and tries again while it
-  // is on screen: a failed fetch must not reach the app's boundary.
-  const untilLoaded = (onScreen: () => boolean): Promise<ComponentType<P> | undefined> =>
-    preload().catch(() =>
-      new Promise<void>((resolve) => setTimeout(resolve, RETRY_MS)).then(() => (onScreen() ? untilLoaded(onScreen) : undefined)),
-    );
 
   function Page(props: P) {
     // Once the code is in, a new page is drawn at once. A page opened before that (by its address) is drawn the
     // moment its code arrives: a Suspense boundary would hold it back for React's reveal throttle. A page keeps
     // the component it started with, so that the code arriving never remounts it and loses what was typed.
     const [Loaded, setLoaded] = useState(() => loaded);
+    const [overdue, setOverdue] = useState(false);
+    const fetching = useRef<Fetching>(undefined);
     useEffect(() => {
       if (Loaded !== undefined) return;
-      let mounted = true;
-      void untilLoaded(() => mounted).then((component) => {
-        if (mounted && component !== undefined) setLoaded(() => component);
-      });
+      // Whatever went wrong (an error status, another page in place of the code, no network), the code is asked
+      // for again while the page is on screen; after a while the page says so rather than stay blank.
+      const current = keepFetching(preload, (component) => setLoaded(() => component));
+      const patience = setTimeout(() => setOverdue(true), PAGE_LOAD_PATIENCE_MS);
+      fetching.current = current;
       return () => {
-        mounted = false;
+        current.stop();
+        clearTimeout(patience);
       };
     }, [Loaded]);
-    return Loaded === undefined ? null : <Loaded {...props} />;
+    if (Loaded !== undefined) return <Loaded {...props} />;
+    return overdue ? <PageLoadFailure onRetry={() => fetching.current?.retryNow()} /> : null;
   }
   return { component: Page, preload };
 }

@@ -1,0 +1,35 @@
+import { FAULTS } from './hostile_network';
+import { expect, test } from './fixtures';
+
+// The page's own fetches, with no worker to answer them from its cache.
+test.use({ serviceWorkers: 'block' });
+
+const SETTINGS_CODE = /\/_expo\/static\/js\/web\/settings_screen-[0-9a-f]+\.js(?:\?|$)/;
+
+for (const [fault, play] of FAULTS) {
+  test(`a page whose code gets ${fault} asks again, says it could not be loaded, and shows once the code comes`, async ({ page }) => {
+    let faulty = true;
+    let asked = 0;
+    await page.route(SETTINGS_CODE, (route) => {
+      asked += 1;
+      return faulty ? play(route) : route.continue();
+    });
+    await page.goto('/settings_screen');
+    await expect(page.getByText('This page could not be loaded. Check the connection and try again.')).toBeVisible({ timeout: 8000 });
+    expect(asked).toBeGreaterThanOrEqual(3);
+
+    faulty = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('heading', { level: 1 }).last()).toHaveText('Settings ');
+    await expect(page.getByRole('radio', { name: 'Dark' })).toBeVisible();
+  });
+}
+
+test('a page whose code keeps failing is asked for again on its own, and shows when the network is back', async ({ page }) => {
+  let faulty = true;
+  await page.route(SETTINGS_CODE, (route) => (faulty ? route.abort('internetdisconnected') : route.continue()));
+  await page.goto('/settings_screen');
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible({ timeout: 8000 });
+  faulty = false;
+  await expect(page.getByRole('heading', { level: 1 }).last()).toHaveText('Settings ', { timeout: 10_000 });
+});
