@@ -58,10 +58,12 @@ export interface BannerAd extends BannerAdOptions {
 /** The one interface of the ad SDK on every platform. */
 export interface MobileAdsLayer {
   /**
-   * Brings the consent information up to date and shows the consent form where the user must still answer it;
-   * resolves with what the answer allows. Runs before the SDK starts and before any ad request.
+   * Brings the consent information up to date and shows the consent form where the user must still answer it,
+   * once `beforeForm` has resolved; resolves with what the answer allows. Runs before any ad request.
    */
-  gatherConsent(): Promise<AdConsent>;
+  gatherConsent(beforeForm: () => Promise<void>): Promise<AdConsent>;
+  /** What the answer of an earlier session allows, as the SDK keeps it; asks nothing and shows nothing. */
+  storedConsent(): Promise<AdConsent>;
   /** Reopens the consent form, where privacy options are required; resolves with what the new answer allows. */
   showPrivacyOptions(): Promise<AdConsent>;
   /** The SDK's one-time start-up; resolves with its status, which the app does not read. */

@@ -51,7 +51,14 @@ function AdWidget({ ad }: { ad: BannerAd }) {
  * the SDK's own consent form (UMP), which on iOS also asks the tracking question where the app's message says so.
  */
 export const MobileAds: MobileAdsLayer = {
-  gatherConsent: async () => readConsent(await AdsConsent.gatherConsent()),
+  // The SDK's gatherConsent in its two steps, so that only the form waits: the update asks the network, the form
+  // opens only where the answer is still required.
+  gatherConsent: async (beforeForm) => {
+    const update = await AdsConsent.requestInfoUpdate();
+    if (update.status === AdsConsentStatus.REQUIRED) await beforeForm();
+    return readConsent(await AdsConsent.loadAndShowConsentFormIfRequired());
+  },
+  storedConsent: async () => readConsent(await AdsConsent.getConsentInfo()),
   showPrivacyOptions: async () => {
     await AdsConsent.showPrivacyOptionsForm();
     return readConsent(await AdsConsent.getConsentInfo());

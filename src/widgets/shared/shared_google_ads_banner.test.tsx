@@ -40,6 +40,7 @@ function renderBanner() {
   const consent = { canRequestAds: true, personalizedAds: true, privacyOptionsRequired: false };
   const sdk = {
     gatherConsent: () => Promise.resolve(consent),
+    storedConsent: () => Promise.resolve(consent),
     showPrivacyOptions: () => Promise.resolve(consent),
     initialize: () => init.promise,
   };

@@ -38,6 +38,8 @@ const notRequired: AdsConsentInfo = {
 
 export const AdsConsent = {
   gatherConsent: (): Promise<AdsConsentInfo> => Promise.resolve(notRequired),
+  requestInfoUpdate: (): Promise<AdsConsentInfo> => Promise.resolve(notRequired),
+  loadAndShowConsentFormIfRequired: (): Promise<AdsConsentInfo> => Promise.resolve(notRequired),
   getConsentInfo: (): Promise<AdsConsentInfo> => Promise.resolve(notRequired),
   showPrivacyOptionsForm: (): Promise<AdsConsentInfo> => Promise.resolve(notRequired),
   getUserChoices: () => Promise.resolve({ selectPersonalisedAds: false }),
