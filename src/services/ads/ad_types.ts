@@ -8,6 +8,8 @@ export interface AdSize {
 
 /** The SDK's standard large banner. */
 export const LARGE_BANNER: AdSize = Object.freeze({ width: 320, height: 100 });
+/** The SDK's standard banner, for windows too short for the large one. */
+export const STANDARD_BANNER: AdSize = Object.freeze({ width: 320, height: 50 });
 
 /** One ad request: the default request, with no targeting; ads are personalized only where the user allows it. */
 export interface AdRequest {

@@ -7,11 +7,15 @@ import mobileAds, {
   type AdsConsentInfo,
 } from 'react-native-google-mobile-ads';
 
-import { LARGE_BANNER, type AdConsent, type AdSize, type BannerAd, type MobileAdsLayer } from './ad_types';
+import { LARGE_BANNER, STANDARD_BANNER, type AdConsent, type AdSize, type BannerAd, type MobileAdsLayer } from './ad_types';
 
-/** The SDK names its standard large banner; any other size goes as "WIDTHxHEIGHT". */
-function sdkSize({ width, height }: AdSize): string {
-  return width === LARGE_BANNER.width && height === LARGE_BANNER.height ? BannerAdSize.LARGE_BANNER : `${width}x${height}`;
+const same = (a: AdSize, b: AdSize) => a.width === b.width && a.height === b.height;
+
+/** The SDK names its standard sizes; any other size goes as "WIDTHxHEIGHT". */
+function sdkSize(size: AdSize): string {
+  if (same(size, LARGE_BANNER)) return BannerAdSize.LARGE_BANNER;
+  if (same(size, STANDARD_BANNER)) return BannerAdSize.BANNER;
+  return `${size.width}x${size.height}`;
 }
 
 /**

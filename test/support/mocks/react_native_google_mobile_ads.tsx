@@ -7,6 +7,7 @@ import { View } from 'react-native';
 
 export const BannerAdSize = {
   LARGE_BANNER: 'LARGE_BANNER',
+  BANNER: 'BANNER',
 } as const;
 
 export enum AdsConsentStatus {
