@@ -1,11 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /** The build profiles of eas.json; EAS names the one it builds in EAS_BUILD_PROFILE. */
-export const BUILD_PROFILES = ['development', 'preview', 'production'] as const;
-export type BuildProfile = (typeof BUILD_PROFILES)[number];
+const BUILD_PROFILES = ['development', 'preview', 'production'] as const;
+type BuildProfile = (typeof BUILD_PROFILES)[number];
 
 /** The AdMob ids a build carries: one app id and one banner unit per phone platform. */
-export interface AdIds {
+interface AdIds {
   readonly androidAppId: string;
   readonly iosAppId: string;
   readonly androidBannerId: string;
@@ -45,7 +45,7 @@ const PRIMARY = '#4F46E5';
 
 type Environment = Readonly<Record<string, string | undefined>>;
 
-export function buildProfile(env: Environment): BuildProfile {
+function buildProfile(env: Environment): BuildProfile {
   const name = env.EAS_BUILD_PROFILE ?? 'development';
   const profile = BUILD_PROFILES.find((known) => known === name);
   if (profile === undefined) {
@@ -55,7 +55,7 @@ export function buildProfile(env: Environment): BuildProfile {
 }
 
 /** The test ids before production; in production the real ones from the environment, all four or the build stops. */
-export function adIds(profile: BuildProfile, env: Environment): AdIds {
+function adIds(profile: BuildProfile, env: Environment): AdIds {
   if (profile !== 'production') return TEST_AD_IDS;
   const keys = Object.keys(AD_ID_VARIABLES) as (keyof AdIds)[];
   const value = (key: keyof AdIds) => env[AD_ID_VARIABLES[key]]?.trim() ?? '';
