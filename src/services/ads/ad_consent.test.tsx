@@ -11,8 +11,9 @@ import mobileAds, {
 import { keyboard } from '../../../test/support/keyboard_events';
 import { renderWithApp } from '../../../test/support/render_with_app';
 import { ToolWrapper } from '../../widgets/tools/tool_wrapper';
+import { ProviderSupplier } from '../../providers/provider_supplier';
+import { GoogleAdsStateService } from '../google_ads_state_service';
 import { MobileAds } from './mobile_ads';
-import { whenNoFieldHasFocus } from './when_no_field_has_focus';
 
 // The ad SDK is mocked at its module boundary (test/support/mocks): these tests set what its consent API
 // answers and watch what reaches its start-up, its banner view and the tools menu.
@@ -179,20 +180,21 @@ describe('the consent form', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('waits while a field has the focus, and opens once none has', async () => {
+  it('the app’s own service waits while a field has the focus, and opens the form once none has', async () => {
     const { showForm } = sdkAnswers({ update: required, form: obtained });
+    personalised(true);
     const focused = jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({} as never);
-    let answered = false;
-    void MobileAds.gatherConsent(whenNoFieldHasFocus).then(() => (answered = true));
+    const registration = ProviderSupplier.list.find(({ type }) => type === GoogleAdsStateService)!;
+    const service = registration.create() as GoogleAdsStateService;
 
-    await jest.advanceTimersByTimeAsync(5000);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(AdsConsent.requestInfoUpdate).toHaveBeenCalledTimes(1);
     expect(showForm).not.toHaveBeenCalled();
-    expect(answered).toBe(false);
 
     focused.mockReturnValue(null as never);
     await jest.advanceTimersByTimeAsync(500);
     expect(showForm).toHaveBeenCalledTimes(1);
-    expect(answered).toBe(true);
+    expect(service.consent).toMatchObject({ canRequestAds: true, personalizedAds: true });
   });
 
   it('keeps no one waiting where no form is due, a field focused or not', async () => {
