@@ -1,6 +1,49 @@
+const { existsSync, readdirSync, readFileSync } = require('node:fs');
+const { dirname, join, relative } = require('node:path');
 const { getAndroidPreset, getIOSPreset, getWebPreset } = require('jest-expo/config/getPlatformPreset');
 
 const COMPONENT_TESTS = '<rootDir>/**/*.test.tsx';
+const ROOT = dirname(require.resolve('./package.json'));
+
+// What a phone platform serves: React Native and its packages, Expo's modules, the navigator, and the kit, which
+// draws with React Native. A module that imports none of them, directly or through the app's own files, is
+// plain logic.
+const PLATFORM_MODULE = /^(react-native($|[-/])|@react-native|@react-native-async-storage\/|expo($|[-/])|@expo\/|@react-navigation\/|numora_ui$)/;
+const IMPORTED = /(?:^|\n)\s*(?:import(?!\s+type\b)[^'"]*?from\s*|import\s*|export\s[^'"]*?from\s*)['"]([^'"]+)['"]|(?:require|jest\.mock)\(\s*['"]([^'"]+)['"]/g;
+const SOURCE_EXTENSIONS = ['.ts', '.tsx', '.native.ts', '.native.tsx', '.js', '/index.ts', '/index.tsx'];
+
+function resolveLocal(from, specifier) {
+  const base = join(dirname(from), specifier);
+  return SOURCE_EXTENSIONS.map((extension) => base + extension).find(existsSync) ?? (existsSync(base) && /\.[jt]sx?$/.test(base) ? base : undefined);
+}
+
+/** Whether a file, or any of the app's files it imports, imports a platform module. */
+function touchesPlatform(file, seen = new Set()) {
+  if (seen.has(file)) return false;
+  seen.add(file);
+  for (const [, imported, required] of readFileSync(file, 'utf8').matchAll(IMPORTED)) {
+    const specifier = imported ?? required;
+    if (PLATFORM_MODULE.test(specifier)) return true;
+    const local = specifier.startsWith('.') && resolveLocal(file, specifier);
+    if (local && touchesPlatform(local, seen)) return true;
+  }
+  return false;
+}
+
+/**
+ * The logic suites (`*.test.ts`) that touch a platform module (the keyboard, insets, linking, the ad SDK, the
+ * store): each phone platform answers them in its own way, so they run under Android as well as iOS.
+ */
+function platformLogicSuites(folder = ROOT) {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) {
+      return /^(node_modules|dist|dist_.+|e2e|android|ios|\..+)$/.test(entry.name) ? [] : platformLogicSuites(path);
+    }
+    const logicSuite = entry.name.endsWith('.test.ts') && !/\.(web|ios|android)\.test\.ts$/.test(entry.name);
+    return logicSuite && touchesPlatform(path) ? [`<rootDir>/${relative(ROOT, path)}`] : [];
+  });
+}
 
 /** What every platform shares; each preset keeps its own setup files, resolver platforms and transforms. */
 function project({ watchPlugins: _onlyAtTheTop, ...preset }, { testMatch, setupFiles = [], webAlias = false }) {
@@ -26,7 +69,8 @@ function project({ watchPlugins: _onlyAtTheTop, ...preset }, { testMatch, setupF
 const gestureHandlerSetup = '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js';
 
 // Components and platform files run where they run. Pure logic has no platform and runs once, under iOS; the
-// component tests run again under Android. The web project runs the tests of the web's own files: the
+// component tests, and the logic that touches a platform module, run again under Android. The web project runs
+// the tests of the web's own files: the
 // component queries of Testing Library for React Native do not read react-native-web's DOM, so what the web
 // draws is tested in the browser tests against the real export.
 module.exports = {
@@ -39,7 +83,7 @@ module.exports = {
       setupFiles: [gestureHandlerSetup],
     }),
     project(getAndroidPreset(), {
-      testMatch: [COMPONENT_TESTS, '<rootDir>/**/*.android.test.ts', '!**/*.web.test.*', '!**/*.ios.test.*'],
+      testMatch: [COMPONENT_TESTS, '<rootDir>/**/*.android.test.ts', ...platformLogicSuites(), '!**/*.web.test.*', '!**/*.ios.test.*'],
       setupFiles: [gestureHandlerSetup],
     }),
     project(getWebPreset(), {

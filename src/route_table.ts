@@ -24,9 +24,15 @@ export function pageForRoute(name?: string): RouteName | typeof PLACEHOLDER_PAGE
   return ROUTE_NAMES.find((route) => route === name) ?? PLACEHOLDER_PAGE;
 }
 
-/** On the web each page is a path: the route name without its slash, the home page at the root, anything else the placeholder. */
-export const WEB_PATHS: Readonly<Record<PageName, string>> = {
+/**
+ * Each page as a path: the route name without its slash, the home page at the root, anything else the placeholder.
+ * The web puts the path after the site's address, a phone after the app's own scheme (numora://settings_screen).
+ */
+export const PAGE_PATHS: Readonly<Record<PageName, string>> = {
   [HOME_PAGE]: '',
   ...(Object.fromEntries(ROUTE_NAMES.map((route) => [route, route.slice(1)])) as Record<RouteName, string>),
   [PLACEHOLDER_PAGE]: '*',
 };
+
+/** The app's URL scheme on phones, as the Expo config registers it. */
+export const APP_URL_PREFIX = 'numora://';

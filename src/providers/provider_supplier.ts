@@ -40,7 +40,8 @@ export class ProviderSupplier {
         create: () =>
           (ProviderSupplier._googleAdsStateService ??= new GoogleAdsStateService({
             ...MobileAds,
-            gatherConsent: () => afterStartUp().then(() => MobileAds.gatherConsent()),
+            gatherConsent: (beforeForm) => afterStartUp().then(() => MobileAds.gatherConsent(beforeForm)),
+            storedConsent: () => afterStartUp().then(() => MobileAds.storedConsent()),
           })),
       },
     ];

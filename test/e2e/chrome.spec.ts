@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { CONDITIONS } from './conditions';
 import { expect, test } from './fixtures';
 import { serveStatic, type StaticServer } from './static_server';
 
@@ -237,6 +238,19 @@ test.describe('in demo-ads mode', () => {
     await expect(page.getByTestId('main-app-bar')).toHaveCount(2);
     await expect(page.getByTestId('house-banner')).toHaveCount(1);
   });
+
+  for (const { name, viewport } of CONDITIONS.filter(({ viewport }) => viewport.height < 500)) {
+    test(`${name}: the house banner is the standard 50 high at the foot, so the form keeps the rest`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await page.goto(`${demoBase}/`);
+      const banner = page.getByTestId('shared-google-ads-banner').last();
+      await expect(banner.getByTestId('house-banner')).toBeVisible();
+
+      const box = (await banner.boundingBox())!;
+      expect(box.height).toBeCloseTo(50, 0);
+      expect(box.y + box.height).toBeCloseTo(viewport.height, 0);
+    });
+  }
 });
 
 /** Exports the web app with demo ads, unless an export newer than the normal one is already there. */

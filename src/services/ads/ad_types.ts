@@ -8,6 +8,8 @@ export interface AdSize {
 
 /** The SDK's standard large banner. */
 export const LARGE_BANNER: AdSize = Object.freeze({ width: 320, height: 100 });
+/** The SDK's standard banner, for windows too short for the large one. */
+export const STANDARD_BANNER: AdSize = Object.freeze({ width: 320, height: 50 });
 
 /** One ad request: the default request, with no targeting; ads are personalized only where the user allows it. */
 export interface AdRequest {
@@ -58,10 +60,12 @@ export interface BannerAd extends BannerAdOptions {
 /** The one interface of the ad SDK on every platform. */
 export interface MobileAdsLayer {
   /**
-   * Brings the consent information up to date and shows the consent form where the user must still answer it;
-   * resolves with what the answer allows. Runs before the SDK starts and before any ad request.
+   * Brings the consent information up to date and shows the consent form where the user must still answer it,
+   * once `beforeForm` has resolved; resolves with what the answer allows. Runs before any ad request.
    */
-  gatherConsent(): Promise<AdConsent>;
+  gatherConsent(beforeForm: () => Promise<void>): Promise<AdConsent>;
+  /** What the answer of an earlier session allows, as the SDK keeps it; asks nothing and shows nothing. */
+  storedConsent(): Promise<AdConsent>;
   /** Reopens the consent form, where privacy options are required; resolves with what the new answer allows. */
   showPrivacyOptions(): Promise<AdConsent>;
   /** The SDK's one-time start-up; resolves with its status, which the app does not read. */

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { DEFAULT_AD_REQUEST, LARGE_BANNER, type BannerAdListener } from './ad_types';
+import { DEFAULT_AD_REQUEST, LARGE_BANNER, STANDARD_BANNER, type BannerAdListener } from './ad_types';
 import { createWebMobileAds } from './web_mobile_ads';
 import { MobileAds as NativeMobileAds } from './mobile_ads.native';
 
@@ -47,14 +47,23 @@ describe('the web ads layer', () => {
     expect(screen.queryByTestId('house-banner') !== null).toBe(drawsHouseBanner);
   });
 
-  it('draws the house banner at the banner’s size', async () => {
+  it.each([LARGE_BANNER, STANDARD_BANNER])('draws the house banner at the banner’s size, %j', async (size) => {
     const ads = createWebMobileAds(true);
-    render(<ads.AdWidget ad={ads.createBanner(options(recordingListener()))} />);
-    expect(screen.getByTestId('house-banner')).toHaveStyle({ width: 320, height: 100 });
+    render(<ads.AdWidget ad={ads.createBanner({ ...options(recordingListener()), size })} />);
+    expect(screen.getByTestId('house-banner')).toHaveStyle(size);
   });
 });
 
 describe('the device ads layer', () => {
+  it.each([
+    [LARGE_BANNER, 'LARGE_BANNER'],
+    [STANDARD_BANNER, 'BANNER'],
+    [{ width: 300, height: 250 }, '300x250'],
+  ])('names the size %j as the SDK knows it, %s', (size, sdkSize) => {
+    render(<NativeMobileAds.AdWidget ad={NativeMobileAds.createBanner({ ...options(recordingListener()), size })} />);
+    expect(screen.getByTestId('sdk-banner-view').props.size).toBe(sdkSize);
+  });
+
   it('sends the large banner with the default request and passes all six events on with their banner', () => {
     const listener = recordingListener();
     const banner = NativeMobileAds.createBanner(options(listener));

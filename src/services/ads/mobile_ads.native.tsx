@@ -7,11 +7,15 @@ import mobileAds, {
   type AdsConsentInfo,
 } from 'react-native-google-mobile-ads';
 
-import { LARGE_BANNER, type AdConsent, type AdSize, type BannerAd, type MobileAdsLayer } from './ad_types';
+import { LARGE_BANNER, STANDARD_BANNER, type AdConsent, type AdSize, type BannerAd, type MobileAdsLayer } from './ad_types';
 
-/** The SDK names its standard large banner; any other size goes as "WIDTHxHEIGHT". */
-function sdkSize({ width, height }: AdSize): string {
-  return width === LARGE_BANNER.width && height === LARGE_BANNER.height ? BannerAdSize.LARGE_BANNER : `${width}x${height}`;
+const same = (a: AdSize, b: AdSize) => a.width === b.width && a.height === b.height;
+
+/** The SDK names its standard sizes; any other size goes as "WIDTHxHEIGHT". */
+function sdkSize(size: AdSize): string {
+  if (same(size, LARGE_BANNER)) return BannerAdSize.LARGE_BANNER;
+  if (same(size, STANDARD_BANNER)) return BannerAdSize.BANNER;
+  return `${size.width}x${size.height}`;
 }
 
 /**
@@ -51,7 +55,14 @@ function AdWidget({ ad }: { ad: BannerAd }) {
  * the SDK's own consent form (UMP), which on iOS also asks the tracking question where the app's message says so.
  */
 export const MobileAds: MobileAdsLayer = {
-  gatherConsent: async () => readConsent(await AdsConsent.gatherConsent()),
+  // The SDK's gatherConsent in its two steps, so that only the form waits: the update asks the network, the form
+  // opens only where the answer is still required.
+  gatherConsent: async (beforeForm) => {
+    const update = await AdsConsent.requestInfoUpdate();
+    if (update.status === AdsConsentStatus.REQUIRED) await beforeForm();
+    return readConsent(await AdsConsent.loadAndShowConsentFormIfRequired());
+  },
+  storedConsent: async () => readConsent(await AdsConsent.getConsentInfo()),
   showPrivacyOptions: async () => {
     await AdsConsent.showPrivacyOptionsForm();
     return readConsent(await AdsConsent.getConsentInfo());

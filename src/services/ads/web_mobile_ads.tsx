@@ -30,6 +30,7 @@ export function createWebMobileAds(demoAds: boolean): MobileAdsLayer {
 
   return {
     gatherConsent: () => Promise.resolve(WEB_CONSENT),
+    storedConsent: () => Promise.resolve(WEB_CONSENT),
     showPrivacyOptions: () => Promise.resolve(WEB_CONSENT),
     initialize: () => Promise.resolve({}),
     createBanner,

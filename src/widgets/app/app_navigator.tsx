@@ -3,15 +3,18 @@ import { useNUITheme } from 'numora_ui';
 import { useMemo } from 'react';
 
 import { RouteGenerator } from '../../route_generator';
-import { HOME_PAGE, WEB_PATHS } from '../../route_table';
+import { APP_URL_PREFIX, HOME_PAGE, PAGE_PATHS } from '../../route_table';
 import { MiscellaneousHoursCalculatorScreen } from '../../screens/tools/miscellaneous/hours_calculator_screen/miscellaneous_hours_calculator_screen';
 import { ForcedNavigationService } from '../../services/singletons/forced_navigation_service';
 import { PageStack, pageOptions } from './page_stack';
+import { useRootBackground } from './use_root_background';
 
-// On the web every page is a history entry whose path is its route name; the home page sits under deep links.
+// Every page has a path, its route name: on the web a history entry, on a phone a numora:// link. A page opened
+// by its path lies over the home page, so going back from it lands there. The web reads the browser's address
+// and has no use for the prefix.
 const linking: LinkingOptions<ParamListBase> = {
-  prefixes: [],
-  config: { initialRouteName: HOME_PAGE, screens: WEB_PATHS },
+  prefixes: [APP_URL_PREFIX],
+  config: { initialRouteName: HOME_PAGE, screens: PAGE_PATHS },
 };
 
 const APP_TITLE = 'Numora ';
@@ -21,6 +24,7 @@ const screenOptions = { ...pageOptions, title: APP_TITLE };
 
 export function AppNavigator() {
   const theme = useNUITheme();
+  useRootBackground(theme.colors.background);
   const navigationTheme = useMemo<Theme>(
     () => ({
       // Both themes keep a light colour scheme; the dark one only swaps colours by role.

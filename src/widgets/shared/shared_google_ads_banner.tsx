@@ -1,16 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useNUIScale } from 'numora_ui';
 import { useContext, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useRead } from '../../providers/provider_registry';
-import { DEFAULT_AD_REQUEST, LARGE_BANNER, type BannerAd, type BannerAdListener } from '../../services/ads/ad_types';
+import { DEFAULT_AD_REQUEST, type BannerAd, type BannerAdListener } from '../../services/ads/ad_types';
 import { MobileAds } from '../../services/ads/mobile_ads';
 import { AppConfig } from '../../services/app_config';
 import { GoogleAdsStateService } from '../../services/google_ads_state_service';
 import { useBannerHost } from './banner_host';
-
-export const BANNER_BOX_HEIGHT = 100;
+import { bannerSizeFor } from './banner_size';
+import { useForegroundReturns } from './use_foreground_returns';
 
 /** Whether the page is the one on top; true outside a navigator. */
 function useScreenFocused(): boolean {
@@ -28,13 +28,21 @@ function useScreenFocused(): boolean {
   return focused;
 }
 
-/** One banner ad: requested once the ad SDK is up, shown 100 high once loaded, no space at all before or after a failure. */
+/**
+ * One banner ad: requested once the ad SDK is up, shown at its height once loaded (100, or 50 in a short window),
+ * no space at all before or after a failure. It is requested again when the window changes between short and tall,
+ * and when the app returns from the background, where iOS can drop a banner's view and leave it blank.
+ */
 export function SharedGoogleAdsBanner() {
   const adsState = useRead(GoogleAdsStateService);
   const [_banner, setBanner] = useState<BannerAd>();
+  // Each request gets a view of its own: the SDK's view asks for its ad as it is mounted.
+  const [_request, setRequest] = useState(0);
   const [_isAdLoaded, setIsAdLoaded] = useState(false);
   const focused = useScreenFocused();
   const scale = useNUIScale();
+  const size = bannerSizeFor(useWindowDimensions().height);
+  const foregroundReturns = useForegroundReturns();
 
   useEffect(() => {
     // Events of a banner can arrive after its component is gone; a removed component is never touched.
@@ -74,19 +82,21 @@ export function SharedGoogleAdsBanner() {
 
       const banner = MobileAds.createBanner({
         adUnitId: AppConfig.bannerAdUnitId,
-        size: LARGE_BANNER,
+        size,
         request: personalizedAds ? DEFAULT_AD_REQUEST : { ...DEFAULT_AD_REQUEST, nonPersonalizedOnly: true },
         listener,
       });
       await banner.load();
-      if (mounted) setBanner(banner);
+      if (!mounted) return;
+      setBanner(banner);
+      setRequest((count) => count + 1);
     };
 
     _setupAdsConnection().catch((error: unknown) => console.debug('Banner ad request failed:', error));
     return () => {
       mounted = false;
     };
-  }, [adsState]);
+  }, [adsState, size, foregroundReturns]);
 
   // The widget is mounted while loading, as the native view carries the request, but takes no space until loaded.
   const box = useMemo(() => {
@@ -97,21 +107,22 @@ export function SharedGoogleAdsBanner() {
         testID="shared-google-ads-banner"
         role="complementary"
         aria-label="Advertisement"
-        style={_isAdLoaded ? styles.shown : styles.collapsed}
+        style={_isAdLoaded ? [styles.shown, { height: _banner.size.height }] : styles.collapsed}
       >
-        <AdWidget ad={_banner} />
+        <AdWidget key={_request} ad={_banner} />
       </View>
     );
-  }, [_banner, _isAdLoaded]);
+  }, [_banner, _request, _isAdLoaded]);
   // On a phone the banner is drawn by the host at the window's foot, at its true size, while its page is on top;
   // here it keeps its space, in the scaled layer's units.
   const hosted = useBannerHost(box, focused && box !== null);
   if (box === null) return null;
   if (!hosted) return box;
-  return <View testID="shared-google-ads-banner-space" style={{ height: _isAdLoaded ? BANNER_BOX_HEIGHT / scale : 0 }} />;
+  const shownHeight = _isAdLoaded ? (_banner?.size.height ?? 0) : 0;
+  return <View testID="shared-google-ads-banner-space" style={{ height: shownHeight / scale }} />;
 }
 
 const styles = StyleSheet.create({
-  shown: { height: BANNER_BOX_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  shown: { alignItems: 'center', justifyContent: 'center' },
   collapsed: { height: 0, overflow: 'hidden' },
 });

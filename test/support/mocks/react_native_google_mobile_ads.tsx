@@ -7,6 +7,7 @@ import { View } from 'react-native';
 
 export const BannerAdSize = {
   LARGE_BANNER: 'LARGE_BANNER',
+  BANNER: 'BANNER',
 } as const;
 
 export enum AdsConsentStatus {
@@ -38,6 +39,8 @@ const notRequired: AdsConsentInfo = {
 
 export const AdsConsent = {
   gatherConsent: (): Promise<AdsConsentInfo> => Promise.resolve(notRequired),
+  requestInfoUpdate: (): Promise<AdsConsentInfo> => Promise.resolve(notRequired),
+  loadAndShowConsentFormIfRequired: (): Promise<AdsConsentInfo> => Promise.resolve(notRequired),
   getConsentInfo: (): Promise<AdsConsentInfo> => Promise.resolve(notRequired),
   showPrivacyOptionsForm: (): Promise<AdsConsentInfo> => Promise.resolve(notRequired),
   getUserChoices: () => Promise.resolve({ selectPersonalisedAds: false }),
