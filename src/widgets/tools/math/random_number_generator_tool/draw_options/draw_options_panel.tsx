@@ -31,8 +31,8 @@ function toggleText(options: DrawOptionsState): string {
 // "More options" and, once opened, the three controls; closed, the options that are set still apply.
 export function DrawOptionsPanel({ options, isSmallScreen, onGenerate }: DrawOptionsPanelProps) {
   useSyncExternalStore(options.subscribe, () => options.version);
-  // Three options of up to three words share one line only below their caption.
-  const radio = { isHorizontal: false, spacing: 2.98 } as const;
+  // Three options of up to three words fit no line of the card, so they stand one under another.
+  const radio = { stacked: true, spacing: 4 } as const;
   return (
     <View>
       <View style={{ flexDirection: 'row' }}>
