@@ -23,7 +23,7 @@ describe('the stored pool', () => {
       upper: '500',
       precision: 'Integer',
       digits: 0,
-      drawn: '0.3,6.1,1e9.1',
+      drawn: '0.3,6.1,489.1',
     });
     expect(v.parse(storedPoolSchema, JSON.parse(JSON.stringify(storedPool(pool))))).toEqual(pool);
   });
@@ -51,7 +51,7 @@ describe('the stored pool', () => {
     ['an infinite limit', stored({ upper: 'Infinity' })],
     ['a limit not in its shortest form', stored({ lower: '1.0' })],
     ['runs in another form', stored({ drawn: '0-3' })],
-    ['a run past the range', stored({ drawn: '0.3,6.1,1f4.1' })],
+    ['a run past the range', stored({ drawn: '0.3,6.1,490.1' })],
     ['touching runs', stored({ drawn: '0.3,0.1' })],
     ['an empty run', stored({ drawn: '0.0' })],
   ])('%s fails the schema', (_name, value) => {

@@ -30,27 +30,28 @@ export function sameKey(a: PoolKey, b: PoolKey): boolean {
   return a.lower === b.lower && a.upper === b.upper && a.precision === b.precision && a.digits === b.digits;
 }
 
-// "gap.length" per run in hexadecimal, the gap counted from the end of the run before.
+// "gap.length" per run, the gap counted from the end of the run before; decimal, which every
+// engine's BigInt reads.
 function encodeRuns(runs: readonly OffsetRun[]): string {
   let next = 0n;
   return runs
     .map(([first, last]) => {
-      const item = `${(first - next).toString(16)}.${(last - first + 1n).toString(16)}`;
+      const item = `${first - next}.${last - first + 1n}`;
       next = last + 1n;
       return item;
     })
     .join(',');
 }
 
-const RUNS_PATTERN = /^(?:[0-9a-f]+\.[0-9a-f]+(?:,[0-9a-f]+\.[0-9a-f]+)*)?$/;
+const RUNS_PATTERN = /^(?:\d+\.\d+(?:,\d+\.\d+)*)?$/;
 
 function decodeRuns(text: string): OffsetRun[] {
   if (text === '') return [];
   let next = 0n;
   return text.split(',').map((item) => {
     const [gap = '', length = ''] = item.split('.');
-    const first = next + BigInt(`0x${gap}`);
-    const last = first + BigInt(`0x${length}`) - 1n;
+    const first = next + BigInt(gap);
+    const last = first + BigInt(length) - 1n;
     next = last + 1n;
     return [first, last] as const;
   });
