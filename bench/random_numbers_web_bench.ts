@@ -69,7 +69,7 @@ interface Press {
 
 const countField = (page: Page) => page.getByRole('textbox', { name: 'Generate', exact: true });
 
-const TWO_DECIMALS = /\d\.\d\d/g;
+const TWO_DECIMALS = /^\d+\.\d\d$/;
 const DISTINCT_TARGET_RATIO = 1.5;
 
 // Press "Generate" and time it in the page: from the press to the first change of the result card,
@@ -98,7 +98,16 @@ async function timedPress(page: Page, shown: RegExp = TWO_DECIMALS): Promise<Pre
   );
   const lines = await page
     .getByTestId('random-number-results')
-    .evaluate((element, pattern) => ((element as HTMLElement).innerText.match(new RegExp(pattern, 'gm')) ?? []).length, shown.source);
+    .evaluate((element, pattern) => {
+      // Line by line in each text node: the card's blocks follow one another without a line feed.
+      const line = new RegExp(pattern);
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      let count = 0;
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        for (const text of (node.nodeValue ?? '').split('\n')) if (line.test(text)) count++;
+      }
+      return count;
+    }, shown.source);
   return { scriptMs: times.updateAt - times.pressAt, paintMs: times.paintAt - times.updateAt, lines };
 }
 

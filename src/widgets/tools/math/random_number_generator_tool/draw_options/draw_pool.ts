@@ -57,7 +57,7 @@ function decodeRuns(text: string): OffsetRun[] {
   });
 }
 
-export interface StoredPool {
+interface StoredPool {
   version: 1;
   lower: string;
   upper: string;

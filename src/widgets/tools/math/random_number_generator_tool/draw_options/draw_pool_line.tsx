@@ -6,7 +6,7 @@ import type { DrawOptionsState } from './draw_options_state';
 import type { DrawPoolHolder } from './draw_pool_holder';
 import type { PoolStatus } from './draw_with_options';
 
-export function poolLineText(status: PoolStatus): string {
+function poolLineText(status: PoolStatus): string {
   const left = `${status.left} of ${status.total} left`;
   return status.fresh ? `New range, fresh pool · ${left} ·` : `${left} ·`;
 }

@@ -12,7 +12,7 @@ import { sampleBigRanks, sampleRanks } from './sample_without_replacement';
 import { type SortOrder, sortBigInts, sortNumbers } from './sort_order';
 import { writeBigGridNumbers, writeGridNumbers } from './write_grid_numbers';
 
-export const INVALID_VALUE = 'Invalid value entered';
+const INVALID_VALUE = 'Invalid value entered';
 
 const INTEGER_MEAN_DIGITS = 2;
 
@@ -21,8 +21,6 @@ export interface DrawOptionValues {
   readonly excludeText: string;
   readonly sort: SortOrder;
 }
-
-export const NO_OPTIONS: DrawOptionValues = { repeats: 'Allowed', excludeText: '', sort: 'None' };
 
 // The pool after a draw, and the line that speaks of it.
 export interface PoolStatus {
