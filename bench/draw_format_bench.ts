@@ -207,7 +207,8 @@ const CASES: Case[] = [
     name: `${COUNT} whole numbers sorted ascending, against a Float64Array sort`,
     app: (seed) => {
       const source = createRandomSource((words) => words.set(seed));
-      const drawn = generateNumbers({ lower: LOWER, upper: UPPER, count: COUNT, precision: 'Integer', digits: 0 }, source, 'Ascending');
+      const input = { lower: LOWER, upper: UPPER, count: COUNT, precision: 'Integer', digits: 0 } as const;
+      const drawn = generateNumbers(input, source, 'Ascending');
       if (drawn === null) throw new Error('the sorted draw refused its settings');
       return drawn;
     },

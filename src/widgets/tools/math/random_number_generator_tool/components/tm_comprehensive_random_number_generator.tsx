@@ -18,7 +18,13 @@ import type { DrawOptionsState } from '../draw_options/draw_options_state';
 import type { DrawPoolHolder } from '../draw_options/draw_pool_holder';
 import { type DrawOptionValues, drawWithOptions } from '../draw_options/draw_with_options';
 import { createFreshRandomSource } from './fresh_random_source';
-import { type DrawnNumbers, type GenerateNumbersTexts, generateNumbersFromTexts, readNumbersInput, type Precision } from './generate_numbers';
+import {
+  type DrawnNumbers,
+  type GenerateNumbersTexts,
+  generateNumbersFromTexts,
+  readNumbersInput,
+  type Precision,
+} from './generate_numbers';
 import { GeneratorButtons } from './generator_buttons';
 import { generatorFieldLayout } from './generator_form_layout';
 import { useAfterFirstFrame } from './use_after_first_frame';

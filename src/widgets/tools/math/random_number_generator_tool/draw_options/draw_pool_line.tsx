@@ -20,7 +20,14 @@ export function DrawPoolLine({ options, pool }: { options: DrawOptionsState; poo
   return (
     <View
       testID="draw-pool-line"
-      style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 4, paddingTop: 4, paddingHorizontal: 4 }}
+      style={{
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        columnGap: 4,
+        paddingTop: 4,
+        paddingHorizontal: 4,
+      }}
     >
       <Text style={theme.text.bodySmall}>{poolLineText(status)}</Text>
       <NUITextButton text="Reset pool" onTap={() => pool.reset()} height={32} />
