@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { CONDITIONS, scrollUntilShown, type Condition } from './conditions';
@@ -166,6 +167,22 @@ test('keyboard alone: open the options, choose with the arrow keys, type exclusi
   expect(lines.every((line) => /^\d+\.\d{2}$/.test(line) && Number(line) > 7 && Number(line) <= 10)).toBe(true);
   expect(lines.map(Number)).toEqual(lines.map(Number).sort((a, b) => b - a));
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the open options and the pool line in the ${scheme} theme have no accessibility faults`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await openOptions(page);
+    await radio(page, 'Not until reset').click();
+    await radio(page, 'Descending').click();
+    await setUp(page, '1', '10', '4');
+    await draw(page);
+    await expect(poolLine(page)).toContainText('6 of 10 left');
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    expect(violations.map(({ id, nodes }) => ({ id, targets: nodes.slice(0, 5).map((node) => node.target.join(' ')) }))).toEqual(
+      [],
+    );
+  });
+}
 
 /** Whether the box stays between the form's left edge (its first caption) and its right edge ("Generate"). */
 async function insideForm(page: Page, target: Locator): Promise<boolean> {
