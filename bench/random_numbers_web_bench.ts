@@ -2,6 +2,8 @@
 // numbers painted on screen, for 100,000 and 1,000,000 numbers with 2 decimals, beside a bare loop of
 // the same draws and `toFixed` calls run in the same page. The press-to-paint time is split into the
 // script part (draw, format, React's update of the page) and the browser's style, layout and paint.
+// Then a million whole numbers from 1..1,000,000 without repeats ("Not in this draw") against a
+// million with repeats, both through the form in the same page, their presses alternating.
 import type { Page } from '@playwright/test';
 import { randomFillSync } from 'node:crypto';
 
@@ -67,9 +69,12 @@ interface Press {
 
 const countField = (page: Page) => page.getByRole('textbox', { name: 'Generate', exact: true });
 
+const TWO_DECIMALS = /^\d+\.\d\d$/;
+const DISTINCT_TARGET_RATIO = 1.5;
+
 // Press "Generate" and time it in the page: from the press to the first change of the result card,
 // then two animation frames more, by when the frame holding the change has been painted.
-async function timedPress(page: Page): Promise<Press> {
+async function timedPress(page: Page, shown: RegExp = TWO_DECIMALS): Promise<Press> {
   await page.evaluate(() => {
     const target = document.querySelector('[data-testid="random-number-results"]');
     if (target === null) throw new Error('no result card');
@@ -93,7 +98,16 @@ async function timedPress(page: Page): Promise<Press> {
   );
   const lines = await page
     .getByTestId('random-number-results')
-    .evaluate((element) => (element.textContent?.match(/\d\.\d\d/g) ?? []).length);
+    .evaluate((element, pattern) => {
+      // Line by line in each text node: the card's blocks follow one another without a line feed.
+      const line = new RegExp(pattern);
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      let count = 0;
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        for (const text of (node.nodeValue ?? '').split('\n')) if (line.test(text)) count++;
+      }
+      return count;
+    }, shown.source);
   return { scriptMs: times.updateAt - times.pressAt, paintMs: times.paintAt - times.updateAt, lines };
 }
 
@@ -152,6 +166,35 @@ async function reportHeap(page: Page): Promise<void> {
   console.log(`    after clearing them:       ${cleared.toFixed(1)} MB (${(cleared - before).toFixed(1)} MB above before)`);
 }
 
+const WHOLE_LINES = /^\d+$/;
+
+// A million whole numbers from 1..1,000,000, with repeats and without, through the same form.
+async function reportWithoutRepeats(page: Page): Promise<void> {
+  await page.getByRole('textbox', { name: 'Lower Limit', exact: true }).fill('1');
+  await page.getByRole('textbox', { name: 'Upper Limit', exact: true }).fill('1000000');
+  await page.getByRole('radio', { name: 'Integer', exact: true }).click();
+  await page.getByRole('button', { name: 'More options' }).click();
+  const times: Record<'Allowed' | 'Not in this draw', number[]> = { Allowed: [], 'Not in this draw': [] };
+  for (let round = 0; round < ROUNDS * 2; round++) {
+    const repeats = round % 2 === 0 ? 'Allowed' : 'Not in this draw';
+    await page.getByRole('radio', { name: repeats, exact: true }).click();
+    await countField(page).fill('1');
+    await timedPress(page, WHOLE_LINES);
+    await countField(page).fill('1000000');
+    const press = await timedPress(page, WHOLE_LINES);
+    if (press.lines !== 1_000_000) throw new Error(`1,000,000 numbers asked for, ${press.lines} shown`);
+    times[repeats].push(press.scriptMs + press.paintMs);
+  }
+  const withRepeats = median(times.Allowed);
+  const without = median(times['Not in this draw']);
+  const ratio = without / withRepeats;
+  console.log(`  1,000,000 whole numbers from 1..1,000,000, press to painted, median of ${ROUNDS} rounds each`);
+  console.log(`    with repeats:                 ${withRepeats.toFixed(0)} ms`);
+  console.log(`    without ("Not in this draw"): ${without.toFixed(0)} ms`);
+  const verdict = ratio <= DISTINCT_TARGET_RATIO ? 'met' : 'missed';
+  console.log(`    ratio:                        ${ratio.toFixed(2)} (target at most ${DISTINCT_TARGET_RATIO}: ${verdict})`);
+}
+
 async function main(): Promise<void> {
   checkBareLoop();
   const dir = benchDist('app');
@@ -197,6 +240,7 @@ async function main(): Promise<void> {
       console.log(`    longest scroll frame:   ${median(scroll).toFixed(0)} ms over ${SCROLL_STEPS} jumps to the end`);
     }
     await reportHeap(page);
+    await reportWithoutRepeats(page);
   } finally {
     await browser.close();
     await close();

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { NUIThemeProvider } from '../src/shared/nui_theme_context';
 import { NUIThemes } from '../src/shared/nui_themes';
@@ -74,6 +74,16 @@ describe('NUISelectRadiobutton', () => {
     fireEvent.press(screen.getByRole('radio', { name: '12 hours' }));
     fireEvent.press(screen.getByRole('radio', { name: '24 hours' }));
     expect(onChanged.mock.calls).toEqual([['12'], ['24']]);
+  });
+
+  test('stacked, the options stand one under another, each as wide as the group, even on a wide screen', () => {
+    render(<NUISelectRadiobutton options={options} value="12" onChanged={jest.fn()} stacked isHorizontal spacing={3} />);
+    const group = screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' });
+    expect(StyleSheet.flatten(group.props.style)).toMatchObject({ flexDirection: 'column', alignSelf: 'stretch' });
+    for (const radio of screen.getAllByRole('radio')) {
+      expect(StyleSheet.flatten(radio.props.style)).toMatchObject({ alignSelf: 'stretch' });
+      expect(StyleSheet.flatten(radio.props.style).flex).toBeUndefined();
+    }
   });
 });
 

@@ -16,6 +16,8 @@ export interface NUISelectRadiobuttonProps {
   /** Least width of each option in the one-line arrangement; in the column they share the width. */
   itemWidth?: number;
   spacing?: number;
+  /** Below the caption, the options one under another, each as wide as the place: for labels too long to share a line. */
+  stacked?: boolean;
 }
 
 interface OptionProps {
@@ -23,11 +25,17 @@ interface OptionProps {
   selected: boolean;
   onChanged: (value: string) => void;
   isHorizontal: boolean;
+  stacked: boolean;
   itemWidth?: number;
   keys: NUIRadioKeyProps;
 }
 
-function RadioOption({ option, selected, onChanged, isHorizontal, itemWidth, keys }: OptionProps) {
+function optionWidth(isHorizontal: boolean, stacked: boolean, itemWidth?: number) {
+  if (stacked) return { alignSelf: 'stretch', paddingRight: 6 } as const;
+  return isHorizontal ? { minWidth: itemWidth, paddingRight: 8 } : { flex: 1, paddingRight: 6 };
+}
+
+function RadioOption({ option, selected, onChanged, isHorizontal, stacked, itemWidth, keys }: OptionProps) {
   const theme = useNUITheme();
   const { colors } = theme;
   const [ringShown, ringHandlers] = useNUIFocusRing();
@@ -53,7 +61,7 @@ function RadioOption({ option, selected, onChanged, isHorizontal, itemWidth, key
           borderColor: selected ? colors.outline : colors.cardShadow,
         },
         // On one line the asked width is a floor: an option grows to show its whole label.
-        isHorizontal ? { minWidth: itemWidth, paddingRight: 8 } : { flex: 1, paddingRight: 6 },
+        optionWidth(isHorizontal, stacked, itemWidth),
         nuiFocusRingStyle(theme, ringShown),
       ]}
     >
@@ -90,6 +98,7 @@ export function NUISelectRadiobutton({
   isHorizontal = false,
   itemWidth,
   spacing = 0,
+  stacked = false,
 }: NUISelectRadiobuttonProps) {
   const theme = useNUITheme();
   const keys = useNUIRadioGroupKeys(
@@ -107,16 +116,17 @@ export function NUISelectRadiobutton({
     <View
       accessibilityRole="radiogroup"
       accessibilityLabel={label}
-      style={[{ flexDirection: 'row' }, !isHorizontal && { alignSelf: 'stretch' }]}
+      style={[{ flexDirection: stacked ? 'column' : 'row' }, (stacked || !isHorizontal) && { alignSelf: 'stretch' }]}
     >
       {options.map((option, index) => (
         <Fragment key={`${index}:${option.value}`}>
-          {index > 0 ? <View style={{ width: spacing }} /> : null}
+          {index > 0 ? <View style={stacked ? { height: spacing } : { width: spacing }} /> : null}
           <RadioOption
             option={option}
             selected={option.value === value}
             onChanged={onChanged}
-            isHorizontal={isHorizontal}
+            isHorizontal={isHorizontal && !stacked}
+            stacked={stacked}
             itemWidth={itemWidth}
             keys={keys(index)}
           />
@@ -125,7 +135,7 @@ export function NUISelectRadiobutton({
     </View>
   );
 
-  return isHorizontal ? (
+  return isHorizontal && !stacked ? (
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
       {_label()}
       {_buttons()}

@@ -7,6 +7,9 @@ import { ToolBoxes } from '../../tool_boxes';
 import { ToolResultArea, ToolResultNotes } from '../../tool_result_area';
 import { TMComprehensiveRandomNumberGenerator } from './components/tm_comprehensive_random_number_generator';
 import { TMRandomNumberGenerator } from './components/tm_random_number_generator';
+import { DrawOptionsState } from './draw_options/draw_options_state';
+import { DrawPoolHolder } from './draw_options/draw_pool_holder';
+import { DrawPoolLine } from './draw_options/draw_pool_line';
 
 const SIMPLE_CALCULATOR = 'Random Number Generator';
 const COMPREHENSIVE_CALCULATOR = 'Comprehensive Version';
@@ -15,6 +18,8 @@ const COMPREHENSIVE_CALCULATOR = 'Comprehensive Version';
 export function ToolMathRandomNumberGenerator() {
   const [_selectedCalculator, setSelectedCalculator] = useState(SIMPLE_CALCULATOR);
   const [_results] = useState(() => new ResultList([new NUIResultCardViewModel('', '', 'right')]));
+  const [options] = useState(() => new DrawOptionsState());
+  const [pool] = useState(() => new DrawPoolHolder());
   const isSmallScreen = !useIsLargerThanMobile();
 
   const _onCalculatorSwap = (name: string) => setSelectedCalculator(name);
@@ -31,6 +36,8 @@ export function ToolMathRandomNumberGenerator() {
         isSmallScreen={small}
         results={_results}
         onCalculatorSwap={() => _onCalculatorSwap(SIMPLE_CALCULATOR)}
+        options={options}
+        pool={pool}
       />
     );
 
@@ -41,7 +48,12 @@ export function ToolMathRandomNumberGenerator() {
       resultTestID="random-number-results"
       form={_calculators(isSmallScreen)}
       result={_resultWidget()}
-      resultNotes={<ToolResultNotes results={_results} testID="random-number-summary" />}
+      resultNotes={
+        <>
+          <ToolResultNotes results={_results} testID="random-number-summary" />
+          {_selectedCalculator === SIMPLE_CALCULATOR ? null : <DrawPoolLine options={options} pool={pool} />}
+        </>
+      }
     />
   );
 }

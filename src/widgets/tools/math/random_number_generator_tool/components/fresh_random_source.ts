@@ -1,8 +1,8 @@
 import { getRandomValues } from 'expo-crypto';
 
-import { type RandomSource, createRandomSource } from './random_source';
+import { type BigRandomSource, createRandomSource } from './random_source';
 
 // A new seed on every call: each press draws from its own generator.
-export function createFreshRandomSource(): RandomSource {
+export function createFreshRandomSource(): BigRandomSource {
   return createRandomSource(getRandomValues);
 }

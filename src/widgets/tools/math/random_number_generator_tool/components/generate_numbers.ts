@@ -2,7 +2,8 @@ import { MAX_FIXED_POINT_DIGITS, fixedPointFormat } from './fixed_point_format';
 import { parseDouble } from './parse_double';
 import { parseWholeNumber } from './parse_whole_number';
 import type { RandomSource } from './random_source';
-import { drawValue, uniformDraw, wholeNumberRange } from './uniform_draw';
+import { type SortOrder, sortNumbers } from '../draw_options/sort_order';
+import { type WholeNumberRange, drawValue, uniformDraw, wholeNumberRange } from './uniform_draw';
 
 // A larger count would freeze the app and exhaust its memory; it draws this many instead.
 export const MAX_COUNT = 1_000_000;
@@ -61,7 +62,11 @@ export function generateSingleNumberFromTexts(
 
 // The numbers and their summary in one pass, or null when the press must end without a change:
 // negative digits in decimal mode, or a value without a whole-number form in integer mode.
-export function generateNumbers(input: GenerateNumbersInput, source: RandomSource): DrawnNumbers | null {
+export function generateNumbers(
+  input: GenerateNumbersInput,
+  source: RandomSource,
+  sort: SortOrder = 'None',
+): DrawnNumbers | null {
   const count = Math.min(input.count, MAX_COUNT);
   if (count <= 0) return { text: '', summary: null };
   const integerMode = input.precision === 'Integer';
@@ -69,6 +74,9 @@ export function generateNumbers(input: GenerateNumbersInput, source: RandomSourc
   if (digits < 0) return null;
   // Whole numbers are drawn fairly wherever one lies between the limits.
   const range = digits === 0 ? wholeNumberRange(input.lower, input.upper) : null;
+  // A sorted draw makes every number first and writes them in order; rounding keeps that order.
+  const sorted = sort === 'None' ? null : drawAll(input, range, count, source);
+  if (sorted !== null) sortNumbers(sorted, sort);
 
   let text = '';
   let min = Infinity;
@@ -81,10 +89,10 @@ export function generateNumbers(input: GenerateNumbersInput, source: RandomSourc
     // The number as its line shows it, so that the summary describes what the user sees.
     let shown: number;
     if (range !== null) {
-      shown = source.wholeNumber(range.from, range.to);
+      shown = sorted === null ? source.wholeNumber(range.from, range.to) : sorted[i]!;
       line = fixedPointFormat(shown, 0);
     } else {
-      const value = drawValue(uniformDraw(source), input.lower, input.upper);
+      const value = sorted === null ? drawValue(uniformDraw(source), input.lower, input.upper) : sorted[i]!;
       if (integerMode && !Number.isFinite(value)) return null;
       line = fixedPointFormat(value, digits);
       shown = Number(line);
@@ -108,20 +116,36 @@ export function generateNumbers(input: GenerateNumbersInput, source: RandomSourc
   return { text, summary: `${count} numbers · min ${minLine} · max ${maxLine} · mean ${mean}` };
 }
 
+function drawAll(
+  input: GenerateNumbersInput,
+  range: WholeNumberRange | null,
+  count: number,
+  source: RandomSource,
+): Float64Array {
+  const values = new Float64Array(count);
+  for (let i = 0; i < count; i++) {
+    values[i] =
+      range !== null ? source.wholeNumber(range.from, range.to) : drawValue(uniformDraw(source), input.lower, input.upper);
+  }
+  return values;
+}
+
 // An unreadable count means one number and unreadable digits mean none; a limit that is not a
 // number gives null.
-export function generateNumbersFromTexts(texts: GenerateNumbersTexts, source: RandomSource): DrawnNumbers | null {
+export function readNumbersInput(texts: GenerateNumbersTexts): GenerateNumbersInput | null {
   const lower = parseDouble(texts.lowerText);
   const upper = parseDouble(texts.upperText);
   if (lower === null || upper === null) return null;
-  return generateNumbers(
-    {
-      lower,
-      upper,
-      count: parseWholeNumber(texts.countText) ?? 1,
-      precision: texts.precision,
-      digits: parseWholeNumber(texts.digitsText) ?? 0,
-    },
-    source,
-  );
+  return {
+    lower,
+    upper,
+    count: parseWholeNumber(texts.countText) ?? 1,
+    precision: texts.precision,
+    digits: parseWholeNumber(texts.digitsText) ?? 0,
+  };
+}
+
+export function generateNumbersFromTexts(texts: GenerateNumbersTexts, source: RandomSource): DrawnNumbers | null {
+  const input = readNumbersInput(texts);
+  return input === null ? null : generateNumbers(input, source);
 }

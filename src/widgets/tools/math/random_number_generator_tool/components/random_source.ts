@@ -1,3 +1,4 @@
+import { uniformBigInt } from 'pure-rand/distribution/uniformBigInt';
 import { uniformInt } from 'pure-rand/distribution/uniformInt';
 import { xoroshiro128plusFromState } from 'pure-rand/generator/xoroshiro128plus';
 import type { RandomGenerator } from 'pure-rand/types/RandomGenerator';
@@ -8,6 +9,12 @@ export interface RandomSource {
   nextBits(bits: number): number;
   // A whole number uniform in [from, to], each with the same chance; both are safe integers, from <= to.
   wholeNumber(from: number, to: number): number;
+}
+
+// Draws without repeats also reach grids beyond the safe integers.
+export interface BigRandomSource extends RandomSource {
+  // A whole number uniform in [from, to], each with the same chance; from <= to.
+  wholeBigInt(from: bigint, to: bigint): bigint;
 }
 
 // Fills the array with seed words, as `getRandomValues` does.
@@ -24,12 +31,13 @@ export function createSeededGenerator(seedSource: SeedSource): RandomGenerator {
   return xoroshiro128plusFromState(SEED_MASK.map((mask, i) => (mask ^ (seed[i] ?? 0)) | 0));
 }
 
-export function createRandomSource(seedSource: SeedSource): RandomSource {
+export function createRandomSource(seedSource: SeedSource): BigRandomSource {
   const generator = createSeededGenerator(seedSource);
   return {
     // The low bits of xoroshiro128+ are its weakest, so draws take the high ones.
     nextBits: (bits) => generator.next() >>> (32 - bits),
     // Rejection sampling, so that no whole number is favoured.
     wholeNumber: (from, to) => uniformInt(generator, from, to),
+    wholeBigInt: (from, to) => uniformBigInt(generator, from, to),
   };
 }

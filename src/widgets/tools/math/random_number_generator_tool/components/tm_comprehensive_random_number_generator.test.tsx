@@ -5,13 +5,21 @@ import { Keyboard } from 'react-native';
 import { renderWithApp } from '../../../../../../test/support/render_with_app';
 import { ResultList } from '../../../result_list';
 import { generatorField, typeInto } from '../generator_test_helpers';
+import { DrawOptionsState } from '../draw_options/draw_options_state';
+import { DrawPoolHolder } from '../draw_options/draw_pool_holder';
 import { TMComprehensiveRandomNumberGenerator } from './tm_comprehensive_random_number_generator';
 
 function renderForm() {
   const results = new ResultList([new NUIResultCardViewModel('', '', 'right')]);
   const onCalculatorSwap = jest.fn();
   renderWithApp(
-    <TMComprehensiveRandomNumberGenerator isSmallScreen={false} results={results} onCalculatorSwap={onCalculatorSwap} />,
+    <TMComprehensiveRandomNumberGenerator
+      isSmallScreen={false}
+      results={results}
+      onCalculatorSwap={onCalculatorSwap}
+      options={new DrawOptionsState()}
+      pool={new DrawPoolHolder()}
+    />,
   );
   act(() => jest.runAllTimers());
   return { results, onCalculatorSwap, lines: () => results.value[0]?.value.split('\n') ?? [] };

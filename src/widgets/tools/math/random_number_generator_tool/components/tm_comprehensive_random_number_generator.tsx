@@ -1,18 +1,30 @@
 import {
   NUICard,
+  NUIDefaultSnackBar,
   NUIInput,
   NUISelectRadiobutton,
   NUIResultCardViewModel,
   NUISelectRadiobuttonModel,
   NUITextController,
+  useNUISnackBar,
 } from 'numora_ui';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { ResultList } from '../../../result_list';
 import { useDismissKeyboard } from '../../../use_dismiss_keyboard';
+import { DrawOptionsPanel } from '../draw_options/draw_options_panel';
+import type { DrawOptionsState } from '../draw_options/draw_options_state';
+import type { DrawPoolHolder } from '../draw_options/draw_pool_holder';
+import { type DrawOptionValues, drawWithOptions } from '../draw_options/draw_with_options';
 import { createFreshRandomSource } from './fresh_random_source';
-import { generateNumbersFromTexts, type Precision } from './generate_numbers';
+import {
+  type DrawnNumbers,
+  type GenerateNumbersTexts,
+  generateNumbersFromTexts,
+  readNumbersInput,
+  type Precision,
+} from './generate_numbers';
 import { GeneratorButtons } from './generator_buttons';
 import { generatorFieldLayout } from './generator_form_layout';
 import { useAfterFirstFrame } from './use_after_first_frame';
@@ -21,6 +33,9 @@ export interface TMComprehensiveRandomNumberGeneratorProps {
   isSmallScreen: boolean;
   results: ResultList;
   onCalculatorSwap: () => void;
+  // The screen's draw options and pool, kept across the swaps between the forms.
+  options: DrawOptionsState;
+  pool: DrawPoolHolder;
 }
 
 const _precisionsList: readonly NUISelectRadiobuttonModel[] = [
@@ -37,29 +52,50 @@ export function TMComprehensiveRandomNumberGenerator({
   isSmallScreen,
   results,
   onCalculatorSwap,
+  options,
+  pool,
 }: TMComprehensiveRandomNumberGeneratorProps) {
   const dismissKeyboard = useDismissKeyboard();
+  const messenger = useNUISnackBar();
   const [_lowerLimit] = useState(() => new NUITextController());
   const [_upperLimit] = useState(() => new NUITextController());
   const [_count] = useState(() => new NUITextController());
   const [_digits] = useState(() => new NUITextController());
   const [_precision, setPrecision] = useState<Precision>('Integer');
 
-  // The precision is passed in because the first fill sets it in the same handler that draws.
-  const draw = (precision: Precision) => {
-    dismissKeyboard();
-    const drawn = generateNumbersFromTexts(
-      {
-        lowerText: _lowerLimit.text,
-        upperText: _upperLimit.text,
-        countText: _count.text,
-        digitsText: _digits.text,
-        precision,
-      },
-      createFreshRandomSource(),
-    );
-    if (drawn === null) return;
+  const show = (drawn: DrawnNumbers) =>
     results.show([new NUIResultCardViewModel('', drawn.text, 'right')], drawn.summary === null ? [] : [drawn.summary]);
+
+  const drawWithOptionsInForce = (texts: GenerateNumbersTexts, values: DrawOptionValues) => {
+    const input = readNumbersInput(texts);
+    if (input === null) return;
+    const outcome = drawWithOptions(input, values, pool.pool, createFreshRandomSource());
+    if (outcome.kind === 'message') NUIDefaultSnackBar.show(messenger, outcome.message);
+    if (outcome.kind !== 'drawn') return;
+    show(outcome.drawn);
+    if (outcome.pool !== undefined) pool.replace(outcome.pool.pool, outcome.pool.status);
+  };
+
+  // The precision is passed in because the first fill sets it in the same handler that draws.
+  const draw = (precision: Precision, firstFill = false) => {
+    dismissKeyboard();
+    const texts = {
+      lowerText: _lowerLimit.text,
+      upperText: _upperLimit.text,
+      countText: _count.text,
+      digitsText: _digits.text,
+      precision,
+    };
+    if (options.setCount() === 0) {
+      const drawn = generateNumbersFromTexts(texts, createFreshRandomSource());
+      if (drawn !== null) show(drawn);
+      return;
+    }
+    const values = options.values();
+    // The first fill draws 5 to 15 on its own; it never spends, or replaces, a pool a person keeps.
+    if (values.repeats !== 'Not until reset') drawWithOptionsInForce(texts, values);
+    else if (firstFill) drawWithOptionsInForce(texts, { ...values, repeats: 'Not in this draw' });
+    else pool.whenLoaded(() => drawWithOptionsInForce(texts, values));
   };
 
   const _onGenerate = () => draw(_precision);
@@ -70,7 +106,7 @@ export function TMComprehensiveRandomNumberGenerator({
     _count.setText('3');
     _digits.setText('2');
     setPrecision('Decimal');
-    draw('Decimal');
+    draw('Decimal', true);
   };
   useAfterFirstFrame(_prepopulateCalculator);
 
@@ -108,6 +144,8 @@ export function TMComprehensiveRandomNumberGenerator({
             <NUIInput controller={_digits} label="Precision" hintText="30000" suffix="digits" {...field} />
           </>
         ) : null}
+        <View style={{ height: 16 }} />
+        <DrawOptionsPanel options={options} isSmallScreen={isSmallScreen} onGenerate={_onGenerate} />
         <View style={{ height: 16 }} />
         {_buttons()}
       </View>

@@ -1,0 +1,49 @@
+import { AllowedOffsets } from './allowed_offsets';
+import { excludedRuns, mergeRuns, runsOfOffsets, runsSize } from './offset_intervals';
+import { drawGrid } from './draw_grid';
+import { parseExclusions } from './parse_exclusions';
+
+const grid = (lower: number, upper: number, digits = 0) => drawGrid(lower, upper, digits)!;
+const excluded = (text: string, lower: number, upper: number, digits = 0) =>
+  excludedRuns(parseExclusions(text)!, grid(lower, upper, digits));
+
+describe('excludedRuns', () => {
+  test.each([
+    ['7, 10..12, -3.5 on whole numbers from 1', '7, 10..12, -3.5', 1, 20, 0, [[6n, 6n], [9n, 11n]]],
+    ['-3.5 on one decimal', '-3.5', -5, 5, 1, [[15n, 15n]]],
+    ['outside the limits', '-10..0, 11, 20..30', 1, 10, 0, []],
+    ['clipped to the limits', '-10..2, 9..30', 1, 10, 0, [[0n, 1n], [8n, 9n]]],
+    ['overlapping and touching ranges join', '3..5, 4..6, 7', 1, 10, 0, [[2n, 6n]]],
+    ['a range with ends off the grid', '2.5..4.5', 1, 10, 0, [[2n, 3n]]],
+    ['open ends', '-Infinity..2, 9..Infinity', 1, 10, 0, [[0n, 1n], [8n, 9n]]],
+    ['a tenth on 20 decimals', '0.1', 0, 1, 20, [[10n ** 19n, 10n ** 19n]]],
+  ] as const)('%s', (_name, text, lower, upper, digits, expected) => {
+    expect(excluded(text, lower, upper, digits)).toEqual(expected);
+  });
+});
+
+describe('runs', () => {
+  test('offsets drawn become runs, and runs merge with those kept', () => {
+    const drawn = runsOfOffsets([5, 1, 2, 9, 3]);
+    expect(drawn).toEqual([[1n, 3n], [5n, 5n], [9n, 9n]]);
+    expect(mergeRuns([...drawn, [4n, 4n], [10n, 12n]])).toEqual([[1n, 5n], [9n, 12n]]);
+    expect(runsSize(drawn)).toBe(5n);
+  });
+});
+
+describe('AllowedOffsets', () => {
+  test('numbers the offsets outside the removed runs in order, as big and as plain numbers', () => {
+    const allowed = new AllowedOffsets(10n, [[0n, 1n], [4n, 5n], [9n, 9n]]);
+    expect(allowed.count).toBe(5n);
+    const expected = [2, 3, 6, 7, 8];
+    expect([0n, 1n, 2n, 3n, 4n].map((rank) => allowed.offsetOf(rank))).toEqual(expected.map(BigInt));
+    const plain = allowed.numberOffsets();
+    expect([0, 1, 2, 3, 4].map(plain)).toEqual(expected);
+  });
+
+  test('without removed runs every rank is its own offset', () => {
+    const allowed = new AllowedOffsets(2n ** 70n, []);
+    expect(allowed.count).toBe(2n ** 70n);
+    expect(allowed.offsetOf(2n ** 69n)).toBe(2n ** 69n);
+  });
+});

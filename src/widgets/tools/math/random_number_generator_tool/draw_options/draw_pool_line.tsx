@@ -1,0 +1,36 @@
+import { NUITextButton, useNUITheme } from 'numora_ui';
+import { useSyncExternalStore } from 'react';
+import { Text, View } from 'react-native';
+
+import type { DrawOptionsState } from './draw_options_state';
+import type { DrawPoolHolder } from './draw_pool_holder';
+import type { PoolStatus } from './draw_with_options';
+
+function poolLineText(status: PoolStatus): string {
+  const left = `${status.left} of ${status.total} left`;
+  return status.fresh ? `New range, fresh pool · ${left} ·` : `${left} ·`;
+}
+
+// "37 of 49 left · Reset pool" below the result, while draws use up the pool.
+export function DrawPoolLine({ options, pool }: { options: DrawOptionsState; pool: DrawPoolHolder }) {
+  const theme = useNUITheme();
+  useSyncExternalStore(options.subscribe, () => options.version);
+  const status = useSyncExternalStore(pool.subscribe, () => pool.status);
+  if (options.repeats !== 'Not until reset' || status === null) return null;
+  return (
+    <View
+      testID="draw-pool-line"
+      style={{
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        columnGap: 4,
+        paddingTop: 4,
+        paddingHorizontal: 4,
+      }}
+    >
+      <Text style={theme.text.bodySmall}>{poolLineText(status)}</Text>
+      <NUITextButton text="Reset pool" onTap={() => pool.reset()} height={32} />
+    </View>
+  );
+}

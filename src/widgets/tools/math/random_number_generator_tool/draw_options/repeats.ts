@@ -1,0 +1,1 @@
+export type Repeats = 'Allowed' | 'Not in this draw' | 'Not until reset';

@@ -1,0 +1,53 @@
+import type { BigRandomSource, RandomSource } from '../components/random_source';
+
+// Up to this many values per number asked for, shuffling a full array of them is quicker than a map,
+// and its memory is still a small multiple of the count.
+const DENSE_FACTOR = 4;
+
+// `count` different ranks from 0 to available - 1, in random order: a partial Fisher–Yates shuffle
+// that draws exactly one number per rank, from a range one smaller each time. Every ordered choice
+// is equally likely. A range much larger than the count is shuffled in a map of the moved entries,
+// so time and memory grow with the count alone.
+export function sampleRanks(available: number, count: number, source: RandomSource): ArrayLike<number> {
+  if (count > available) throw new RangeError(`${count} ranks asked for, ${available} available`);
+  const last = available - 1;
+  if (available <= DENSE_FACTOR * count) {
+    const ranks = new Int32Array(available);
+    for (let i = 0; i < available; i++) ranks[i] = i;
+    for (let i = 0; i < count; i++) {
+      const pick = source.wholeNumber(i, last);
+      const value = ranks[pick]!;
+      ranks[pick] = ranks[i]!;
+      ranks[i] = value;
+    }
+    return ranks.subarray(0, count);
+  }
+  const ranks = new Float64Array(count);
+  // Position p holds moved.get(p) once it has been swapped, else p itself.
+  const moved = new Map<number, number>();
+  for (let i = 0; i < count; i++) {
+    const pick = source.wholeNumber(i, last);
+    const atPick = moved.get(pick);
+    ranks[i] = atPick === undefined ? pick : atPick;
+    if (pick !== i) {
+      const atI = moved.get(i);
+      moved.set(pick, atI === undefined ? i : atI);
+    }
+  }
+  return ranks;
+}
+
+// The same on ranks beyond the safe integers, as exact whole numbers.
+export function sampleBigRanks(available: bigint, count: number, source: BigRandomSource): bigint[] {
+  if (BigInt(count) > available) throw new RangeError(`${count} ranks asked for, ${available} available`);
+  const last = available - 1n;
+  const ranks: bigint[] = new Array<bigint>(count);
+  const moved = new Map<bigint, bigint>();
+  for (let i = 0; i < count; i++) {
+    const position = BigInt(i);
+    const pick = source.wholeBigInt(position, last);
+    ranks[i] = moved.get(pick) ?? pick;
+    if (pick !== position) moved.set(pick, moved.get(position) ?? position);
+  }
+  return ranks;
+}

@@ -1,0 +1,54 @@
+import type { DrawnNumbers } from '../components/generate_numbers';
+import { formatScaled, formatScaledMean } from './exact_decimal';
+
+const TWO_POW_26 = 2 ** 26;
+
+function summaryLine(count: number, minLine: string, maxLine: string, mean: string): string | null {
+  return count < 2 ? null : `${count} numbers · min ${minLine} · max ${maxLine} · mean ${mean}`;
+}
+
+// Grid values k × 10^-digits, one per line in the given order, and their summary. The sum is kept
+// exact in two parts, the high and the low 26 bits of each value, which no million safe integers overflow.
+export function writeGridNumbers(scaled: ArrayLike<number>, digits: number, meanDigits: number): DrawnNumbers {
+  const count = scaled.length;
+  let text = '';
+  let min = Infinity;
+  let max = -Infinity;
+  let highSum = 0;
+  let lowSum = 0;
+  for (let i = 0; i < count; i++) {
+    const value = scaled[i]!;
+    if (i > 0) text += '\n';
+    text += formatScaled(value, digits);
+    if (value < min) min = value;
+    if (value > max) max = value;
+    const high = Math.floor(value / TWO_POW_26);
+    highSum += high;
+    lowSum += value - high * TWO_POW_26;
+  }
+  if (count === 0) return { text, summary: null };
+  const sum = BigInt(highSum) * BigInt(TWO_POW_26) + BigInt(lowSum);
+  const mean = formatScaledMean(sum, count, digits, meanDigits);
+  return { text, summary: summaryLine(count, formatScaled(min, digits), formatScaled(max, digits), mean) };
+}
+
+export function writeBigGridNumbers(scaled: readonly bigint[], digits: number, meanDigits: number): DrawnNumbers {
+  const count = scaled.length;
+  if (count === 0) return { text: '', summary: null };
+  let min = scaled[0]!;
+  let max = min;
+  let sum = 0n;
+  const lines: string[] = new Array<string>(count);
+  for (let i = 0; i < count; i++) {
+    const value = scaled[i]!;
+    lines[i] = formatScaled(value, digits);
+    if (value < min) min = value;
+    if (value > max) max = value;
+    sum += value;
+  }
+  const mean = formatScaledMean(sum, count, digits, meanDigits);
+  return {
+    text: lines.join('\n'),
+    summary: summaryLine(count, formatScaled(min, digits), formatScaled(max, digits), mean),
+  };
+}

@@ -1,0 +1,238 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+
+import { CONDITIONS, scrollUntilShown, type Condition } from './conditions';
+import { expect, field, retype, storeSetting, test } from './fixtures';
+
+const SCREEN = '/math_random_number_generator_screen';
+
+const results = (page: Page) => page.getByTestId('random-number-results');
+const poolLine = (page: Page) => page.getByTestId('draw-pool-line');
+const generate = (page: Page) => page.getByRole('button', { name: 'Generate', exact: true });
+const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
+
+/** The numbers of the result row, without the card's header. */
+async function resultLines(page: Page): Promise<string[]> {
+  const text = await results(page).innerText();
+  return text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '' && line !== 'Result:');
+}
+
+async function openOptions(page: Page): Promise<void> {
+  await page.goto(SCREEN);
+  await page.getByRole('button', { name: 'Advanced' }).click();
+  await expect(field(page, 'Precision')).toHaveValue('2');
+  await expect.poll(() => resultLines(page)).toHaveLength(3);
+  await page.getByRole('button', { name: 'More options' }).click();
+}
+
+/** Whole numbers from `lower` to `upper`, `count` at a press. */
+async function setUp(page: Page, lower: string, upper: string, count: string): Promise<void> {
+  await retype(page, 'Lower Limit', lower);
+  await retype(page, 'Upper Limit', upper);
+  await retype(page, 'Generate', count);
+  await radio(page, 'Integer').click();
+}
+
+/** Presses "Generate" and waits for a new result. */
+async function draw(page: Page): Promise<string[]> {
+  const before = await results(page).innerText();
+  await generate(page).click();
+  await expect.poll(() => results(page).innerText()).not.toBe(before);
+  return resultLines(page);
+}
+
+const ONE_TO_TEN = Array.from({ length: 10 }, (_, i) => String(i + 1));
+
+test('1 to 10 without repeats gives the ten numbers, each once', async ({ page }) => {
+  await openOptions(page);
+  await radio(page, 'Not in this draw').click();
+  await setUp(page, '1', '10', '10');
+  for (let round = 0; round < 3; round++) {
+    const lines = await draw(page);
+    expect([...lines].sort((a, b) => Number(a) - Number(b))).toEqual(ONE_TO_TEN);
+  }
+});
+
+test('"Not until reset": three presses of 4 from 1 to 10 draw 8 different numbers, then the message', async ({ page }) => {
+  await openOptions(page);
+  await radio(page, 'Not until reset').click();
+  await setUp(page, '1', '10', '4');
+  const first = await draw(page);
+  await expect(poolLine(page)).toContainText('6 of 10 left');
+  const second = await draw(page);
+  await expect(poolLine(page)).toContainText('2 of 10 left');
+  expect(new Set([...first, ...second]).size).toBe(8);
+
+  await generate(page).click();
+  await expect(page.getByText('Only 2 numbers are available.')).toBeVisible();
+  expect(await resultLines(page)).toEqual(second);
+
+  await poolLine(page).getByRole('button', { name: 'Reset pool' }).click();
+  await expect(poolLine(page)).toContainText('10 of 10 left');
+});
+
+test('excluded values and ranges are never drawn; junk in "Exclude" draws nothing', async ({ page }) => {
+  await openOptions(page);
+  await retype(page, 'Exclude', '2, 4..6; 9-10');
+  await setUp(page, '1', '10', '20');
+  for (let round = 0; round < 3; round++) {
+    const lines = await draw(page);
+    expect(lines).toHaveLength(20);
+    expect(new Set(lines)).toEqual(new Set(['1', '3', '7', '8']));
+  }
+  await radio(page, 'Not in this draw').click();
+  await retype(page, 'Generate', '4');
+  expect([...(await draw(page))].sort()).toEqual(['1', '3', '7', '8']);
+
+  const shown = await resultLines(page);
+  await retype(page, 'Exclude', '2, two');
+  await generate(page).click();
+  await expect(page.getByText('Invalid value entered')).toBeVisible();
+  expect(await resultLines(page)).toEqual(shown);
+});
+
+test('ascending by value, and the copy holds the shown order; closed, the button counts the options set', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openOptions(page);
+  await radio(page, 'Ascending').click();
+  await setUp(page, '-50', '50', '30');
+  const lines = await draw(page);
+  expect(lines.map(Number)).toEqual(lines.map(Number).sort((a, b) => a - b));
+  const numbers = lines.map(Number);
+  await expect(page.getByTestId('random-number-summary')).toHaveText(
+    `30 numbers · min ${Math.min(...numbers)} · max ${Math.max(...numbers)} · mean ${(numbers.reduce((a, b) => a + b) / 30).toFixed(2)}`,
+  );
+  await results(page).getByRole('button', { name: 'Copy' }).click();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(lines.join('\n'));
+
+  await page.getByRole('button', { name: 'Fewer options' }).click();
+  await expect(radio(page, 'Ascending')).toHaveCount(0);
+  const sorted = await draw(page);
+  expect(sorted.map(Number)).toEqual(sorted.map(Number).sort((a, b) => a - b));
+  await expect(page.getByRole('button', { name: 'More options (1 set)' })).toBeVisible();
+});
+
+test('a reload keeps the pool: the raffle carries on without drawing a ticket twice', async ({ page }) => {
+  await openOptions(page);
+  await radio(page, 'Not until reset').click();
+  await setUp(page, '1', '500', '200');
+  const before = await draw(page);
+  await expect(poolLine(page)).toContainText('300 of 500 left');
+
+  await page.reload();
+  await openOptions(page);
+  await radio(page, 'Not until reset').click();
+  await expect(poolLine(page)).toContainText('300 of 500 left');
+  await setUp(page, '1', '500', '300');
+  const after = await draw(page);
+  expect(new Set([...before, ...after]).size).toBe(500);
+  await expect(poolLine(page)).toContainText('0 of 500 left');
+});
+
+test('keyboard alone: open the options, choose with the arrow keys, type exclusions, draw with Enter', async ({ page }) => {
+  await page.goto(SCREEN);
+  await page.getByRole('button', { name: 'Advanced' }).click();
+  await expect.poll(() => resultLines(page)).toHaveLength(3);
+  await page.getByRole('button', { name: 'More options' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(radio(page, 'Allowed')).toBeVisible();
+  // The group is one tab stop, on its chosen option; the arrows choose and move.
+  await page.keyboard.press('Tab');
+  await expect(radio(page, 'Allowed')).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(radio(page, 'Not in this draw')).toBeFocused();
+  await expect(radio(page, 'Not in this draw')).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('Tab');
+  await expect(field(page, 'Exclude')).toBeFocused();
+  await page.keyboard.type('1..7');
+  await page.keyboard.press('Tab');
+  await expect(radio(page, 'None')).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await expect(radio(page, 'Descending')).toHaveAttribute('aria-checked', 'true');
+
+  await field(page, 'Lower Limit').focus();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('1');
+  await field(page, 'Upper Limit').focus();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('10');
+  await field(page, 'Exclude').focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => resultLines(page)).toHaveLength(3);
+  const lines = await resultLines(page);
+  // Two decimals, as the form came up: 7.01 to 10.00, highest first.
+  expect(lines.every((line) => /^\d+\.\d{2}$/.test(line) && Number(line) > 7 && Number(line) <= 10)).toBe(true);
+  expect(lines.map(Number)).toEqual(lines.map(Number).sort((a, b) => b - a));
+});
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the open options and the pool line in the ${scheme} theme have no accessibility faults`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await openOptions(page);
+    await radio(page, 'Not until reset').click();
+    await radio(page, 'Descending').click();
+    await setUp(page, '1', '10', '4');
+    await draw(page);
+    await expect(poolLine(page)).toContainText('6 of 10 left');
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    expect(violations.map(({ id, nodes }) => ({ id, targets: nodes.slice(0, 5).map((node) => node.target.join(' ')) }))).toEqual(
+      [],
+    );
+  });
+}
+
+/** Whether the box stays between the form's left edge (its first caption) and its right edge ("Generate"). */
+async function insideForm(page: Page, target: Locator): Promise<boolean> {
+  const [box, caption, button] = await Promise.all([
+    target.boundingBox(),
+    page.getByText('Lower Limit', { exact: true }).boundingBox(),
+    generate(page).boundingBox(),
+  ]);
+  if (box === null || caption === null || button === null) return false;
+  return box.x >= caption.x - 0.5 && box.x + box.width <= button.x + button.width + 0.5;
+}
+
+const press = (target: Locator, condition: Condition) => (condition.touch ? target.tap() : target.click());
+
+test.describe('in every window and both themes', () => {
+  for (const [index, condition] of CONDITIONS.entries()) {
+    const theme = index % 2 === 0 ? 'light' : 'dark';
+    test.describe(`${condition.name}, ${theme}`, () => {
+      test.use({ viewport: condition.viewport, hasTouch: condition.touch, isMobile: condition.touch });
+
+      test('the options fit the form and a raffle runs to its end', async ({ page }) => {
+        // These windows are their own; one run of them is enough.
+        test.skip(test.info().project.name === 'narrow');
+        await storeSetting(page, '_themeKey', theme);
+        await page.goto(SCREEN);
+        const advanced = page.getByRole('button', { name: 'Advanced' });
+        await scrollUntilShown(page, advanced, condition.touch);
+        await press(advanced, condition);
+        await expect(field(page, 'Precision')).toHaveValue('2');
+        const more = page.getByRole('button', { name: 'More options' });
+        await scrollUntilShown(page, more, condition.touch);
+        await press(more, condition);
+
+        for (const name of ['Allowed', 'Not in this draw', 'Not until reset', 'None', 'Ascending', 'Descending']) {
+          await scrollUntilShown(page, radio(page, name), condition.touch);
+          expect(await insideForm(page, radio(page, name)), name).toBe(true);
+        }
+        await press(radio(page, 'Not until reset'), condition);
+        await press(radio(page, 'Ascending'), condition);
+        await setUp(page, '1', '6', '3');
+        await scrollUntilShown(page, generate(page), condition.touch);
+        await press(generate(page), condition);
+        await scrollUntilShown(page, poolLine(page), condition.touch);
+        await expect(poolLine(page)).toContainText('3 of 6 left');
+        await scrollUntilShown(page, generate(page), condition.touch);
+        await press(generate(page), condition);
+        await expect(poolLine(page)).toContainText('0 of 6 left');
+        const lines = await resultLines(page);
+        expect(lines.map(Number)).toEqual([...lines.map(Number)].sort((a, b) => a - b));
+      });
+    });
+  }
+});
