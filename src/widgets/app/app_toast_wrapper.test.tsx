@@ -84,21 +84,42 @@ describe('AppToastWrapper', () => {
     show(1, 'first');
     show(2, 'second');
 
-    const cards = screen.getAllByRole('alert');
+    const cards = [screen.getByTestId('toast-1'), screen.getByTestId('toast-2')];
     expect(cards.map((card) => within(card).getByText(/first|second/).props.children)).toEqual(['first', 'second']);
     expect(StyleSheet.flatten(cards[0]!.props.style).marginTop).toBeUndefined();
     expect(StyleSheet.flatten(cards[1]!.props.style).marginTop).toBe(16);
   });
 
+  it('announces only the newest toast', () => {
+    const { show } = renderOverlay();
+    show(1, 'first');
+    show(2, 'second');
+    show(3, 'third');
+
+    const speaking = (id: number) => {
+      const { accessibilityRole, accessibilityLiveRegion } = screen.getByTestId(`toast-${id}`).props;
+      return { accessibilityRole, accessibilityLiveRegion };
+    };
+    expect([1, 2, 3].map(speaking)).toEqual([
+      { accessibilityRole: 'none', accessibilityLiveRegion: 'none' },
+      { accessibilityRole: 'none', accessibilityLiveRegion: 'none' },
+      { accessibilityRole: 'alert', accessibilityLiveRegion: 'polite' },
+    ]);
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+  });
+
   it.each([
-    [1024, 80],
-    [450, 80],
-    [449, 16],
-    [360, 16],
-  ])('keeps a %i-wide window’s toasts %i from its right edge', (width, right) => {
+    [1024, 80, 344],
+    [450, 80, 344],
+    // A narrow window centres them, at least 16 from either edge.
+    [449, 52.5, 344],
+    [390, 23, 344],
+    [360, 16, 328],
+  ])('keeps a %i-wide window’s toasts %d from its right edge, %i wide', (width, right, toastWidth) => {
     setWindowWidth(width);
     renderOverlay();
-    expect(overlayStyle()).toMatchObject({ right, bottom: 10, width: 344 });
+    expect(overlayStyle()).toMatchObject({ right, bottom: 10, width: toastWidth });
+    if (width < 450) expect(width - right - toastWidth).toBe(right);
   });
 
   it('sits 10 above the keyboard while it is up', () => {
