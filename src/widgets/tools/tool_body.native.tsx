@@ -19,7 +19,7 @@ import { useOverlayRoom } from '../app/overlay_room';
 import { keyboardOverlap } from './keyboard_overlap';
 import { keyboardScrollTarget } from './keyboard_scroll_target';
 import { measureInBody, type ScrollBody } from './measure_in_body';
-import { pressedBands, touchedControl } from './pressed_bands';
+import { pressedBands } from './pressed_bands';
 import { resultScrollTarget } from './result_scroll_target';
 import { ToolFormRefContext } from './tool_form_ref';
 import { ToolRevealContext, type ToolReveal } from './tool_reveal';
@@ -51,8 +51,9 @@ export function ToolBody({ tool }: { tool: ReactNode }) {
   const onPress = (event: GestureResponderEvent) => {
     lastPress.current = Date.now();
     if (room === null) return;
-    // Touches are in window pixels, wherever the layer is scaled.
-    const control = touchedControl(event.nativeEvent.pageY, scale);
+    // Touches are in window pixels, wherever the layer is scaled; a touch tells only its point.
+    const { pageY } = event.nativeEvent;
+    const control = { top: pageY, bottom: pageY };
     room.pressed(pressedBands(control, undefined, scale));
     formRef.current?.measureInWindow((_x, y, _width, height) => room.pressed(pressedBands(control, { top: y, bottom: y + height }, scale)));
   };

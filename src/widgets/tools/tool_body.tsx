@@ -75,7 +75,9 @@ export function ToolBody({ tool }: { tool: ReactNode }) {
         });
         if (target === body.scrollTop) return;
         const reduced = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-        body.scrollTo({ top: target, behavior: reduced ? 'instant' : 'smooth' });
+        // The scroll view puts its own scrollTo on its node; the element's own is the one that takes a behaviour.
+        const scrollTo: (this: Element, options: ScrollToOptions) => void = Element.prototype.scrollTo;
+        scrollTo.call(body, { top: target, behavior: reduced ? 'instant' : 'smooth' });
       },
     }),
     [],
