@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { CONDITIONS, scrollUntilShown, type Condition } from './conditions';
 import { expect, retype, test } from './fixtures';
+import { scrollToFootOfView } from './scroll_to_foot';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -72,6 +73,8 @@ for (const condition of SHORT) {
       await retype(page, 'Start Time', '');
       const calculate = page.getByRole('button', { name: 'Calculate' });
       await scrollUntilShown(page, calculate, condition.touch);
+      // Reached by scrolling down just far enough: the form's buttons at the foot of the window.
+      await scrollToFootOfView(calculate);
       await press(calculate, condition);
       await expect(snackBar(page)).toBeVisible();
       const box = await boxOf(snackBar(page));

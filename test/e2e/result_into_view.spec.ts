@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { CONDITIONS, scrollUntilShown, type Condition } from './conditions';
 import { expect, test } from './fixtures';
+import { scrollToFootOfView } from './scroll_to_foot';
 
 /** How much of the element the window shows, clipping by the boxes around it included. */
 function visibleShare(target: Locator): Promise<number> {
@@ -51,17 +52,6 @@ const TOOLS: readonly Tool[] = [
   { name: 'hours', path: '/', results: 'hours-results', action: 'Calculate', firstResult: /100 minutes/ },
   { name: 'generator', path: '/math_random_number_generator_screen', results: 'random-number-results', action: 'Generate', firstResult: /\d/ },
 ];
-
-/** Scrolls the body around `target` so that the target's foot is the foot of what the body shows. */
-function scrollToFootOfView(target: Locator): Promise<void> {
-  return target.evaluate((element) => {
-    let body = element.parentElement;
-    while (body !== null && !['auto', 'scroll'].includes(getComputedStyle(body).overflowY)) body = body.parentElement;
-    if (body === null) throw new Error('no scrolling body');
-    const unit = body.clientHeight / body.getBoundingClientRect().height;
-    body.scrollTop += (element.getBoundingClientRect().bottom - body.getBoundingClientRect().bottom) * unit + 8;
-  });
-}
 
 /** Opens the tool, scrolled so that its action shows at the foot of the body and its result card lies below. */
 async function openBelowTheFold(page: Page, tool: Tool, condition: Condition) {
