@@ -3,7 +3,7 @@ import { ChangeNotifier } from './change_notifier';
 
 export const TOAST_DURATION_MS = 3000;
 /** More would climb over the page; a new toast past this pushes the oldest out. */
-export const MAX_TOASTS = 3;
+const MAX_TOASTS = 3;
 
 /** The toasts currently shown, oldest first. */
 export class AppToastProvider extends ChangeNotifier {

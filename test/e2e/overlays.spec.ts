@@ -39,6 +39,14 @@ function copiedRow(copy: Locator): Promise<Box> {
   });
 }
 
+/** A build with demo ads shows a banner at the foot; no overlay may lie over it. */
+async function expectClearOfBanner(page: Page, box: Box) {
+  for (const banner of await page.getByTestId('house-banner').all()) {
+    const bannerBox = await banner.boundingBox();
+    if (bannerBox !== null) expect(overlaps(box, bannerBox), 'over the banner').toBe(false);
+  }
+}
+
 async function firstHoursResult(page: Page) {
   await page.goto('/');
   const results = page.getByTestId('hours-results');
@@ -65,6 +73,7 @@ for (const condition of SHORT) {
         expect(overlaps(box, await boxOf(copy)), 'over the copy icon').toBe(false);
         expect(overlaps(box, await copiedRow(copy)), 'over the row copied').toBe(false);
         expect(inside(box, condition.viewport)).toBe(true);
+        await expectClearOfBanner(page, box);
       }
     });
 
@@ -72,7 +81,6 @@ for (const condition of SHORT) {
       await firstHoursResult(page);
       await retype(page, 'Start Time', '');
       const calculate = page.getByRole('button', { name: 'Calculate' });
-      await scrollUntilShown(page, calculate, condition.touch);
       // Reached by scrolling down just far enough: the form's buttons at the foot of the window.
       await scrollToFootOfView(calculate);
       await press(calculate, condition);
@@ -81,6 +89,7 @@ for (const condition of SHORT) {
       expect(overlaps(box, await boxOf(calculate)), 'over Calculate').toBe(false);
       expect(overlaps(box, await boxOf(page.getByRole('button', { name: 'Clear' }))), 'over Clear').toBe(false);
       expect(inside(box, condition.viewport)).toBe(true);
+      await expectClearOfBanner(page, box);
     });
   });
 }

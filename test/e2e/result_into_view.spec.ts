@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { CONDITIONS, scrollUntilShown, type Condition } from './conditions';
+import { CONDITIONS, type Condition } from './conditions';
 import { expect, test } from './fixtures';
 import { scrollToFootOfView } from './scroll_to_foot';
 
@@ -59,7 +59,6 @@ async function openBelowTheFold(page: Page, tool: Tool, condition: Condition) {
   const results = page.getByTestId(tool.results);
   await expect(results).toContainText(tool.firstResult);
   const action = page.getByRole('button', { name: tool.action, exact: true });
-  await scrollUntilShown(page, action, condition.touch);
   await scrollToFootOfView(action);
   await expect(action).toBeInViewport({ ratio: 0.99 });
   expect(await visibleShare(results), 'the result card starts below the window').toBeLessThan(0.99);

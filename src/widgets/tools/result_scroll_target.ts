@@ -12,10 +12,11 @@ export interface ResultScrollInput {
 
 /**
  * The scroll offset that brings a result card reaching below the visible part of the body into view: its foot
- * just above the body's, or its top at the top where the card is taller than the body. A card already wholly in
- * view, or above it, leaves the offset as it is.
+ * `margin` above the body's, the margins shrinking where the card only just fits, or its top at the top where the
+ * card is taller than the body. A card already wholly in view, or above it, leaves the offset as it is.
  */
 export function resultScrollTarget({ offset, viewport, top, bottom, margin }: ResultScrollInput): number {
   if (bottom <= offset + viewport) return offset;
-  return Math.max(offset, Math.min(bottom + margin - viewport, top - margin));
+  const room = Math.max(0, Math.min(margin, (viewport - (bottom - top)) / 2));
+  return Math.max(offset, Math.min(bottom + room - viewport, top - room));
 }
