@@ -37,12 +37,15 @@ export function ToolBody({ tool }: { tool: ReactNode }) {
     const content = contentRef.current as unknown as HTMLElement | null;
     if (content === null) return;
     const onPress = (event: Event) => {
-      lastPress.current = Date.now();
-      if (room === null || !(event.target instanceof Element)) return;
+      if (!(event.target instanceof Element)) return;
+      // Putting the pointer into a field asks for no result; Enter in it does.
+      if (event.type === 'keydown' || !event.target.matches('input, textarea')) lastPress.current = Date.now();
+      if (room === null) return;
       const control = event.target.closest(CONTROL) ?? event.target;
       const form = formRef.current as unknown as HTMLElement | null;
       const scale = form === null ? 1 : form.getBoundingClientRect().height / (form.offsetHeight || 1);
-      room.pressed(pressedBands(bandOf(control.getBoundingClientRect()), form === null ? undefined : bandOf(form.getBoundingClientRect()), scale));
+      const formBand = form === null ? undefined : bandOf(form.getBoundingClientRect());
+      room.pressed(pressedBands(bandOf(control.getBoundingClientRect()), formBand, scale));
     };
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Enter' || event.key === ' ') onPress(event);
