@@ -63,6 +63,12 @@ export {
   useNUISnackBar,
   type NUISnackBarMessengerHandle,
 } from './src/widgets/snackbars/nui_snack_bar_messenger';
+export { nuiOverlayBottom } from './src/widgets/snackbars/nui_overlay_bottom';
+export {
+  NUIOverlayRoomContext,
+  type NUIBand,
+  type NUIOverlayRoom,
+} from './src/widgets/snackbars/nui_overlay_room';
 export type {
   NUISnackBarClosedReason,
   NUISnackBarHandle,

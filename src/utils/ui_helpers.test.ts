@@ -57,35 +57,31 @@ describe('UIHelpers.copyToClipboard', () => {
     expect(h.toasts.toasts).toHaveLength(1);
   });
 
-  it('removes each of three quick copies 3 s after its own creation, oldest first', () => {
+  it('keeps one toast for three quick copies, removed 3 s after the last of them', () => {
     const h = handle();
     const shown = () => h.toasts.toasts.map((toast) => toast.id);
 
     UIHelpers.copyToClipboard(h, 'a');
+    const [first] = shown();
     jest.advanceTimersByTime(1000);
     UIHelpers.copyToClipboard(h, 'b');
     jest.advanceTimersByTime(1000);
     UIHelpers.copyToClipboard(h, 'c');
-    const [a, b, c] = shown();
 
-    jest.advanceTimersByTime(999);
-    expect(shown()).toEqual([a, b, c]);
+    expect(setStringAsync.mock.calls).toEqual([['a'], ['b'], ['c']]);
+    jest.advanceTimersByTime(2999);
+    expect(shown()).toEqual([first]);
     jest.advanceTimersByTime(1);
-    expect(shown()).toEqual([b, c]);
-    jest.advanceTimersByTime(1000);
-    expect(shown()).toEqual([c]);
-    jest.advanceTimersByTime(1000);
     expect(shown()).toEqual([]);
   });
 
-  it('keeps two copies made at the same moment apart: a swipe of the first removes only the first', () => {
+  it('shows two copies made at the same moment as one toast, which a swipe removes at once', () => {
     const h = handle();
     UIHelpers.copyToClipboard(h, 'a');
     UIHelpers.copyToClipboard(h, 'b');
-    const [first, second] = h.toasts.toasts;
-    expect(second!.id).not.toBe(first!.id);
+    expect(h.toasts.toasts).toHaveLength(1);
 
-    h.toasts.dismissToast(first!.id);
-    expect(h.toasts.toasts).toEqual([second]);
+    h.toasts.dismissToast(h.toasts.toasts[0]!.id);
+    expect(h.toasts.toasts).toEqual([]);
   });
 });

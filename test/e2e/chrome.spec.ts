@@ -40,9 +40,11 @@ async function expectToastAtBottomRight(page: Page) {
   await expect(toast).toHaveText('Copied!');
   const box = (await toast.boundingBox())!;
   const viewport = page.viewportSize()!;
-  expect(box.x + box.width).toBeCloseTo(viewport.width - (isLargeWindow(page) ? 80 : 16), 0);
+  // A narrow window centres the toast, at least 16 from either edge.
+  const width = isLargeWindow(page) ? 344 : Math.min(344, viewport.width - 32);
+  expect(box.x + box.width).toBeCloseTo(viewport.width - (isLargeWindow(page) ? 80 : (viewport.width - width) / 2), 0);
   expect(box.y + box.height).toBeCloseTo(viewport.height - 10, 0);
-  expect(box.width).toBeCloseTo(344, 0);
+  expect(box.width).toBeCloseTo(width, 0);
 }
 
 test('the bar shows all four tools on a large window, and Share with a menu of Settings and Support on a small one', async ({

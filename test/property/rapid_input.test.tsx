@@ -28,7 +28,7 @@ test('twenty Calculate presses within a second end with the one right result', (
   expect(screen.queryByText('Please enter values')).toBeNull();
 });
 
-test('fifty copies in three seconds: each toast goes three seconds after its own copy', () => {
+test('fifty copies in three seconds: one toast, which goes three seconds after the last copy', () => {
   const setString = jest.spyOn(Clipboard, 'setStringAsync');
   const { toasts } = renderHours();
   const copies = screen.getAllByRole('button', { name: 'Copy' });
@@ -37,10 +37,11 @@ test('fifty copies in three seconds: each toast goes three seconds after its own
     act(() => jest.advanceTimersByTime(60));
   }
   expect(setString).toHaveBeenCalledTimes(50);
-  // Three seconds in, only the very first toast has gone.
-  expect(toasts.toasts).toHaveLength(49);
-  expect(new Set(toasts.toasts.map((toast) => toast.id)).size).toBe(49);
-  act(() => jest.advanceTimersByTime(3000));
+  // Every copy says "Copied!": the first toast stays, its time restarted by each copy, the last at 2,940 ms.
+  expect(toasts.toasts.map((toast) => toast.message)).toEqual(['Copied!']);
+  act(() => jest.advanceTimersByTime(2939));
+  expect(toasts.toasts).toHaveLength(1);
+  act(() => jest.advanceTimersByTime(1));
   expect(toasts.toasts).toHaveLength(0);
 });
 

@@ -3,7 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { NUISnackBarMessenger, NUIThemeProvider, NUIThemes } from 'numora_ui';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act } from 'react';
+import { Dimensions } from 'react-native';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { AppLocalizationsScope } from '../../src/l10n/app_localizations_scope';
 import { lookupAppLocalizations } from '../../src/l10n/lookup_app_localizations';
@@ -24,10 +26,19 @@ export interface AppRenderOptions extends RenderOptions {
   inNavigator?: boolean;
   /** Sets the holders up before the first render, as start-up would. */
   before?: (registry: ProviderRegistry) => void;
+  /** The system bars and cut-outs around the window, e.g. an iPhone's home indicator (bottom 34); none by default. */
+  insets?: Partial<EdgeInsets>;
+  /** The window's size in logical pixels; without it the window stays as the test last set it. */
+  window?: { width: number; height: number };
 }
 
 const Stack = createStackNavigator();
-const safeAreaMetrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const NO_INSETS: EdgeInsets = { top: 0, left: 0, right: 0, bottom: 0 };
+
+function setWindow({ width, height }: { width: number; height: number }) {
+  const size = { width, height, scale: 1, fontScale: 1 };
+  act(() => Dimensions.set({ window: size, screen: size }));
+}
 
 /** New holders for every render, so no test sees what another left behind. */
 function freshRegistry(): ProviderRegistry {
@@ -43,7 +54,10 @@ function freshRegistry(): ProviderRegistry {
 
 /** Renders a component inside the app-wide holders, language, theme, layer and snack-bar messenger. */
 export function renderWithApp(element: ReactElement, options: AppRenderOptions = {}) {
-  const { language = 'en', dark = false, inNavigator = false, before, ...renderOptions } = options;
+  const { language = 'en', dark = false, inNavigator = false, before, insets, window, ...renderOptions } = options;
+  if (window !== undefined) setWindow(window);
+  const { width, height } = Dimensions.get('window');
+  const safeAreaMetrics = { frame: { x: 0, y: 0, width, height }, insets: { ...NO_INSETS, ...insets } };
   const registry = freshRegistry();
   before?.(registry);
   const content = inNavigator ? (

@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { NUIDefaultSnackBar } from '../src/widgets/snackbars/nui_default_snack_bar';
+import { nuiOverlayBottom } from '../src/widgets/snackbars/nui_overlay_bottom';
+import { NUIOverlayRoomContext, type NUIOverlayRoom } from '../src/widgets/snackbars/nui_overlay_room';
 import {
   NUISnackBarMessenger,
   useNUISnackBar,
@@ -16,13 +19,14 @@ function Grab({ onReady }: { onReady: (messenger: NUISnackBarMessengerHandle) =>
   return null;
 }
 
-function mount(): NUISnackBarMessengerHandle {
+function mount(room?: NUIOverlayRoom): NUISnackBarMessengerHandle {
   let handle: NUISnackBarMessengerHandle | undefined;
-  render(
+  const messenger = (
     <NUISnackBarMessenger>
-      <Grab onReady={(messenger) => (handle = messenger)} />
-    </NUISnackBarMessenger>,
+      <Grab onReady={(grabbed) => (handle = grabbed)} />
+    </NUISnackBarMessenger>
   );
+  render(room === undefined ? messenger : <NUIOverlayRoomContext.Provider value={room}>{messenger}</NUIOverlayRoomContext.Provider>);
   if (handle === undefined) throw new Error('no messenger');
   return handle;
 }
@@ -96,5 +100,54 @@ describe('NUIDefaultSnackBar', () => {
   test('needs a messenger', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Grab onReady={() => undefined} />)).toThrow('NUISnackBarMessenger');
+  });
+});
+
+describe('the snack bar’s place', () => {
+  beforeEach(() => {
+    const size = { width: 1280, height: 400, scale: 1, fontScale: 1 };
+    Dimensions.set({ window: size, screen: size });
+  });
+
+  test('stops at 560 wide and stands centred on a wide window', () => {
+    const messenger = mount();
+    act(() => NUIDefaultSnackBar.show(messenger, 'Please enter values'));
+    expect(StyleSheet.flatten(screen.getByRole('alert').props.style)).toMatchObject({ width: '100%', maxWidth: 560 });
+    expect(StyleSheet.flatten(screen.getByTestId('snack-bar-host').props.style)).toMatchObject({ left: 0, right: 0, alignItems: 'center' });
+  });
+
+  test('stands in the room the app keeps for it, clear of the control just pressed', () => {
+    const messenger = mount({ bottom: 150, top: 57, keepClear: [{ top: 150, bottom: 200 }] });
+    act(() => NUIDefaultSnackBar.show(messenger, 'Please enter values'));
+    // 400 high, the foot's room up to 250: right above it the pressed band, 150–200, so the bar stands above that.
+    expect(StyleSheet.flatten(screen.getByTestId('snack-bar-host').props.style).bottom).toBe(250);
+  });
+});
+
+describe('nuiOverlayBottom', () => {
+  const H = 400;
+  const HEIGHT = 56;
+  const MARGIN = 10;
+  test.each([
+    ['nothing to keep clear: at the foot, above its room', { bottom: 34, top: 0, keepClear: [] }, 44],
+    ['a band high up leaves the foot free', { bottom: 0, top: 57, keepClear: [{ top: 100, bottom: 150 }] }, 10],
+    ['a band at the foot: just above it', { bottom: 0, top: 57, keepClear: [{ top: 300, bottom: 380 }] }, 110],
+    [
+      'the pressed control at the foot and the form’s buttons above it: above both',
+      { bottom: 0, top: 57, keepClear: [{ top: 320, bottom: 370 }, { top: 250, bottom: 300 }] },
+      160,
+    ],
+    [
+      'between two bands where it fits there: just above the lower one',
+      { bottom: 0, top: 57, keepClear: [{ top: 60, bottom: 250 }, { top: 330, bottom: 390 }] },
+      80,
+    ],
+    [
+      'covered wherever it stands: the lowest place that covers least',
+      { bottom: 0, top: 57, keepClear: [{ top: 57, bottom: 380 }] },
+      10,
+    ],
+  ])('%s', (_name, room, expected) => {
+    expect(nuiOverlayBottom(room, H, HEIGHT, MARGIN)).toBe(expected);
   });
 });

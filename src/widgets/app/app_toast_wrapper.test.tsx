@@ -1,10 +1,11 @@
-import { act, screen, within } from '@testing-library/react-native';
-import { NUIThemes } from 'numora_ui';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { NUIDefaultSnackBar, NUISnackBarMessenger, NUIThemes, useNUISnackBar } from 'numora_ui';
+import { Dimensions, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { keyboard } from '../../../test/support/keyboard_events';
 import { renderWithApp } from '../../../test/support/render_with_app';
 import { AppToastProvider } from '../../providers/app_toast_provider';
+import { ToolWrapper } from '../tools/tool_wrapper';
 import { AppToastWrapper } from './app_toast_wrapper';
 
 const icon = 'assets/icons/circle_checkmark.svg' as const;
@@ -84,21 +85,42 @@ describe('AppToastWrapper', () => {
     show(1, 'first');
     show(2, 'second');
 
-    const cards = screen.getAllByRole('alert');
+    const cards = [screen.getByTestId('toast-1'), screen.getByTestId('toast-2')];
     expect(cards.map((card) => within(card).getByText(/first|second/).props.children)).toEqual(['first', 'second']);
     expect(StyleSheet.flatten(cards[0]!.props.style).marginTop).toBeUndefined();
     expect(StyleSheet.flatten(cards[1]!.props.style).marginTop).toBe(16);
   });
 
+  it('announces only the newest toast', () => {
+    const { show } = renderOverlay();
+    show(1, 'first');
+    show(2, 'second');
+    show(3, 'third');
+
+    const speaking = (id: number) => {
+      const { accessibilityRole, accessibilityLiveRegion } = screen.getByTestId(`toast-${id}`).props;
+      return { accessibilityRole, accessibilityLiveRegion };
+    };
+    expect([1, 2, 3].map(speaking)).toEqual([
+      { accessibilityRole: 'none', accessibilityLiveRegion: 'none' },
+      { accessibilityRole: 'none', accessibilityLiveRegion: 'none' },
+      { accessibilityRole: 'alert', accessibilityLiveRegion: 'polite' },
+    ]);
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+  });
+
   it.each([
-    [1024, 80],
-    [450, 80],
-    [449, 16],
-    [360, 16],
-  ])('keeps a %i-wide window’s toasts %i from its right edge', (width, right) => {
+    [1024, 80, 344],
+    [450, 80, 344],
+    // A narrow window centres them, at least 16 from either edge.
+    [449, 52.5, 344],
+    [390, 23, 344],
+    [360, 16, 328],
+  ])('keeps a %i-wide window’s toasts %d from its right edge, %i wide', (width, right, toastWidth) => {
     setWindowWidth(width);
     renderOverlay();
-    expect(overlayStyle()).toMatchObject({ right, bottom: 10, width: 344 });
+    expect(overlayStyle()).toMatchObject({ right, bottom: 10, width: toastWidth });
+    if (width < 450) expect(width - right - toastWidth).toBe(right);
   });
 
   it('sits 10 above the keyboard while it is up', () => {
@@ -147,5 +169,72 @@ describe('AppToastWrapper', () => {
     act(() => jest.advanceTimersByTime(1000));
 
     expect(toasts.toasts).toHaveLength(1);
+  });
+});
+
+// Real bottom insets: the iPhone's home indicator; Android's gesture bar and its taller three-button bar.
+const BOTTOM_INSETS = Platform.OS === 'ios' ? [34] : [24, 48];
+
+function WarnButton() {
+  const messenger = useNUISnackBar();
+  return (
+    <Pressable onPress={() => NUIDefaultSnackBar.show(messenger, 'Please enter values')}>
+      <Text>warn</Text>
+    </Pressable>
+  );
+}
+
+/** A tool screen as the app lays it out: toasts over the snack-bar messenger over the page, on an unscaled phone. */
+async function renderToolScreen(bottom: number) {
+  const result = renderWithApp(
+    <AppToastWrapper>
+      <NUISnackBarMessenger>
+        <ToolWrapper title="Hours Calculator" tool={<WarnButton />} />
+      </NUISnackBarMessenger>
+    </AppToastWrapper>,
+    { inNavigator: true, insets: { bottom }, window: { width: 375, height: 812 } },
+  );
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  return { toasts: result.registry.lookup(AppToastProvider) };
+}
+
+/** Loads the banner and lays out the room the frame keeps for it, as tall as the banner's space says. */
+function loadBanner() {
+  act(() => screen.getByTestId('sdk-banner-view').props.onAdLoaded());
+  const space = StyleSheet.flatten(screen.getByTestId('shared-google-ads-banner-space').props.style).height as number;
+  fireEvent(screen.getByTestId('banner-room'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: space } } });
+  const hostBottom = StyleSheet.flatten(screen.getByTestId('banner-host').props.style).bottom as number;
+  return { bannerTop: hostBottom + space };
+}
+
+const snackBarBottom = () => StyleSheet.flatten(screen.getByTestId('snack-bar-host').props.style).bottom;
+
+describe('the overlays of a tool screen', () => {
+  it.each(BOTTOM_INSETS)('stand above a bottom inset of %i, and above the banner once it shows', async (inset) => {
+    const { toasts } = await renderToolScreen(inset);
+    act(() => toasts.showToast({ id: 1, message: 'Copied!', icon }));
+    fireEvent.press(screen.getByText('warn'));
+    expect(overlayStyle().bottom).toBe(inset + 10);
+    expect(snackBarBottom()).toBe(inset);
+
+    const { bannerTop } = loadBanner();
+    expect(bannerTop).toBe(inset + 100);
+    // The pill keeps its own 10 below it.
+    expect(overlayStyle().bottom).toBe(bannerTop + 10);
+    expect(snackBarBottom()).toBe(bannerTop);
+  });
+
+  it('move above the control just pressed when it lies at the foot', async () => {
+    const { toasts } = await renderToolScreen(34);
+    // A finger lands 80 above the window's foot: the control under it spans 708–756.
+    fireEvent(screen.getByTestId('tool-body'), 'touchStart', { nativeEvent: { pageY: 732 } });
+    fireEvent.press(screen.getByText('warn'));
+    act(() => toasts.showToast({ id: 1, message: 'Copied!', icon }));
+
+    expect(overlayStyle().bottom).toBe(812 - 708 + 10);
+    expect(snackBarBottom()).toBe(812 - 708);
   });
 });

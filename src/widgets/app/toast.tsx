@@ -7,11 +7,13 @@ import { ToastSwipeView, useToastSwipe } from './toast_swipe';
 export interface ToastProps {
   toast: AppToastModel;
   isFirst: boolean;
+  /** Only the newest toast speaks to screen readers; older ones are still on screen but stay quiet. */
+  isNewest: boolean;
   onDismissed: () => void;
 }
 
 /** One toast card; a sideways swipe in either direction slides it away and dismisses it. */
-export function Toast({ toast, isFirst, onDismissed }: ToastProps) {
+export function Toast({ toast, isFirst, isNewest, onDismissed }: ToastProps) {
   const theme = useNUITheme();
   // Core responders rather than a gesture library: the swipe is the app's only gesture on the web, and this keeps
   // a whole gesture system out of the web bundle.
@@ -22,8 +24,8 @@ export function Toast({ toast, isFirst, onDismissed }: ToastProps) {
       {...swipe.panHandlers}
       testID={`toast-${toast.id}`}
       accessible
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
+      accessibilityRole={isNewest ? 'alert' : 'none'}
+      accessibilityLiveRegion={isNewest ? 'polite' : 'none'}
       style={[styles.card, { backgroundColor: theme.colors.card, boxShadow: theme.shadows.toast }, swipe.style, !isFirst && styles.notFirst]}
     >
       <NUIIcon path={toast.icon} color={theme.text.titleSmall.color as string} />

@@ -1,6 +1,7 @@
 import { useNUIScale } from 'numora_ui';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
+  AccessibilityInfo,
   Dimensions,
   FlatList,
   Keyboard,
@@ -9,24 +10,32 @@ import {
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
+  type GestureResponderEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useOverlayRoom } from '../app/overlay_room';
 import { keyboardOverlap } from './keyboard_overlap';
 import { keyboardScrollTarget } from './keyboard_scroll_target';
 import { measureInBody, type ScrollBody } from './measure_in_body';
+import { pressedBands } from './pressed_bands';
+import { resultScrollTarget } from './result_scroll_target';
 import { ToolFormRefContext } from './tool_form_ref';
+import { ToolRevealContext, type ToolReveal } from './tool_reveal';
 import { useKeyboardOverlap } from './use_keyboard_height';
 
 /** Room kept between the focused field (or its form's action) and the keyboard. */
 const KEYBOARD_MARGIN = 12;
+/** Room kept between a result brought into view and the foot of the body. */
+const REVEAL_MARGIN = 16;
 const BODY = ['tool'];
 
 /**
  * A phone's body. It is a list of one item so that a long result inside it, drawn as a list of blocks, lays out
  * only the blocks near the screen. The window does not shrink for the keyboard on either platform, so the body
- * ends at the keyboard's top and scrolls the focused field, and the form's action where it fits, above it.
+ * ends at the keyboard's top and scrolls the focused field, and the form's action where it fits, above it. It tells
+ * the overlays where a finger just pressed, and brings a new result into view.
  */
 export function ToolBody({ tool }: { tool: ReactNode }) {
   const overlap = useKeyboardOverlap();
@@ -36,6 +45,35 @@ export function ToolBody({ tool }: { tool: ReactNode }) {
   const formRef = useRef<View>(null);
   const offset = useRef(0);
   const bodyHeight = useRef(0);
+  const room = useOverlayRoom();
+  const lastPress = useRef(Number.NEGATIVE_INFINITY);
+
+  const onPress = (event: GestureResponderEvent) => {
+    lastPress.current = Date.now();
+    if (room === null) return;
+    // Touches are in window pixels, wherever the layer is scaled; a touch tells only its point.
+    const { pageY } = event.nativeEvent;
+    const control = { top: pageY, bottom: pageY };
+    room.pressed(pressedBands(control, undefined, scale));
+    formRef.current?.measureInWindow((_x, y, _width, height) => room.pressed(pressedBands(control, { top: y, bottom: y + height }, scale)));
+  };
+
+  const reveal: ToolReveal = useMemo(
+    () => ({
+      lastPressAt: () => lastPress.current,
+      reveal: (view) =>
+        void (async () => {
+          const list = listRef.current;
+          const card = await measureInBody(view, list?.getNativeScrollRef() as ScrollBody | null | undefined);
+          if (list == null || card === undefined) return;
+          const target = resultScrollTarget({ offset: offset.current, viewport: bodyHeight.current, ...card, margin: REVEAL_MARGIN });
+          if (target === offset.current) return;
+          const reduced = await AccessibilityInfo.isReduceMotionEnabled();
+          list.scrollToOffset({ offset: target, animated: !reduced });
+        })(),
+    }),
+    [],
+  );
 
   // The keyboard is measured in window pixels; the body is laid out in the layer's units, above the page's inset.
   const overlapOf = useCallback((pixels: number) => Math.max(0, pixels / scale - insets.bottom), [scale, insets.bottom]);
@@ -74,34 +112,37 @@ export function ToolBody({ tool }: { tool: ReactNode }) {
     <View
       testID="tool-body"
       style={[styles.body, { paddingBottom: overlapOf(overlap) }]}
+      onTouchStart={onPress}
       onLayout={(event: LayoutChangeEvent) => {
         bodyHeight.current = event.nativeEvent.layout.height;
       }}
     >
-      <ToolFormRefContext.Provider value={formRef}>
-        <FlatList
-          ref={listRef}
-          role="main"
-          data={BODY}
-          extraData={tool}
-          keyExtractor={(key) => key}
-          renderItem={() => (
-            <>
-              {tool}
-              <View style={styles.gap} />
-            </>
-          )}
-          style={styles.body}
-          bounces={false}
-          overScrollMode="never"
-          alwaysBounceVertical={false}
-          keyboardShouldPersistTaps="handled"
-          scrollEventThrottle={16}
-          onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
-            offset.current = event.nativeEvent.contentOffset.y;
-          }}
-        />
-      </ToolFormRefContext.Provider>
+      <ToolRevealContext.Provider value={reveal}>
+        <ToolFormRefContext.Provider value={formRef}>
+          <FlatList
+            ref={listRef}
+            role="main"
+            data={BODY}
+            extraData={tool}
+            keyExtractor={(key) => key}
+            renderItem={() => (
+              <>
+                {tool}
+                <View style={styles.gap} />
+              </>
+            )}
+            style={styles.body}
+            bounces={false}
+            overScrollMode="never"
+            alwaysBounceVertical={false}
+            keyboardShouldPersistTaps="handled"
+            scrollEventThrottle={16}
+            onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+              offset.current = event.nativeEvent.contentOffset.y;
+            }}
+          />
+        </ToolFormRefContext.Provider>
+      </ToolRevealContext.Provider>
     </View>
   );
 }

@@ -1,15 +1,102 @@
-import type { ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageBody } from '../app/page_body';
+import { useOverlayRoom } from '../app/overlay_room';
+import { pressedBands } from './pressed_bands';
+import { resultScrollTarget } from './result_scroll_target';
+import { ToolFormRefContext } from './tool_form_ref';
+import { ToolRevealContext, type ToolReveal } from './tool_reveal';
 
-/** The web's body: the page scrolls, and the browser keeps the focused field in view itself. */
+/** Room kept between a result brought into view and the foot of the body. */
+const REVEAL_MARGIN = 16;
+const CONTROL = '[role="button"], [role="radio"], [role="checkbox"], button, input, [tabindex]';
+
+const bandOf = (rect: DOMRect) => ({ top: rect.top, bottom: rect.bottom });
+
+/** The element that scrolls the body: the nearest one around the content that scrolls. */
+function scrollingAround(content: HTMLElement | null): HTMLElement | null {
+  for (let node = content?.parentElement ?? null; node !== null; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+  }
+  return null;
+}
+
+/**
+ * The web's body: the page scrolls, and the browser keeps the focused field in view itself. It tells the overlays
+ * which control was just pressed, and brings a new result into view.
+ */
 export function ToolBody({ tool }: { tool: ReactNode }) {
+  const room = useOverlayRoom();
+  const contentRef = useRef<View>(null);
+  const formRef = useRef<View>(null);
+  const lastPress = useRef(Number.NEGATIVE_INFINITY);
+
+  useEffect(() => {
+    const content = contentRef.current as unknown as HTMLElement | null;
+    if (content === null) return;
+    const onPress = (event: Event) => {
+      if (!(event.target instanceof Element)) return;
+      // Putting the pointer into a field asks for no result; Enter in it does.
+      if (event.type === 'keydown' || !event.target.matches('input, textarea')) lastPress.current = Date.now();
+      if (room === null) return;
+      const control = event.target.closest(CONTROL) ?? event.target;
+      const form = formRef.current as unknown as HTMLElement | null;
+      const scale = form === null ? 1 : form.getBoundingClientRect().height / (form.offsetHeight || 1);
+      const formBand = form === null ? undefined : bandOf(form.getBoundingClientRect());
+      room.pressed(pressedBands(bandOf(control.getBoundingClientRect()), formBand, scale));
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Enter' || event.key === ' ') onPress(event);
+    };
+    content.addEventListener('pointerdown', onPress, true);
+    content.addEventListener('keydown', onKey, true);
+    return () => {
+      content.removeEventListener('pointerdown', onPress, true);
+      content.removeEventListener('keydown', onKey, true);
+    };
+  }, [room]);
+
+  const reveal: ToolReveal = useMemo(
+    () => ({
+      lastPressAt: () => lastPress.current,
+      reveal: (view) => {
+        const body = scrollingAround(contentRef.current as unknown as HTMLElement | null);
+        if (body === null || !(view instanceof Element)) return;
+        const bodyBox = body.getBoundingClientRect();
+        const card = view.getBoundingClientRect();
+        // The body may be drawn scaled; its offsets are in its own units.
+        const unit = body.clientHeight / (bodyBox.height || 1);
+        const top = body.scrollTop + (card.top - bodyBox.top) * unit;
+        const target = resultScrollTarget({
+          offset: body.scrollTop,
+          viewport: body.clientHeight,
+          top,
+          bottom: top + card.height * unit,
+          margin: REVEAL_MARGIN,
+        });
+        if (target === body.scrollTop) return;
+        const reduced = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+        // The scroll view puts its own scrollTo on its node; the element's own is the one that takes a behaviour.
+        const scrollTo: (this: Element, options: ScrollToOptions) => void = Element.prototype.scrollTo;
+        scrollTo.call(body, { top: target, behavior: reduced ? 'instant' : 'smooth' });
+      },
+    }),
+    [],
+  );
+
   return (
-    <PageBody keyboardShouldPersistTaps="handled">
-      {tool}
-      <View style={styles.gap} />
-    </PageBody>
+    <ToolRevealContext.Provider value={reveal}>
+      <ToolFormRefContext.Provider value={formRef}>
+        <PageBody keyboardShouldPersistTaps="handled">
+          <View ref={contentRef}>
+            {tool}
+            <View style={styles.gap} />
+          </View>
+        </PageBody>
+      </ToolFormRefContext.Provider>
+    </ToolRevealContext.Provider>
   );
 }
 

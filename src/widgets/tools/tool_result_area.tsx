@@ -1,16 +1,33 @@
 import { NUIResultCard, useNUITheme } from 'numora_ui';
+import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { useListenable } from '../../providers/use_listenable';
 import { useCopyToClipboard } from '../../utils/ui_helpers';
 import type { ResultList } from './result_list';
+import { PRESS_ANSWER_MS, useToolReveal } from './tool_reveal';
 
-/** A tool's result card; it listens to the result list on its own, so a new result redraws only this box. */
+/**
+ * A tool's result card; it listens to the result list on its own, so a new result redraws only this box. A result
+ * that answers a press (Calculate, Generate) is brought into view; the tool's own first fill is left where it lies.
+ */
 export function ToolResultArea({ results }: { results: ResultList }) {
   const rows = useListenable(results);
   const copyToClipboard = useCopyToClipboard();
+  const reveal = useToolReveal();
+  const cardRef = useRef<View>(null);
+  useEffect(() => {
+    if (reveal === null || rows.length === 0 || Date.now() - reveal.lastPressAt() > PRESS_ANSWER_MS) return;
+    // Once the new card has been laid out.
+    const frame = requestAnimationFrame(() => reveal.reveal(cardRef.current));
+    return () => cancelAnimationFrame(frame);
+  }, [reveal, rows]);
   if (rows.length === 0) return null;
-  return <NUIResultCard rows={rows} onCopy={copyToClipboard} />;
+  return (
+    <View ref={cardRef} collapsable={false}>
+      <NUIResultCard rows={rows} onCopy={copyToClipboard} />
+    </View>
+  );
 }
 
 /** The lines below the result card, in the caption style; they wrap, and come after the card for screen readers. */

@@ -1,10 +1,12 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { NUIResultCard, NUIResultCardViewModel } from 'numora_ui';
-import { Dimensions, FlatList, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { AccessibilityInfo, Dimensions, FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { keyboard } from '../../../test/support/keyboard_events';
 import { renderWithApp } from '../../../test/support/render_with_app';
 import { measureInBody } from './measure_in_body';
+import { ResultList } from './result_list';
+import { ToolResultArea } from './tool_result_area';
 import { ToolWrapper } from './tool_wrapper';
 
 // Nothing is laid out under Jest: the test says where the focused field and its form sit in the body.
@@ -121,5 +123,35 @@ describe('ToolWrapper', () => {
     expect(mounted.reduce((lines, block) => lines + String(block.props.children).split('\n').length, 0)).toBeLessThanOrEqual(500);
     fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
     expect(onCopy).toHaveBeenCalledWith(value);
+  });
+
+  it.each([
+    // The body shows 300; the card lies at 420–580, so its foot comes to 16 above the body's: 580 + 16 − 300.
+    ['a result that answers a press slides into view', { pressed: true, reduced: false }, { offset: 296, animated: true }],
+    ['with reduced motion it is in view at once', { pressed: true, reduced: true }, { offset: 296, animated: false }],
+    ['the tool’s own first fill, with nothing pressed, stays where it lies', { pressed: false, reduced: false }, undefined],
+  ])('%s', async (_case, { pressed, reduced }, expected) => {
+    jest.mocked(measureInBody).mockResolvedValue({ top: 420, bottom: 580 });
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    const results = new ResultList([]);
+    const tool = (
+      <>
+        <ToolResultArea results={results} />
+        <Pressable onPress={() => results.show([new NUIResultCardViewModel('Minutes', '100 minutes', 'right')])}>
+          <Text>Calculate</Text>
+        </Pressable>
+      </>
+    );
+    renderWithApp(<ToolWrapper title="Hours Calculator" tool={tool} />, { inNavigator: true });
+    await screen.findByTestId('shared-google-ads-banner');
+    fireEvent(screen.getByTestId('tool-body'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 300 } } });
+
+    if (pressed) fireEvent(screen.getByTestId('tool-body'), 'touchStart', { nativeEvent: { pageY: 500 } });
+    act(() => (pressed ? fireEvent.press(screen.getByText('Calculate')) : results.show([new NUIResultCardViewModel('Minutes', '1', 'right')])));
+    await settle();
+
+    if (expected === undefined) expect(scrollToOffset).not.toHaveBeenCalled();
+    else expect(scrollToOffset).toHaveBeenCalledWith(expected);
   });
 });

@@ -1,6 +1,10 @@
-import type { ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useNUIScale } from 'numora_ui';
+import { useContext, useEffect, useId, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { MainAppBar } from '../app/main_app_bar/main_app_bar';
+import { useOverlayRoom } from '../app/overlay_room';
 import { SafeAreaPage } from '../app/safe_area_page';
 import { SharedGoogleAdsBanner } from '../shared/shared_google_ads_banner';
 import { ToolBody } from './tool_body';
@@ -11,14 +15,53 @@ export interface ToolWrapperProps {
   title: string;
 }
 
+/** Whether the page is the one on top; true outside a navigator. */
+function usePageOnTop(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [onTop, setOnTop] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (navigation === undefined) return;
+    const offFocus = navigation.addListener('focus', () => setOnTop(true));
+    const offBlur = navigation.addListener('blur', () => setOnTop(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return onTop;
+}
+
+/**
+ * Tells the overlays how high the banner at the foot is, while the page is on top. Its space is measured here, in
+ * the layer's units, so the overlays follow whatever size the banner takes.
+ */
+function useBannerRoom(shown: boolean): (height: number) => void {
+  const room = useOverlayRoom();
+  const scale = useNUIScale();
+  const page = useId();
+  const onTop = usePageOnTop();
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    if (room === null) return;
+    room.setBanner(page, onTop && shown ? height * scale : 0);
+    return () => room.setBanner(page, 0);
+  }, [room, page, onTop, shown, height, scale]);
+  return setHeight;
+}
+
 /** The frame of every tool screen: the top bar, the tool scrolling under it, and the banner while no keyboard is up. */
 export function ToolWrapper({ tool, title }: ToolWrapperProps) {
   const keyboardHeight = useKeyboardHeight();
+  const setBannerHeight = useBannerRoom(keyboardHeight === 0);
   return (
     <SafeAreaPage>
       <MainAppBar title={title} showBackButton={false} />
       <ToolBody tool={tool} />
-      {keyboardHeight > 0 ? null : <SharedGoogleAdsBanner />}
+      {keyboardHeight > 0 ? null : (
+        <View testID="banner-room" onLayout={(event) => setBannerHeight(event.nativeEvent.layout.height)}>
+          <SharedGoogleAdsBanner />
+        </View>
+      )}
     </SafeAreaPage>
   );
 }

@@ -1,9 +1,17 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { nuiFontStyle } from '../../shared/nui_fonts';
 import { useNUITheme } from '../../shared/nui_theme_context';
+import { useNUIScale } from '../layout/nui_scale_context';
+import { nuiOverlayBottom } from './nui_overlay_bottom';
+import { useNUIOverlayRoom } from './nui_overlay_room';
 import { NUISnackBarQueue } from './nui_snack_bar_queue';
+
+/** A one-line snack bar with its margins, until the first one has been laid out. */
+const ESTIMATED_HEIGHT = 67;
+/** On a wide window the pill stops growing here and stands centred. */
+const MAX_PILL_WIDTH = 560;
 
 /** The messenger the app mounts once; screens reach it with `useNUISnackBar`. */
 export type NUISnackBarMessengerHandle = NUISnackBarQueue;
@@ -13,11 +21,22 @@ const NUISnackBarContext = createContext<NUISnackBarQueue | null>(null);
 function SnackBar({ queue }: { queue: NUISnackBarQueue }) {
   const theme = useNUITheme();
   const current = useSyncExternalStore(queue.subscribe, () => queue.current);
+  const room = useNUIOverlayRoom();
+  const scale = useNUIScale();
+  const window = useWindowDimensions();
+  const [height, setHeight] = useState(ESTIMATED_HEIGHT);
   if (current === null) return null;
+  // The room is in window pixels; the messenger is drawn in the layer's units, scaled by `scale`.
+  const bottom = nuiOverlayBottom(room, window.height, height * scale, 0) / scale;
   // The kit sets no colours of its own: these are the default light scheme's, kept by both themes.
   const { inverseSurface, onInverseSurface } = theme.colors;
   return (
-    <View pointerEvents="box-none" style={styles.host}>
+    <View
+      testID="snack-bar-host"
+      pointerEvents="box-none"
+      style={[styles.host, { bottom }]}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+    >
       <View
         key={current.id}
         accessible
@@ -54,10 +73,10 @@ export function useNUISnackBar(): NUISnackBarMessengerHandle {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  host: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  host: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 15, alignItems: 'center' },
   pill: {
-    marginLeft: 15,
-    marginRight: 15,
+    width: '100%',
+    maxWidth: MAX_PILL_WIDTH,
     marginBottom: 10,
     marginTop: 5,
     paddingHorizontal: 24,

@@ -1,0 +1,26 @@
+import { createContext, useContext } from 'react';
+
+/** A band across the window, in window pixels from its top. */
+export interface NUIBand {
+  readonly top: number;
+  readonly bottom: number;
+}
+
+/** Where an overlay at the window's foot may stand, in window pixels. */
+export interface NUIOverlayRoom {
+  /** Kept free at the foot: the bottom safe area, a banner, the keyboard. */
+  readonly bottom: number;
+  /** Kept free at the top: the status bar and the page's top bar. */
+  readonly top: number;
+  /** What an overlay must not cover: the control just pressed, the form's buttons. */
+  readonly keepClear: readonly NUIBand[];
+}
+
+const NUI_OPEN_ROOM: NUIOverlayRoom = { bottom: 0, top: 0, keepClear: [] };
+
+/** The app tells the kit's overlays where they may stand; without it they use the whole window. */
+export const NUIOverlayRoomContext = createContext<NUIOverlayRoom>(NUI_OPEN_ROOM);
+
+export function useNUIOverlayRoom(): NUIOverlayRoom {
+  return useContext(NUIOverlayRoomContext);
+}
