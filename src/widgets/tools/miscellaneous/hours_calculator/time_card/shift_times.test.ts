@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { calculateHours } from '../components/calculate_hours';
 import type { RoundingStep } from './clock_rounding';
