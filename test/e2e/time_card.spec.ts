@@ -125,6 +125,12 @@ test('pressing a row loads it into the form, which says which shift it corrects'
   await expect(rows(page).first()).toHaveAccessibleName(/^Shift 1: 08:00 to 17:00,/);
   await expect(rows(page)).toHaveCount(2);
   await expect(page.getByTestId('time-card-correction')).toHaveCount(0);
+
+  // The shift after a removed one takes its number.
+  await page.getByRole('button', { name: 'Remove shift 1' }).click();
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page).first()).toHaveAccessibleName(/^Shift 1: 22:00 to 06:00/);
+  await expect(page.getByRole('button', { name: 'Remove shift 1' })).toBeVisible();
 });
 
 test('a store that refuses the card keeps it on screen and says so once', async ({ page }) => {

@@ -13,6 +13,7 @@ import type { TimeCardPartProps } from './time_card_part_props';
 import { TimeCardRow } from './time_card_row';
 import { TimeCardSettings } from './time_card_settings';
 import { TimeCardTotals } from './time_card_totals';
+import { useNumberedAfterPaint } from './use_numbered_after_paint';
 import { useTimeCardTexts } from './use_time_card_texts';
 
 /** The third box of the home tool, while the card holds a shift: the shifts, the totals, the settings and actions. */
@@ -22,6 +23,9 @@ export function TimeCardBox({ gate, holder }: TimeCardPartProps) {
   const theme = useNUITheme();
   const width = useToolBoxWidth();
   const { shifts, settings } = state;
+  // A new shift gets its number at once; after a removal the rows keep theirs for one frame.
+  const numbered = useNumberedAfterPaint(shifts);
+  const numbers = useMemo(() => new Map(numbered.map((entry, index) => [entry.id, index + 1])), [numbered]);
   const totals = useMemo(() => cardTotals(shifts.map((entry) => entry.shift), settings.rounding), [shifts, settings.rounding]);
 
   const onLoad = useCallback(
@@ -53,7 +57,7 @@ export function TimeCardBox({ gate, holder }: TimeCardPartProps) {
               <TimeCardRow
                 key={entry.id}
                 entry={entry}
-                number={index + 1}
+                number={numbers.get(entry.id) ?? index + 1}
                 rounding={settings.rounding}
                 texts={texts}
                 correcting={state.correcting === entry.id}
