@@ -55,7 +55,7 @@ export function readPayEntries(entries: PayEntries): { ok: true; settings: PaySe
 }
 
 /** Hours as the threshold field shows them: 2400 minutes is "40", 2250 is "37.5". */
-export function hoursEntry(minutes: number): string {
+function hoursEntry(minutes: number): string {
   const units = (BigInt(minutes) * UNIT) / 60n;
   const whole = units / UNIT;
   const decimals = String(units % UNIT).padStart(DECIMAL_SCALE, '0').replace(/0+$/, '');

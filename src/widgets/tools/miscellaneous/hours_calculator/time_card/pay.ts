@@ -7,7 +7,7 @@ export interface PaySettings {
   readonly overtimeMultiplier: string;
 }
 
-export interface PayLine {
+interface PayLine {
   readonly minutes: number;
   /** The rate this line is paid at, as a decimal text: the hourly rate, or it times the multiplier. */
   readonly rate: string;
