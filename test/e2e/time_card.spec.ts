@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 
 import { CONDITIONS, scrollUntilShown } from './conditions';
@@ -195,4 +196,21 @@ for (const condition of CONDITIONS) {
       await context.close();
     });
   }
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`a card with rounding, pay and a correction under way has no accessibility faults, ${scheme}`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await open(page);
+    await addShift(page, '0708', '1800', '30');
+    await addShift(page, '2200', '0600', '30');
+    await retype(page, 'Hourly rate', '15.5');
+    await field(page, 'Hourly rate').press('Enter');
+    await page.getByRole('button', { name: /^Round clock times/ }).click();
+    await page.getByRole('menuitemradio', { name: '15 min' }).click();
+    await rows(page).first().click();
+    await expect(page.getByTestId('time-card-correction')).toBeVisible();
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    expect(violations.map(({ id, help, nodes }) => ({ id, help, targets: nodes.slice(0, 5).map((node) => node.target.join(' ')) }))).toEqual([]);
+  });
 }

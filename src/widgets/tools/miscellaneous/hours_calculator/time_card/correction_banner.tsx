@@ -19,7 +19,7 @@ export function CorrectionBanner({ holder }: TimeCardPartProps) {
       style={{ backgroundColor: theme.colors.secondary, borderRadius: 6, padding: 12, rowGap: 4 }}
     >
       <Text style={[theme.text.titleSmall, { color: theme.colors.onSecondary }]}>{texts.correctingShift(number)}</Text>
-      <Text style={theme.text.bodySmall}>{texts.correctionHelp}</Text>
+      <Text style={[theme.text.bodySmall, { color: theme.colors.onSecondary }]}>{texts.correctionHelp}</Text>
       <View style={{ alignSelf: 'flex-start' }}>
         <NUITextButton text={texts.stopCorrecting} height={32} onTap={() => holder.stopCorrecting()} />
       </View>

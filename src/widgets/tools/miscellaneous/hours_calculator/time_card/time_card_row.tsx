@@ -59,7 +59,8 @@ export const TimeCardRow = memo(function TimeCardRow({ entry, number, rounding, 
         accessibilityHint={texts.rowHint}
         onPress={() => onLoad(entry)}
         {...ringHandlers}
-        style={[ROW_BUTTON, correcting && { backgroundColor: theme.colors.secondary }, nuiFocusRingStyle(theme, ringShown)]}
+        // The shift being corrected is framed; a fill would take the contrast of its grey lines.
+        style={[ROW_BUTTON, { borderColor: correcting ? theme.colors.outline : theme.colors.card }, nuiFocusRingStyle(theme, ringShown)]}
       >
         <Text style={[theme.text.titleSmall, NUMBER]}>{number}</Text>
         <ShiftFigures start={shown.start} end={shown.end} details={details} worked={shown.worked} hours={shown.hours} />
@@ -70,5 +71,5 @@ export const TimeCardRow = memo(function TimeCardRow({ entry, number, rounding, 
 });
 
 const ROW = { flexDirection: 'row', alignItems: 'center' } as const;
-const ROW_BUTTON = { flex: 1, flexDirection: 'row', paddingVertical: 8, paddingHorizontal: 4, columnGap: 8, borderRadius: 6 } as const;
+const ROW_BUTTON = { flex: 1, flexDirection: 'row', paddingVertical: 8, paddingHorizontal: 4, columnGap: 8, borderRadius: 6, borderWidth: 1 } as const;
 const NUMBER = { minWidth: 28 } as const;
