@@ -1,5 +1,7 @@
 /** Every text the app shows in the user's language. */
 export interface AppLocalizations {
+  /** The language these texts are in, for the words that change with a count and the texts fetched later. */
+  readonly languageCode: 'en' | 'es' | 'ru';
   readonly pleaseEnterValues: string;
   readonly invalidValueEntered: string;
   readonly totalTimeHhMm: string;
@@ -37,4 +39,6 @@ export interface AppLocalizations {
   /** Said in place of a page whose code could not be fetched, with a button to fetch it again. */
   readonly pageCouldNotBeLoaded: string;
   readonly tryAgain: string;
+  /** Below the hours result: puts the shift just calculated on the time card. */
+  readonly addToTimeCard: string;
 }

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsEn implements AppLocalizations {
+  readonly languageCode = 'en';
   readonly pleaseEnterValues = 'Please enter values';
   readonly invalidValueEntered = 'Invalid value entered';
   readonly totalTimeHhMm = 'Total time hh:mm';
@@ -36,4 +37,5 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly back = 'Back';
   readonly pageCouldNotBeLoaded = 'This page could not be loaded. Check the connection and try again.';
   readonly tryAgain = 'Try again';
+  readonly addToTimeCard = 'Add to time card';
 }

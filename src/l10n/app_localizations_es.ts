@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsEs implements AppLocalizations {
+  readonly languageCode = 'es';
   readonly pleaseEnterValues = 'Introduzca valores';
   readonly invalidValueEntered = 'Valor introducido no válido';
   readonly totalTimeHhMm = 'Tiempo total hh:mm';
@@ -36,4 +37,5 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly back = 'Atrás';
   readonly pageCouldNotBeLoaded = 'No se pudo cargar esta página. Compruebe la conexión y vuelva a intentarlo.';
   readonly tryAgain = 'Reintentar';
+  readonly addToTimeCard = 'Añadir a la hoja de horas';
 }

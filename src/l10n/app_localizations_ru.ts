@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsRu implements AppLocalizations {
+  readonly languageCode = 'ru';
   readonly pleaseEnterValues = 'Пожалуйста, введите значения';
   readonly invalidValueEntered = 'Введено неверное значение';
   readonly totalTimeHhMm = 'Общее время чч:мм';
@@ -36,4 +37,5 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly back = 'Назад';
   readonly pageCouldNotBeLoaded = 'Не удалось загрузить страницу. Проверьте подключение и попробуйте ещё раз.';
   readonly tryAgain = 'Повторить';
+  readonly addToTimeCard = 'Добавить в табель';
 }

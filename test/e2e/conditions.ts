@@ -56,11 +56,16 @@ async function scrollOnce(page: Page, touch: boolean, distance: number): Promise
  */
 export async function scrollUntilShown(page: Page, target: Locator, touch: boolean): Promise<void> {
   await target.waitFor({ state: 'attached' });
+  let distance = 300;
+  let wasAbove: boolean | undefined;
   for (let attempt = 0; attempt < 15; attempt++) {
     if ((await visibleShare(target)) > 0.99) return;
     const box = await target.boundingBox();
     const above = box !== null && box.y + box.height / 2 < page.viewportSize()!.height / 2;
-    await scrollOnce(page, touch, above ? -300 : 300);
+    // A swipe that went past the target is followed by a shorter one back, as a person's would be.
+    if (wasAbove !== undefined && above !== wasAbove) distance = Math.max(50, distance / 2);
+    wasAbove = above;
+    await scrollOnce(page, touch, above ? -distance : distance);
     await page.waitForTimeout(50);
   }
   throw new Error(`Scrolling never brought ${target.toString()} wholly into the window`);

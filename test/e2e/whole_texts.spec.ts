@@ -58,6 +58,26 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'home, with a time card that rounds and pays',
+    path: '/',
+    visit: async (page, where) => {
+      await expect(page.getByTestId('hours-results')).toContainText('1:40');
+      await page.getByRole('button', { name: /^(Add to time card|Añadir a la hoja de horas|Добавить в табель)$/ }).click();
+      const card = page.getByTestId('time-card');
+      await expect(card).toBeVisible();
+      const [rate, threshold] = [3, 4].map((index) => page.getByRole('textbox').nth(index));
+      await rate!.fill('15.5');
+      await threshold!.fill('1');
+      await threshold!.press('Enter');
+      await expect(page.getByTestId('time-card-overtime')).toBeVisible();
+      const rounding = card.locator('[aria-haspopup="menu"]');
+      await expectMenuWhole(page, rounding, where);
+      await rounding.click();
+      await page.getByRole('menuitemradio').last().click();
+      await expect(page.getByTestId('time-card-before-rounding')).toBeVisible();
+    },
+  },
+  {
     name: 'generator, simple form',
     path: '/math_random_number_generator_screen',
     visit: (page) => expect(page.getByTestId('random-number-results')).toContainText(/\d/),

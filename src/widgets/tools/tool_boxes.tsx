@@ -11,13 +11,23 @@ export interface ToolBoxesProps {
   result: ReactNode;
   /** Shown below the result, in the same box. */
   resultNotes?: ReactNode;
+  /** A third box after the result, in the same wrapping row; it lays itself out at `useToolBoxWidth()`, or is absent. */
+  third?: ReactNode;
   testID?: string;
   resultTestID?: string;
 }
 
-/** A tool's form and result, in boxes of one width: side by side when both fit the body, else the result below. */
-export function ToolBoxes({ form, result, resultNotes, testID, resultTestID }: ToolBoxesProps) {
-  const boxWidth = useIsLargerThanMobile() ? 361 : 343;
+/** The width of every box of a tool body: 343 on a small screen, 361 on a large one. */
+export function useToolBoxWidth(): number {
+  return useIsLargerThanMobile() ? 361 : 343;
+}
+
+/**
+ * A tool's form and result (and a third box where the tool has one), in boxes of one width: side by side as far as
+ * they fit the body, the rest below.
+ */
+export function ToolBoxes({ form, result, resultNotes, third, testID, resultTestID }: ToolBoxesProps) {
+  const boxWidth = useToolBoxWidth();
   const formRef = useToolFormRef();
   return (
     <View
@@ -39,6 +49,7 @@ export function ToolBoxes({ form, result, resultNotes, testID, resultTestID }: T
         <View testID={resultTestID}>{result}</View>
         {resultNotes}
       </View>
+      {third}
     </View>
   );
 }

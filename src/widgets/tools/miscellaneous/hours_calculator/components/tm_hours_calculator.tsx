@@ -10,19 +10,25 @@ import {
   NUITextController,
   useNUISnackBar,
 } from 'numora_ui';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../l10n/app_localizations_scope';
 import type { ResultList } from '../../../result_list';
 import { useDismissKeyboard } from '../../../use_dismiss_keyboard';
-import { calculateHours } from './calculate_hours';
+import { focusFirstField } from '../time_card/focus_first_field';
+import type { TimeCardGate } from '../time_card/time_card_gate';
+import { type HoursInput, calculateHours } from './calculate_hours';
 import type { AmPm, TimeFormat } from './hour_format';
 import { endInputFormatter, hoursCalculatorMasks, startInputFormatter } from './hours_calculator_masks';
 import { normalizeAndConvert12and24Format } from './normalize_and_convert_12and24_format';
 
 export interface TMHoursCalculatorProps {
   results: ResultList;
+  /** Told of each calculation, and brings a shift back into the fields for a correction. */
+  timeCard?: TimeCardGate;
+  /** Shown at the top of the form, above the format (the time card's note while a shift is corrected). */
+  header?: ReactNode;
 }
 
 type Field = 'start' | 'end';
@@ -38,7 +44,7 @@ function isAmPm(value: string): value is AmPm {
 }
 
 /** The hours form: format, start and end times, break minutes, and the two buttons. */
-export function TMHoursCalculator({ results }: TMHoursCalculatorProps) {
+export function TMHoursCalculator({ results, timeCard, header }: TMHoursCalculatorProps) {
   const dismissKeyboard = useDismissKeyboard();
   const texts = useAppLocalizations();
   const messenger = useNUISnackBar();
@@ -57,18 +63,21 @@ export function TMHoursCalculator({ results }: TMHoursCalculatorProps) {
   const _startInputFormatter = startInputFormatter(_timeFormat);
   const _endInputFormatter = endInputFormatter(_timeFormat);
 
-  const _calculate = () => {
-    const outcome = calculateHours(
-      {
-        timeFormat: _timeFormat,
-        startText: _startTimeField.text,
-        endText: _endTimeField.text,
-        startAmPm: _startAmPm,
-        endAmPm: _endAmPm,
-        breaksDigits: _breaksField.text,
-      },
-      texts,
-    );
+  const _timesRef = useRef<View>(null);
+
+  // A shift loaded back from the time card is calculated from its own values: the choices set with it only
+  // arrive with the next render.
+  const _calculate = (
+    input: HoursInput = {
+      timeFormat: _timeFormat,
+      startText: _startTimeField.text,
+      endText: _endTimeField.text,
+      startAmPm: _startAmPm,
+      endAmPm: _endAmPm,
+      breaksDigits: _breaksField.text,
+    },
+  ) => {
+    const outcome = calculateHours(input, texts);
     if (!outcome.ok) {
       NUIDefaultSnackBar.show(messenger, texts[outcome.messageKey]);
       return;
@@ -77,6 +86,7 @@ export function TMHoursCalculator({ results }: TMHoursCalculatorProps) {
       outcome.rows.map((row) => new NUIResultCardViewModel(row.label, row.value, 'right')),
       outcome.notes.map((key) => texts[key]),
     );
+    timeCard?.calculated(input);
   };
 
   const _onCalculate = () => {
@@ -90,6 +100,23 @@ export function TMHoursCalculator({ results }: TMHoursCalculatorProps) {
   useEffect(() => {
     latestCalculate.current = _calculate;
   });
+
+  useEffect(() => {
+    if (timeCard === undefined) return;
+    const fill = timeCard.formFill;
+    return fill.subscribe(() => {
+      const input = fill.value;
+      if (input === undefined) return;
+      setTimeFormat(input.timeFormat);
+      setStartAmPm(input.startAmPm);
+      setEndAmPm(input.endAmPm);
+      _startTimeField.setText(input.startText);
+      _endTimeField.setText(input.endText);
+      _breaksField.setText(input.breaksDigits);
+      latestCalculate.current(input);
+      focusFirstField(_timesRef.current);
+    });
+  }, [timeCard, _startTimeField, _endTimeField, _breaksField]);
 
   useEffect(function _prepopulateCalculator() {
     const timer = setTimeout(() => latestCalculate.current(), prepopulateDelayMs);
@@ -133,6 +160,7 @@ export function TMHoursCalculator({ results }: TMHoursCalculatorProps) {
     _breaksField.clear();
     hoursCalculatorMasks().deductedBreaksMask.reset();
     results.show([]);
+    timeCard?.calculated(undefined);
   };
 
   const _timeFormatSelect = () => (
@@ -147,7 +175,7 @@ export function TMHoursCalculator({ results }: TMHoursCalculatorProps) {
   );
 
   const _startAndEndTimeSelect = () => (
-    <View style={{ flexDirection: 'row', columnGap: 16 }}>
+    <View ref={_timesRef} style={{ flexDirection: 'row', columnGap: 16 }}>
       <View style={{ flex: 1 }}>
         <NUIDateInput
           label={texts.startTime}
@@ -207,6 +235,7 @@ export function TMHoursCalculator({ results }: TMHoursCalculatorProps) {
     <View testID="hours-form">
       <NUICard>
         <View style={{ padding: 16, rowGap: 16 }}>
+          {header}
           {_timeFormatSelect()}
           {_startAndEndTimeSelect()}
           {_breaksInput()}

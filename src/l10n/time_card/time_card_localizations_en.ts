@@ -1,0 +1,66 @@
+import { pluralForm } from '../plural_category';
+import type { ShiftSentenceParts, TimeCardLocalizations } from './time_card_localizations';
+
+export class TimeCardLocalizationsEn implements TimeCardLocalizations {
+  readonly addedToTimeCard = 'Added to time card';
+  readonly timeCard = 'Time card';
+  shiftCount(count: number): string {
+    return `${count} ${pluralForm('en', count, { one: 'shift', other: 'shifts' })}`;
+  }
+  readonly total = 'Total';
+  readonly beforeRounding = 'Before rounding';
+  readonly nextDay = 'next day';
+  breaks(minutes: number): string {
+    return `breaks ${minutes} min`;
+  }
+  readonly roundClockTimes = 'Round clock times';
+  readonly off = 'Off';
+  roundingStep(minutes: number): string {
+    return `${minutes} min`;
+  }
+  readonly hourlyRate = 'Hourly rate';
+  readonly overtimeAfter = 'Overtime after';
+  readonly overtimeRate = 'Overtime rate';
+  readonly apply = 'Apply';
+  readonly regular = 'Regular';
+  readonly overtime = 'Overtime';
+  readonly pay = 'Pay';
+  readonly copyAsText = 'Copy as text';
+  readonly copyAsCsv = 'Copy as CSV';
+  readonly clearTimeCard = 'Clear time card';
+  readonly pressAgainToClear = 'Press again to clear';
+  removeShift(number: number): string {
+    return `Remove shift ${number}`;
+  }
+  readonly timeCardFull = 'The time card is full (500 shifts).';
+  readonly timeCardNotSaved = 'The time card could not be saved.';
+  readonly badHourlyRate = 'Enter the hourly rate as a number, such as 15.50, or leave it empty.';
+  readonly badOvertimeAfter = 'Enter the overtime threshold in hours, such as 40 or 37.5.';
+  readonly badOvertimeRate = 'Enter the overtime rate as a multiplier from 1 to 10, such as 1.5.';
+  shiftSentence(parts: ShiftSentenceParts): string {
+    const end = parts.nextDay ? `${parts.end} the next day` : parts.end;
+    return `Shift ${parts.number}: ${parts.start} to ${end}, ${this.breaks(parts.breakMinutes)}, worked ${parts.worked}, ${parts.hours} hours.`;
+  }
+  shiftLine(parts: ShiftSentenceParts): string {
+    const end = parts.nextDay ? `${parts.end} (${this.nextDay})` : parts.end;
+    return `${parts.number}. ${parts.start} – ${end}, ${this.breaks(parts.breakMinutes)}: ${parts.worked} (${parts.hours} hours)`;
+  }
+  roundedTime(entered: string, rounded: string): string {
+    return `${entered}, rounded to ${rounded}`;
+  }
+  readonly rowHint = 'Loads the shift into the form to correct it';
+  correctingShift(number: number): string {
+    return `Correcting shift ${number}`;
+  }
+  readonly correctionHelp = 'Change the times, press Calculate, then replace the shift.';
+  replaceShift(number: number): string {
+    return `Replace shift ${number}`;
+  }
+  shiftReplaced(number: number): string {
+    return `Shift ${number} replaced`;
+  }
+  shiftLoaded(number: number): string {
+    return `Shift ${number} is in the form`;
+  }
+  readonly stopCorrecting = 'Stop correcting';
+}

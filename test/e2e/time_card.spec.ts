@@ -1,0 +1,216 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page, TestInfo } from '@playwright/test';
+
+import { CONDITIONS, scrollUntilShown } from './conditions';
+import { findCutTexts } from './cut_texts';
+import { expect, field, retype, storeSetting, test } from './fixtures';
+
+const card = (page: Page) => page.getByTestId('time-card');
+const rows = (page: Page) => page.getByRole('button', { name: /^(Shift|Turno) \d+:/ });
+
+async function open(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('hours-results')).toContainText(/\d:\d\d/);
+}
+
+/** Types a shift into the form on the 24-hour clock, calculates it and adds it to the card. */
+async function addShift(page: Page, start: string, end: string, breaks: string, add = 'Add to time card'): Promise<void> {
+  await page.getByRole('radio', { name: /24/ }).click();
+  const [startField, endField, breaksField] = [0, 1, 2].map((index) => page.getByRole('textbox').nth(index));
+  for (const [input, keys] of [
+    [startField!, start],
+    [endField!, end],
+    [breaksField!, breaks],
+  ] as const) {
+    await input.fill('');
+    await input.pressSequentially(keys);
+  }
+  await breaksField!.press('Enter');
+  await page.getByRole('button', { name: add }).click();
+}
+
+async function addWeek(page: Page): Promise<void> {
+  await addShift(page, '0800', '1630', '30');
+  await addShift(page, '2200', '0600', '30');
+  await addShift(page, '0708', '1500', '30');
+  await expect(rows(page)).toHaveCount(3);
+}
+
+const CSV = [
+  'shift,start,end,next_day,break_minutes,worked_minutes,worked_hhmm,worked_hours',
+  '1,08:00,16:30,0,30,480,8:00,8.00',
+  '2,22:00,06:00,1,30,450,7:30,7.50',
+  '3,07:08,15:00,0,30,442,7:22,7.37',
+  'total,,,,90,1372,22:52,22.87',
+  '',
+].join('\r\n');
+
+test('three shifts, one overnight: the totals, and the same card after a reload', async ({ page }) => {
+  await open(page);
+  await expect(card(page)).toHaveCount(0);
+  await addWeek(page);
+  await expect(page.getByText('Added to time card').first()).toBeVisible();
+  await expect(rows(page).nth(1)).toHaveAccessibleName('Shift 2: 22:00 to 06:00 the next day, breaks 30 min, worked 7:30, 7.50 hours.');
+  await expect(card(page).getByText('next day · breaks 30 min')).toBeVisible();
+  const total = page.getByTestId('time-card-total');
+  await expect(total).toHaveText('Total22:52, 22.87 hours, 1372 minutes');
+
+  await page.reload();
+  await expect(rows(page)).toHaveCount(3);
+  await expect(total).toHaveText('Total22:52, 22.87 hours, 1372 minutes');
+  await expect(card(page).getByText('3 shifts')).toBeVisible();
+});
+
+test('"Copy as CSV" puts the spreadsheet text on the clipboard', async ({ page, context, baseURL }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+  await open(page);
+  await addWeek(page);
+  await page.getByRole('button', { name: 'Copy as CSV' }).click();
+  await expect(page.getByText('Copied!').first()).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(CSV);
+});
+
+test('rounding at 15 minutes moves 07:08 to 07:15 and the total with it', async ({ page }) => {
+  await open(page);
+  await addShift(page, '0708', '1500', '30');
+  await page.getByRole('button', { name: /^Round clock times/ }).click();
+  await page.getByRole('menuitemradio', { name: '15 min' }).click();
+  await expect(card(page).getByText('07:08 → 07:15 – 15:00')).toBeVisible();
+  await expect(page.getByTestId('time-card-total')).toContainText('7:15, 7.25 hours, 435 minutes');
+  await expect(page.getByTestId('time-card-before-rounding')).toContainText('7:22, 7.37 hours, 442 minutes');
+  // The home form's own result is never rounded.
+  await expect(page.getByTestId('hours-results')).toContainText('442 minutes');
+});
+
+test('a rate typed in a card field and applied with Enter shows the pay; Tab goes on to the next field', async ({ page }) => {
+  await open(page);
+  await addShift(page, '0800', '1800', '0');
+  await field(page, 'Hourly rate').click();
+  await page.keyboard.type('10');
+  await page.keyboard.press('Tab');
+  await expect(field(page, 'Overtime after')).toBeFocused();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('8');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('time-card-overtime')).toHaveText('Overtime2:00 × 10 × 1.5 = 30.00');
+  await expect(page.getByTestId('time-card-pay')).toHaveText('Pay110.00');
+});
+
+test('in Spanish', async ({ page }) => {
+  await storeSetting(page, '_localeKey', 'es');
+  await open(page);
+  await addShift(page, '2200', '0600', '30', 'Añadir a la hoja de horas');
+  await expect(page.getByText('Añadido a la hoja de horas').first()).toBeVisible();
+  await addShift(page, '0800', '1600', '30', 'Añadir a la hoja de horas');
+  await expect(card(page).getByRole('heading', { name: 'Hoja de horas' })).toBeVisible();
+  await expect(card(page).getByText('2 turnos')).toBeVisible();
+  await expect(card(page).getByText('día siguiente · descansos 30 min')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Quitar el turno 2' })).toBeVisible();
+  await expect(page.getByTestId('time-card-total')).toContainText('15:00, 15.00 horas, 900 minutos');
+  for (const name of ['Copiar como texto', 'Copiar como CSV', 'Vaciar la hoja de horas']) {
+    await expect(page.getByRole('button', { name })).toBeVisible();
+  }
+});
+
+test('pressing a row loads it into the form, which says which shift it corrects', async ({ page }) => {
+  await open(page);
+  await addShift(page, '0800', '1600', '30');
+  await addShift(page, '2200', '0600', '30');
+  await rows(page).first().click();
+  await expect(page.getByTestId('time-card-correction')).toContainText('Correcting shift 1');
+  await expect(field(page, 'Start Time')).toBeFocused();
+  await expect(field(page, 'End Time')).toHaveValue('16 : 00');
+  await retype(page, 'End Time', '1700');
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await page.getByRole('button', { name: 'Replace shift 1' }).click();
+  await expect(rows(page).first()).toHaveAccessibleName(/^Shift 1: 08:00 to 17:00,/);
+  await expect(rows(page)).toHaveCount(2);
+  await expect(page.getByTestId('time-card-correction')).toHaveCount(0);
+
+  // The shift after a removed one takes its number.
+  await page.getByRole('button', { name: 'Remove shift 1' }).click();
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page).first()).toHaveAccessibleName(/^Shift 1: 22:00 to 06:00/);
+  await expect(page.getByRole('button', { name: 'Remove shift 1' })).toBeVisible();
+});
+
+test('a store that refuses the card keeps it on screen and says so once', async ({ page }) => {
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === '_timeCardKey') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    };
+  });
+  await open(page);
+  await addShift(page, '0800', '1600', '30');
+  const message = page.getByText('The time card could not be saved.', { exact: true });
+  await expect(message).toBeVisible();
+  await addShift(page, '2200', '0600', '30');
+  await expect(rows(page)).toHaveCount(2);
+  await expect(message).toHaveCount(0, { timeout: 8000 });
+  await addShift(page, '0900', '1700', '0');
+  await expect(rows(page)).toHaveCount(3);
+  await page.waitForTimeout(500);
+  await expect(message).toHaveCount(0);
+});
+
+const ownWindow = (testInfo: TestInfo) => test.skip(testInfo.project.name !== 'wide', 'sets its own windows; runs once');
+
+for (const [width, height, beside] of [
+  [360, 740, false],
+  [1280, 800, true],
+] as const) {
+  test(`at ${width} × ${height} the card stands ${beside ? 'beside' : 'below'} the form and the result`, async ({ page }, testInfo) => {
+    ownWindow(testInfo);
+    await page.setViewportSize({ width, height });
+    await open(page);
+    await addWeek(page);
+    const form = (await page.getByTestId('hours-form').boundingBox())!;
+    const box = (await card(page).boundingBox())!;
+    expect(box.width).toBeCloseTo(width >= 450 ? 361 : 343 * (width / 375), 0);
+    if (beside) {
+      expect([box.y, box.x > form.x + 2 * form.width]).toEqual([form.y, true]);
+    } else {
+      expect(box.y).toBeGreaterThan(form.y + form.height);
+    }
+    await scrollUntilShown(page, page.getByRole('button', { name: 'Clear time card' }), false);
+  });
+}
+
+for (const condition of CONDITIONS) {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`${condition.name}, ${theme}: the card works by ${condition.touch ? 'touch' : 'mouse'} and no text is cut`, async ({ browser, baseURL }, testInfo) => {
+      ownWindow(testInfo);
+      const context = await browser.newContext({ baseURL, viewport: condition.viewport, hasTouch: condition.touch, isMobile: condition.touch });
+      const page = await context.newPage();
+      await storeSetting(page, '_themeKey', theme);
+      await open(page);
+      await addShift(page, '2200', '0600', '30');
+      await expect(rows(page)).toHaveCount(1);
+      const remove = page.getByRole('button', { name: 'Remove shift 1' });
+      await scrollUntilShown(page, remove, condition.touch);
+      expect(await findCutTexts(page)).toEqual([]);
+      await (condition.touch ? remove.tap() : remove.click());
+      await expect(card(page)).toHaveCount(0);
+      await context.close();
+    });
+  }
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`a card with rounding, pay and a correction under way has no accessibility faults, ${scheme}`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await open(page);
+    await addShift(page, '0708', '1800', '30');
+    await addShift(page, '2200', '0600', '30');
+    await retype(page, 'Hourly rate', '15.5');
+    await field(page, 'Hourly rate').press('Enter');
+    await page.getByRole('button', { name: /^Round clock times/ }).click();
+    await page.getByRole('menuitemradio', { name: '15 min' }).click();
+    await rows(page).first().click();
+    await expect(page.getByTestId('time-card-correction')).toBeVisible();
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    expect(violations.map(({ id, help, nodes }) => ({ id, help, targets: nodes.slice(0, 5).map((node) => node.target.join(' ')) }))).toEqual([]);
+  });
+}
