@@ -8,7 +8,7 @@ import { nextToastId } from '../providers/app_toast_model';
 import { AppToastProvider } from '../providers/app_toast_provider';
 import { useRead } from '../providers/provider_registry';
 
-const COPIED_TOAST_ICON: NUIIconPath = 'assets/icons/circle_checkmark.svg';
+export const COPIED_TOAST_ICON: NUIIconPath = 'assets/icons/circle_checkmark.svg';
 
 /** What a helper needs of the calling component: the app's toast holder and the texts of its language. */
 export interface UIHandle {
