@@ -1,6 +1,7 @@
 export { NUIFonts, nuiFontStyle, type NUIFontWeight } from './src/shared/nui_fonts';
 export { nuiFocusRingStyle, useNUIFocusRing, type NUIFocusRingHandlers } from './src/shared/nui_focus_ring';
 export { NUIThemeProvider, useNUITheme } from './src/shared/nui_theme_context';
+export { nuiLeastTouchSize, nuiTouchAreaStyle, nuiTouchOutset, type NUIOutset } from './src/shared/nui_touch_area';
 export { NUIThemes, type NUIColors, type NUIShadows, type NUITextTheme, type NUITheme } from './src/shared/nui_themes';
 
 export {
@@ -38,7 +39,7 @@ export { NUICard, type NUICardProps } from './src/widgets/layout/nui_card';
 export { NUIDivider } from './src/widgets/layout/nui_divider';
 export { NUIIcon, nuiIconPaths, type NUIIconPath, type NUIIconProps } from './src/widgets/layout/nui_icon';
 export { NUIScaleProvider, useNUIScale } from './src/widgets/layout/nui_scale_context';
-export { NUITooltip, useNUIHover } from './src/widgets/layout/nui_tooltip';
+export { NUITooltip, useNUIHover, type NUITooltipPlacement } from './src/widgets/layout/nui_tooltip';
 
 export { NUISelectRadiobutton, type NUISelectRadiobuttonProps } from './src/widgets/radiobutton/nui_select_radiobutton';
 export { NUISelectRadiobuttonModel } from './src/widgets/radiobutton/nui_select_radiobutton_model';

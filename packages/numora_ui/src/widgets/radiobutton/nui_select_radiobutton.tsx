@@ -4,6 +4,8 @@ import { Pressable, Text, View } from 'react-native';
 import { nuiFocusRingStyle, useNUIFocusRing } from '../../shared/nui_focus_ring';
 import { nuiFontStyle } from '../../shared/nui_fonts';
 import { useNUITheme } from '../../shared/nui_theme_context';
+import { nuiAboveLaterNeighbours } from '../../shared/nui_touch_area';
+import { nuiVerticalTouchReach } from '../../shared/nui_vertical_touch_reach';
 import type { NUISelectRadiobuttonModel } from './nui_select_radiobutton_model';
 import { useNUIRadioGroupKeys, type NUIRadioKeyProps } from './nui_radio_group_keys';
 
@@ -27,10 +29,14 @@ interface OptionProps {
   keys: NUIRadioKeyProps;
 }
 
+const optionHeight = 38;
+
 function RadioOption({ option, selected, onChanged, isHorizontal, itemWidth, keys }: OptionProps) {
   const theme = useNUITheme();
   const { colors } = theme;
   const [ringShown, ringHandlers] = useNUIFocusRing();
+  // Taps reach a little above and below an option lower than a finger.
+  const { hitSlop, reach } = nuiVerticalTouchReach(optionHeight, 1);
   return (
     <Pressable
       accessibilityRole="radio"
@@ -39,10 +45,11 @@ function RadioOption({ option, selected, onChanged, isHorizontal, itemWidth, key
       onPress={() => onChanged(option.value)}
       {...ringHandlers}
       {...keys}
+      hitSlop={hitSlop}
       style={[
         {
           // The height is a floor: a label longer than its line wraps and the option grows.
-          minHeight: 38,
+          minHeight: optionHeight,
           paddingLeft: 10,
           paddingVertical: 4,
           borderRadius: 6,
@@ -54,9 +61,11 @@ function RadioOption({ option, selected, onChanged, isHorizontal, itemWidth, key
         },
         // On one line the asked width is a floor: an option grows to show its whole label.
         isHorizontal ? { minWidth: itemWidth, paddingRight: 8 } : { flex: 1, paddingRight: 6 },
+        nuiAboveLaterNeighbours,
         nuiFocusRingStyle(theme, ringShown),
       ]}
     >
+      {reach}
       <View
         style={{
           width: 16,
@@ -126,12 +135,12 @@ export function NUISelectRadiobutton({
   );
 
   return isHorizontal ? (
-    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+    <View style={[{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }, nuiAboveLaterNeighbours]}>
       {_label()}
       {_buttons()}
     </View>
   ) : (
-    <View style={{ alignItems: 'flex-start', alignSelf: 'stretch' }}>
+    <View style={[{ alignItems: 'flex-start', alignSelf: 'stretch' }, nuiAboveLaterNeighbours]}>
       {_label()}
       {_buttons()}
     </View>

@@ -29,7 +29,7 @@ function _Item({ row, isFirst, onCopy, theme }: ItemProps) {
     </Text>
   );
   const _valueText = () => <NUIResultValueText value={row.value} style={{ ...theme.text.bodyMedium, textAlign: row.textAlign }} />;
-  const _copyButton = () => (isFirst ? null : <NUICopyIconButton onPress={() => onCopy(row.value)} />);
+  const _copyButton = () => (isFirst ? null : <NUICopyIconButton onPress={() => onCopy(row.value)} tooltipPlacement="above" />);
   const _body = () => (
     <View
       style={{
