@@ -26,6 +26,7 @@ export {
 export type { NUIOffset } from './src/widgets/dropdowns/nui_menu_overlay';
 
 export { NUIDateInput, type NUIDateInputProps } from './src/widgets/inputs/nui_date_input';
+export { nuiDateInputLeastWidth, useNUIDateInputLeastWidth } from './src/widgets/inputs/nui_date_input_least_width';
 export { NUIInput, type NUIInputPadding, type NUIInputProps } from './src/widgets/inputs/nui_input';
 export { NUIInputValidationMixin } from './src/widgets/inputs/nui_input_validation_mixin';
 export { NUITextController } from './src/widgets/inputs/nui_text_controller';

@@ -8,6 +8,7 @@ import {
   NUISelectRadiobutton,
   NUISelectRadiobuttonModel,
   NUITextController,
+  useNUIDateInputLeastWidth,
   useNUISnackBar,
 } from 'numora_ui';
 import { useEffect, useRef, useState } from 'react';
@@ -49,6 +50,7 @@ export function TMHoursCalculator({ results }: TMHoursCalculatorProps) {
   const [_timeFormat, setTimeFormat] = useState<TimeFormat>('12');
   const [_startAmPm, setStartAmPm] = useState<AmPm>('AM');
   const [_endAmPm, setEndAmPm] = useState<AmPm>('AM');
+  const timeFieldWidth = useNUIDateInputLeastWidth(_timeFormat === '12');
 
   const _timeFormatOptions = [
     new NUISelectRadiobuttonModel('12', texts.twelveHoursClock),
@@ -147,8 +149,9 @@ export function TMHoursCalculator({ results }: TMHoursCalculatorProps) {
   );
 
   const _startAndEndTimeSelect = () => (
-    <View style={{ flexDirection: 'row', columnGap: 16 }}>
-      <View style={{ flex: 1 }}>
+    // Side by side while both fit whole; with large text the end time goes under the start time.
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 16 }}>
+      <View style={{ flexGrow: 1, flexBasis: timeFieldWidth }}>
         <NUIDateInput
           label={texts.startTime}
           controller={_startTimeField}
@@ -161,7 +164,7 @@ export function TMHoursCalculator({ results }: TMHoursCalculatorProps) {
           }}
         />
       </View>
-      <View style={{ flex: 1 }}>
+      <View style={{ flexGrow: 1, flexBasis: timeFieldWidth }}>
         <NUIDateInput
           label={texts.endTime}
           controller={_endTimeField}
