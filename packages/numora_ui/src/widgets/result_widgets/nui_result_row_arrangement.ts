@@ -1,5 +1,5 @@
 /** How many of the value's characters, at least, stay beside the label before the label goes above the value. */
-export const nuiLeastValueEms = 6;
+const nuiLeastValueEms = 6;
 
 export type NUIResultRowArrangement = 'inline' | 'stacked';
 
