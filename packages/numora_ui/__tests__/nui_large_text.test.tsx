@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { NUIButton } from '../src/widgets/buttons/nui_button';
+import { NUITextButton } from '../src/widgets/buttons/nui_text_button';
 import { nuiDateInputLeastWidth } from '../src/widgets/inputs/nui_date_input_least_width';
 import { NUIResultCard } from '../src/widgets/result_widgets/nui_result_card';
 import { NUIResultCardViewModel } from '../src/widgets/result_widgets/nui_result_card_view_model';
@@ -83,5 +85,25 @@ describe('the result card lays its rows out by the phone’s text size', () => {
     // A label above its value may wrap; beside it, it keeps its one line.
     expect(screen.getByText(label).props.numberOfLines).toBe(lines);
     expect(screen.getByText('1:40')).toBeTruthy();
+  });
+});
+
+describe('button captions at the reader’s text size', () => {
+  // A phone scales the caption's font; a caption too wide for its button is drawn smaller, never broken or cut.
+  test.each([
+    ['Calculate', 1],
+    ['Рассчитать', 1],
+    ['Two\nlines', 2],
+  ])('"%s" keeps its %s line(s) whole in a button and a text button', (caption, lines) => {
+    render(
+      <>
+        <NUIButton text={caption} onTap={jest.fn()} height={38} />
+        <NUITextButton text={caption} onTap={jest.fn()} width={120} height={38} />
+      </>,
+    );
+    for (const text of screen.getAllByText(caption)) {
+      expect(text.props).toMatchObject({ adjustsFontSizeToFit: true, numberOfLines: lines });
+      expect(text.props.minimumFontScale).toBeGreaterThan(0);
+    }
   });
 });

@@ -7,6 +7,7 @@ import { useNUITheme } from '../../shared/nui_theme_context';
 import type { NUITheme } from '../../shared/nui_themes';
 import { nuiAboveLaterNeighbours } from '../../shared/nui_touch_area';
 import { nuiVerticalTouchReach } from '../../shared/nui_vertical_touch_reach';
+import { nuiCaptionFit } from './nui_caption_fit';
 
 export interface NUIButtonProps {
   text: string;
@@ -53,7 +54,9 @@ export function NUIButton({ text, onTap, width, height, isSecondary = false }: N
       style={[_decoration(theme, isSecondary), nuiWidth(width), { minHeight: height, paddingHorizontal: 8 }, nuiAboveLaterNeighbours, nuiFocusRingStyle(theme, ringShown)]}
     >
       {reach}
-      <Text style={[getDefaultTextStyle(theme, isSecondary), { textAlign: 'center' }]}>{text}</Text>
+      <Text {...nuiCaptionFit(text)} style={[getDefaultTextStyle(theme, isSecondary), { textAlign: 'center' }]}>
+        {text}
+      </Text>
     </Pressable>
   );
 }

@@ -6,6 +6,7 @@ import { nuiFontStyle } from '../../shared/nui_fonts';
 import { useNUITheme } from '../../shared/nui_theme_context';
 import { nuiAboveLaterNeighbours } from '../../shared/nui_touch_area';
 import { nuiVerticalTouchReach } from '../../shared/nui_vertical_touch_reach';
+import { nuiCaptionFit } from './nui_caption_fit';
 
 export interface NUITextButtonProps {
   text: string;
@@ -34,6 +35,7 @@ export function NUITextButton({ text, onTap, width, height }: NUITextButtonProps
     >
       {reach}
       <Text
+        {...nuiCaptionFit(text)}
         style={{
           color: theme.colors.onSecondary,
           fontSize: theme.text.bodyMedium.fontSize,
