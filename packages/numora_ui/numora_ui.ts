@@ -1,6 +1,7 @@
 export { NUIFonts, nuiFontStyle, type NUIFontWeight } from './src/shared/nui_fonts';
 export { nuiFocusRingStyle, useNUIFocusRing, type NUIFocusRingHandlers } from './src/shared/nui_focus_ring';
 export { NUIThemeProvider, useNUITheme } from './src/shared/nui_theme_context';
+export { nuiLeastTouchSize, nuiTouchAreaStyle, nuiTouchOutset, type NUIOutset } from './src/shared/nui_touch_area';
 export { NUIThemes, type NUIColors, type NUIShadows, type NUITextTheme, type NUITheme } from './src/shared/nui_themes';
 
 export {
@@ -25,6 +26,7 @@ export {
 export type { NUIOffset } from './src/widgets/dropdowns/nui_menu_overlay';
 
 export { NUIDateInput, type NUIDateInputProps } from './src/widgets/inputs/nui_date_input';
+export { nuiDateInputLeastWidth, useNUIDateInputLeastWidth } from './src/widgets/inputs/nui_date_input_least_width';
 export { NUIInput, type NUIInputPadding, type NUIInputProps } from './src/widgets/inputs/nui_input';
 export { NUIInputValidationMixin } from './src/widgets/inputs/nui_input_validation_mixin';
 export { NUITextController } from './src/widgets/inputs/nui_text_controller';
@@ -38,7 +40,7 @@ export { NUICard, type NUICardProps } from './src/widgets/layout/nui_card';
 export { NUIDivider } from './src/widgets/layout/nui_divider';
 export { NUIIcon, nuiIconPaths, type NUIIconPath, type NUIIconProps } from './src/widgets/layout/nui_icon';
 export { NUIScaleProvider, useNUIScale } from './src/widgets/layout/nui_scale_context';
-export { NUITooltip, useNUIHover } from './src/widgets/layout/nui_tooltip';
+export { NUITooltip, useNUIHover, type NUITooltipPlacement } from './src/widgets/layout/nui_tooltip';
 
 export { NUISelectRadiobutton, type NUISelectRadiobuttonProps } from './src/widgets/radiobutton/nui_select_radiobutton';
 export { NUISelectRadiobuttonModel } from './src/widgets/radiobutton/nui_select_radiobutton_model';

@@ -64,3 +64,22 @@ export function findCutTexts(page: Page): Promise<CutText[]> {
     return cut;
   });
 }
+
+/**
+ * Every group of options (a radio group) whose options do not all stand on one row: for each, the labels of the
+ * options that start lower than the first one.
+ */
+export function findSplitOptionRows(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="radiogroup"]'))
+      .filter((group) => group.closest('[aria-hidden="true"]') === null && group.checkVisibility())
+      .flatMap((group) => {
+        const tops = Array.from(group.querySelectorAll('[role="radio"]')).map((radio) => ({
+          label: radio.getAttribute('aria-label') ?? '',
+          top: radio.getBoundingClientRect().top,
+        }));
+        const first = tops[0]?.top ?? 0;
+        return tops.filter(({ top }) => Math.abs(top - first) > 0.5).map(({ label }) => label);
+      }),
+  );
+}

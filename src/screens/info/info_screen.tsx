@@ -1,4 +1,4 @@
-import { NUICard, useNUITheme } from 'numora_ui';
+import { NUICard, nuiFocusRingStyle, useNUIFocusRing, useNUITheme } from 'numora_ui';
 import { StyleSheet, Text } from 'react-native';
 
 import { useAppLocalizations } from '../../l10n/app_localizations_scope';
@@ -14,13 +14,15 @@ import { infoScreenText } from './info_screen_text';
 export function InfoScreen() {
   const texts = useAppLocalizations();
   const theme = useNUITheme();
+  const [ringShown, ringHandlers] = useNUIFocusRing();
   // Watched, so a version that arrives while the page is open shows at once; until then the line ends after "Version ".
   const version = useSelect(ToolGeneralProvider, (holder) => holder._appVersion) ?? '';
   return (
     <SafeAreaPage>
       <MainAppBar title={texts.toolInfo} routeName={ROUTES.info} showBackButton />
-      {/* Nothing inside takes the focus, so the text area itself does: keyboard users can scroll it. */}
-      <PageBody focusable>
+      {/* Nothing inside takes the focus, so the text area itself does: keyboard users can scroll it. Its ring is
+          drawn inside its edges, which are the window's. */}
+      <PageBody focusable {...ringHandlers} style={[styles.body, nuiFocusRingStyle(theme, ringShown, 'inside')]}>
         <NUICard style={styles.inset}>
           <Text style={[theme.text.bodySmall, styles.text]}>{infoScreenText}</Text>
         </NUICard>
@@ -31,6 +33,7 @@ export function InfoScreen() {
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   inset: { marginLeft: 16, marginRight: 16, marginTop: 20, marginBottom: 16 },
   text: { margin: 18 },
   version: { textAlign: 'center' },

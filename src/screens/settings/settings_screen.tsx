@@ -1,5 +1,5 @@
 import { NUIDivider } from 'numora_ui';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppLocalizations } from '../../l10n/app_localizations_scope';
 import { SafeAreaPage } from '../../widgets/app/safe_area_page';
@@ -13,15 +13,14 @@ import { SettingsScreenTheme } from './components/settings_screen_theme';
 /** The language and theme choices; both apply to the whole app at once and are kept for the next start. */
 export function SettingsScreen() {
   const texts = useAppLocalizations();
-  const gap = { height: useIsLargerThanMobile() ? 30 : 20 };
+  // Gaps rather than spacer views: a spacer would lie over the reach of the tap areas beside it.
+  const gap = { rowGap: useIsLargerThanMobile() ? 30 : 20 };
   return (
     <SafeAreaPage>
       <MainAppBar title={texts.settings} routeName={ROUTES.settings} showBackButton />
-      <PageBody contentContainerStyle={styles.content}>
+      <PageBody contentContainerStyle={[styles.content, gap]}>
         <SettingsScreenOptions />
-        <View style={gap} />
         <NUIDivider />
-        <View style={gap} />
         <SettingsScreenTheme />
       </PageBody>
     </SafeAreaPage>

@@ -39,11 +39,18 @@ export function useNUIFocusRing(): [boolean, NUIFocusRingHandlers] {
   return [ringShown, { onFocus, onBlur }];
 }
 
-/** The ring in the theme's colour, just outside the control's box; without it, no browser outline either. */
-export function nuiFocusRingStyle(theme: NUITheme, shown: boolean): ViewStyle {
+/**
+ * The ring in the theme's colour, following the control's rounded corners: just outside its box, or just inside it
+ * for a control that sits within another's frame (a menu entry, a field's suffix) and so must not cross that frame.
+ * Without it, no browser outline either: the style must be `none`, as the browser draws its `auto` ring at any width.
+ */
+export function nuiFocusRingStyle(theme: NUITheme, shown: boolean, placement: 'outside' | 'inside' = 'outside'): ViewStyle {
   return (
     shown
-      ? { outlineColor: theme.colors.focusRing, outlineWidth: 2, outlineStyle: 'solid', outlineOffset: 2 }
-      : { outlineWidth: 0, outlineStyle: 'none' }
+      ? { outlineColor: theme.colors.focusRing, outlineWidth: 2, outlineStyle: 'solid', outlineOffset: placement === 'outside' ? 2 : -2 }
+      : nuiNoOutline
   ) as ViewStyle;
 }
+
+/** For elements that take the focus but never show a ring of their own, such as a text field inside its box. */
+export const nuiNoOutline = { outlineWidth: 0, outlineStyle: 'none' } as unknown as ViewStyle;

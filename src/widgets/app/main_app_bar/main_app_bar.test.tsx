@@ -199,4 +199,12 @@ describe('fitTitleScale', () => {
   ])('%s', (_case, line, maxWidth, scale) => {
     expect(fitTitleScale(line, 29, maxWidth)).toBeCloseTo(scale);
   });
+
+  // A phone's larger text makes the laid-out line larger; the bar still draws it 29 high at most, within its width.
+  it.each([1, 1.3, 2])('at the reader’s text size %s the title is drawn no higher than 29 nor wider than its area', (fontScale) => {
+    const line = { width: 160 * fontScale, height: 22 * fontScale };
+    const scale = fitTitleScale(line, 29, 250);
+    expect(line.height * scale).toBeLessThanOrEqual(29 + 1e-9);
+    expect(line.width * scale).toBeLessThanOrEqual(250 + 1e-9);
+  });
 });

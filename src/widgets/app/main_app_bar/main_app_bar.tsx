@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useNavigationState } from '@react-navigation/native';
-import { NUIIcon, useNUITheme } from 'numora_ui';
+import { NUIIcon, nuiFocusRingStyle, nuiTouchAreaStyle, nuiTouchOutset, useNUIFocusRing, useNUITheme } from 'numora_ui';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
@@ -10,6 +10,9 @@ import { MainAppBarTools } from './main_app_bar_tools';
 
 const TITLE_HEIGHT = 29;
 const TITLE_INSET = 6.5;
+const ARROW_SIZE = 24;
+// The arrow's tap area is a finger wide; the part that lies under the title is the same tap.
+const ARROW_REACH = nuiTouchOutset(ARROW_SIZE);
 
 export interface MainAppBarProps {
   title: string;
@@ -27,6 +30,7 @@ export function MainAppBar({ title, routeName, showBackButton }: MainAppBarProps
   const navigation = useNavigation();
   const hasPageBelow = useNavigationState((state) => state.routes.length > 1);
   const canPop = showBackButton && hasPageBelow;
+  const [ringShown, ringHandlers] = useNUIFocusRing();
   const titleStyle = { ...theme.text.titleLarge, fontSize: isLargerThanMobile ? 24 : 18 };
 
   // Going back from the bar always lands on the home screen, however many pages are open.
@@ -35,13 +39,23 @@ export function MainAppBar({ title, routeName, showBackButton }: MainAppBarProps
   };
 
   const _popButton = () => (
-    <View accessible accessibilityRole="button" accessibilityLabel={texts.back}>
-      <NUIIcon path="assets/icons/arrow_left.svg" color={theme.text.titleLarge.color as string} />
+    <View
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={texts.back}
+      {...ringHandlers}
+      style={[nuiTouchAreaStyle({ top: ARROW_REACH, right: ARROW_REACH, bottom: ARROW_REACH, left: ARROW_REACH }), nuiFocusRingStyle(theme, false)]}
+    >
+      {/* The ring hugs the arrow rather than its tap area. */}
+      <View style={[styles.arrowRing, nuiFocusRingStyle(theme, ringShown)]}>
+        <NUIIcon path="assets/icons/arrow_left.svg" width={ARROW_SIZE} height={ARROW_SIZE} color={theme.text.titleLarge.color as string} />
+      </View>
     </View>
   );
 
   const _title = () => (
-    <Pressable testID="main-app-bar-title" accessible={false} disabled={!canPop} onPress={onTitleTap} style={styles.title}>
+    // The arrow is the tab stop; the title area around it only widens the tap.
+    <Pressable testID="main-app-bar-title" accessible={false} tabIndex={-1} disabled={!canPop} onPress={onTitleTap} style={styles.title}>
       {canPop && _popButton()}
       <View style={styles.titleText}>
         <FittedTitle text={`${title} `} style={titleStyle} height={TITLE_HEIGHT} />
@@ -69,4 +83,5 @@ const styles = StyleSheet.create({
   title: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   titleText: { flex: 1, marginLeft: TITLE_INSET, justifyContent: 'center' },
   gap: { width: TOOL_GAP },
+  arrowRing: { borderRadius: 4 },
 });

@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import { NUIIcon, NUIIconDropdown, NUIIconDropdownModel, useNUITheme, type NUIColors } from 'numora_ui';
+import { NUIIcon, NUIIconDropdown, NUIIconDropdownModel, nuiLeastTouchSize, useNUITheme, type NUIColors } from 'numora_ui';
 import { Platform, Share, StyleSheet, View } from 'react-native';
 
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -12,12 +12,24 @@ import { GoogleAdsStateService } from '../../../services/google_ads_state_servic
 import { useCopyToClipboard } from '../../../utils/ui_helpers';
 import { useIsLargerThanMobile } from '../responsive_layer';
 import { useOpenRoute } from '../use_open_route';
-import { MAIN_APP_BAR_HEIGHT, TOOL_ICON_SIZE } from './main_app_bar_style';
+import { BAR_MARGIN, MAIN_APP_BAR_HEIGHT, TOOL_GAP, TOOL_ICON_SIZE } from './main_app_bar_style';
 import { supportMailLink } from './support_mail_link';
 import { Tool } from './tool';
 
 const MENU_WIDTH = 224;
 const MENU_BUTTON_WIDTH = 30;
+
+/*
+ * Tap areas, reaching into the free space beside each tool without moving any icon. On a small screen Share takes
+ * the gaps on both its sides and the menu reaches into the bar's margin, so both are a finger wide. On a large
+ * screen neighbours share the gap between them, and the ends reach into the title's gap and the bar's margin.
+ */
+const SHARE_BESIDE_MENU = { left: TOOL_GAP, right: TOOL_GAP };
+const MENU_REACH = { right: Math.min(BAR_MARGIN, nuiLeastTouchSize - MENU_BUTTON_WIDTH) };
+const largeScreenReach = (index: number, isLast: boolean) => ({
+  left: index === 0 ? TOOL_GAP : TOOL_GAP / 2,
+  right: isLast ? BAR_MARGIN : TOOL_GAP / 2,
+});
 
 /** Opens the support e-mail draft; without a mail app nothing happens and nothing is said. */
 function _onSupport(): void {
@@ -56,6 +68,7 @@ function _menu(texts: AppLocalizations, colors: NUIColors, items: NUIIconDropdow
       }
       offset={{ dx: 0, dy: 0 }}
       menuWidth={MENU_WIDTH}
+      touchArea={MENU_REACH}
       items={items}
     />
   );
@@ -88,6 +101,7 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
 
   const share = (isLast: boolean) => (
     <Tool
+      reach={isLargerThanMobile ? largeScreenReach(3, isLast) : SHARE_BESIDE_MENU}
       icon="assets/icons/share.svg"
       activeIcon="assets/icons/share.svg"
       onTap={() => _onShare(copy)}
@@ -122,6 +136,7 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
         routeName={ROUTES.settings}
         onTap={() => _onScreenNavigate(ROUTES.settings)}
         isLast={false}
+        reach={largeScreenReach(0, false)}
         currentRouteName={routeName}
         label={texts.settings}
       />
@@ -131,6 +146,7 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
         routeName={ROUTES.info}
         onTap={() => _onScreenNavigate(ROUTES.info)}
         isLast={false}
+        reach={largeScreenReach(1, false)}
         currentRouteName={routeName}
         label={texts.info}
       />
@@ -139,6 +155,7 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
         activeIcon="assets/icons/chat.svg"
         onTap={_onSupport}
         isLast={false}
+        reach={largeScreenReach(2, false)}
         currentRouteName={routeName}
         label={texts.support}
       />

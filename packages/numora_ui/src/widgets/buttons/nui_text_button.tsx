@@ -4,6 +4,9 @@ import { nuiWidth } from '../../shared/nui_decorations';
 import { nuiFocusRingStyle, useNUIFocusRing } from '../../shared/nui_focus_ring';
 import { nuiFontStyle } from '../../shared/nui_fonts';
 import { useNUITheme } from '../../shared/nui_theme_context';
+import { nuiAboveLaterNeighbours } from '../../shared/nui_touch_area';
+import { nuiVerticalTouchReach } from '../../shared/nui_vertical_touch_reach';
+import { nuiCaptionFit } from './nui_caption_fit';
 
 export interface NUITextButtonProps {
   text: string;
@@ -15,19 +18,24 @@ export interface NUITextButtonProps {
 export function NUITextButton({ text, onTap, width, height }: NUITextButtonProps) {
   const theme = useNUITheme();
   const [ringShown, ringHandlers] = useNUIFocusRing();
+  const { hitSlop, reach } = nuiVerticalTouchReach(height);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onTap}
       {...ringHandlers}
+      hitSlop={hitSlop}
       style={[
         nuiWidth(width),
         { minHeight: height, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
+        nuiAboveLaterNeighbours,
         nuiFocusRingStyle(theme, ringShown),
       ]}
     >
+      {reach}
       <Text
+        {...nuiCaptionFit(text)}
         style={{
           color: theme.colors.onSecondary,
           fontSize: theme.text.bodyMedium.fontSize,

@@ -5,6 +5,8 @@ import { nuiFieldBoxDecoration, nuiWidth } from '../../shared/nui_decorations';
 import { nuiFocusRingStyle, useNUIFocusRing } from '../../shared/nui_focus_ring';
 import { useNUITheme } from '../../shared/nui_theme_context';
 import type { NUITheme } from '../../shared/nui_themes';
+import { nuiAboveLaterNeighbours } from '../../shared/nui_touch_area';
+import { nuiVerticalTouchReach } from '../../shared/nui_vertical_touch_reach';
 import { NUICheckMark } from './nui_check_mark';
 import { NUIChevronDown } from './nui_chevron_down';
 import { NUIMenuEntry } from './nui_menu_entry';
@@ -25,6 +27,8 @@ export interface NUIDropdownProps {
   height: number;
   /** Name of the button for screen readers; defaults to the caption, else the current choice. */
   accessibilityLabel?: string;
+  /** Inside: for a button within another control's frame, whose border its ring must not cross. */
+  focusRingPlacement?: 'outside' | 'inside';
 }
 
 export function getButtonDefaultTextStyle(theme: NUITheme | undefined): TextStyle {
@@ -51,6 +55,7 @@ export function NUIDropdown({
   width,
   height,
   accessibilityLabel,
+  focusRingPlacement = 'outside',
 }: NUIDropdownProps) {
   const theme = useNUITheme();
   const [current, setCurrent] = useState<string | null>(null);
@@ -58,6 +63,9 @@ export function NUIDropdown({
   const initialItems = useRef(items);
   const { anchorRef, open, frame, show, hide } = useNUIMenuAnchor();
   const [ringShown, ringHandlers] = useNUIFocusRing();
+  const decoration = buttonDecoration ?? getButtonDefaultBoxDecoration(theme);
+  // Taps reach a little above and below a button lower than a finger.
+  const { hitSlop, reach } = nuiVerticalTouchReach(height, typeof decoration.borderWidth === 'number' ? decoration.borderWidth : 0);
 
   useEffect(() => {
     const _init = () => {
@@ -93,13 +101,16 @@ export function NUIDropdown({
         aria-expanded={open}
         onPress={show}
         {...ringHandlers}
+        hitSlop={hitSlop}
         style={[
-          buttonDecoration ?? getButtonDefaultBoxDecoration(theme),
+          decoration,
           { flexGrow: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 14, paddingRight: 12 },
-          nuiFocusRingStyle(theme, ringShown),
+          nuiFocusRingStyle(theme, ringShown, focusRingPlacement),
         ]}
       >
-        <Text style={[_defaultTextStyle, { flex: 1 }]}>{current ?? ''}</Text>
+        {reach}
+        {/* At its own width, so a place that sizes to its content (the AM/PM slot) grows with larger text. */}
+        <Text style={[_defaultTextStyle, { flexGrow: 1, flexShrink: 1 }]}>{current ?? ''}</Text>
         {_icon()}
       </Pressable>
       <NUIMenuOverlay
@@ -125,7 +136,7 @@ export function NUIDropdown({
   );
 
   return (
-    <View style={[{ alignItems: 'flex-start' }, nuiWidth(width)]}>
+    <View style={[{ alignItems: 'flex-start' }, nuiWidth(width), nuiAboveLaterNeighbours]}>
       {_label()}
       {_dropdown()}
     </View>

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { nuiFocusRingStyle, useNUIFocusRing } from '../../shared/nui_focus_ring';
 import { useNUITheme } from '../../shared/nui_theme_context';
+import { nuiTouchAreaStyle, type NUIOutset } from '../../shared/nui_touch_area';
 import { nuiMenuBoxDecoration } from './nui_menu_box';
 import { NUITooltip, useNUIHover } from '../layout/nui_tooltip';
 import { NUIMenuEntry } from './nui_menu_entry';
@@ -28,9 +29,11 @@ export interface NUIIconDropdownProps {
   items: readonly NUIIconDropdownModel[];
   menuWidth: number;
   offset?: NUIOffset;
+  /** Space around `button` that takes taps too, without moving anything: for a button smaller than a finger. */
+  touchArea?: NUIOutset;
 }
 
-export function NUIIconDropdown({ button, accessibilityLabel, items, menuWidth, offset }: NUIIconDropdownProps) {
+export function NUIIconDropdown({ button, accessibilityLabel, items, menuWidth, offset, touchArea = {} }: NUIIconDropdownProps) {
   const theme = useNUITheme();
   const { anchorRef, open, frame, show, hide } = useNUIMenuAnchor();
   const [ringShown, ringHandlers] = useNUIFocusRing();
@@ -57,9 +60,10 @@ export function NUIIconDropdown({ button, accessibilityLabel, items, menuWidth, 
         onPress={show}
         {...ringHandlers}
         {...hoverHandlers}
-        style={[{ borderRadius: 4 }, nuiFocusRingStyle(theme, ringShown)]}
+        style={[nuiTouchAreaStyle(touchArea), nuiFocusRingStyle(theme, false)]}
       >
-        {button}
+        {/* The ring goes round the button as drawn, not round its larger tap area. */}
+        <View style={[{ borderRadius: 4 }, nuiFocusRingStyle(theme, ringShown)]}>{button}</View>
       </Pressable>
       <NUITooltip text={accessibilityLabel} visible={(hovered || ringShown) && !open} />
       <NUIMenuOverlay

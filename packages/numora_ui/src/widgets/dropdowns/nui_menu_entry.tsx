@@ -28,8 +28,7 @@ export function NUIMenuEntry({ role, label, checked, paddingHorizontal, onPress,
       {...ringHandlers}
       style={[
         { minHeight: nuiMenuItemHeight, flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal },
-        nuiFocusRingStyle(theme, ringShown),
-        ringShown && { outlineOffset: -2 },
+        nuiFocusRingStyle(theme, ringShown, 'inside'),
       ]}
     >
       {children}

@@ -36,7 +36,9 @@ function _Select({
       value={period}
       onChanged={onPeriodChanged}
       textStyle={textStyle}
-      buttonDecoration={{ backgroundColor: 'transparent', borderWidth: 0 }}
+      // No look of its own; the corners only shape its focus ring, drawn inside the field's rounded frame.
+      buttonDecoration={{ backgroundColor: 'transparent', borderWidth: 0, borderRadius: 5 }}
+      focusRingPlacement="inside"
       height={38}
       accessibilityLabel={`${fieldLabel} AM/PM`}
     />
@@ -66,7 +68,8 @@ export function NUIDateInput({
       onSubmitEditing={onSubmitEditing}
       suffix={
         showPeriodSelect ? (
-          <View style={{ width: 76, height: 50, maxHeight: '100%', justifyContent: 'center' }}>
+          // 76 wide at least, as high as the box; it grows with larger text rather than cutting "AM".
+          <View style={{ minWidth: 76, alignSelf: 'stretch', justifyContent: 'center' }}>
             <_Select
               fieldLabel={label}
               period={period}

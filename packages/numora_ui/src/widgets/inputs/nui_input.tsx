@@ -13,10 +13,12 @@ import {
 } from 'react-native';
 
 import { nuiFieldBoxDecoration, nuiWidth } from '../../shared/nui_decorations';
-import { nuiFocusRingStyle, useNUIFocusRing } from '../../shared/nui_focus_ring';
+import { nuiFocusRingStyle, nuiNoOutline, useNUIFocusRing } from '../../shared/nui_focus_ring';
 import { nuiFontStyle } from '../../shared/nui_fonts';
 import { useNUITheme } from '../../shared/nui_theme_context';
 import type { NUITheme } from '../../shared/nui_themes';
+import { nuiAboveLaterNeighbours } from '../../shared/nui_touch_area';
+import { nuiVerticalTouchReach } from '../../shared/nui_vertical_touch_reach';
 import type { NUITextController } from './nui_text_controller';
 import type { NUITextEditingValue, NUITextInputFormatter, NUITextSelection } from './nui_text_input_formatter';
 
@@ -83,6 +85,8 @@ export function NUIInput({
   const theme = useNUITheme();
   const focusHandle = useRef<TextInput>(null);
   const [ringShown, ringHandlers] = useNUIFocusRing();
+  // Taps reach a little above and below the box.
+  const { hitSlop, reach } = nuiVerticalTouchReach(height, 1);
   const value = useSyncExternalStore(controller.subscribe, () => controller.value);
   // The store's subscription is only made after the first frame. An edit before then (a person typing while the
   // page starts) redraws the field from its own handler, or React would put the old text back and lose the key.
@@ -132,11 +136,13 @@ export function NUIInput({
       accessible={false}
       tabIndex={-1}
       onPress={() => focusHandle.current?.focus()}
+      hitSlop={hitSlop}
       style={[
         _inputContainerDecoration(theme),
         nuiWidth(width),
         {
-          height,
+          // The height is a floor: larger text makes the box taller rather than cutting it.
+          minHeight: height,
           flexDirection: 'row',
           alignItems: 'center',
           paddingLeft: padding?.left ?? 0,
@@ -148,6 +154,7 @@ export function NUIInput({
         nuiFocusRingStyle(theme, ringShown),
       ]}
     >
+      {reach}
       <TextInput
         ref={focusHandle}
         accessibilityLabel={label}
@@ -167,8 +174,9 @@ export function NUIInput({
         style={[
           theme.text.labelMedium,
           value.text === '' && { fontSize: 14, ...nuiFontStyle('400') },
-          // The box draws the frame; the field itself has none, not even the browser's focus ring.
-          { flex: 1, minWidth: 0, alignSelf: 'stretch', padding: 0, margin: 0, borderWidth: 0, outlineWidth: 0 },
+          // The box draws the frame and the ring; the field itself has neither, not even the browser's own.
+          { flex: 1, minWidth: 0, alignSelf: 'stretch', padding: 0, margin: 0, borderWidth: 0 },
+          nuiNoOutline,
         ]}
       />
       {_suffixWidget()}
@@ -176,12 +184,12 @@ export function NUIInput({
   );
 
   return isHorizontal ? (
-    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+    <View style={[{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }, nuiAboveLaterNeighbours]}>
       {_label()}
       {_input()}
     </View>
   ) : (
-    <View style={{ alignItems: 'flex-start', alignSelf: 'stretch' }}>
+    <View style={[{ alignItems: 'flex-start', alignSelf: 'stretch' }, nuiAboveLaterNeighbours]}>
       {_label()}
       {_input()}
     </View>

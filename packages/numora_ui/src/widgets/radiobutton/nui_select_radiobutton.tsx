@@ -4,6 +4,8 @@ import { Pressable, Text, View } from 'react-native';
 import { nuiFocusRingStyle, useNUIFocusRing } from '../../shared/nui_focus_ring';
 import { nuiFontStyle } from '../../shared/nui_fonts';
 import { useNUITheme } from '../../shared/nui_theme_context';
+import { nuiAboveLaterNeighbours } from '../../shared/nui_touch_area';
+import { nuiVerticalTouchReach } from '../../shared/nui_vertical_touch_reach';
 import type { NUISelectRadiobuttonModel } from './nui_select_radiobutton_model';
 import { useNUIRadioGroupKeys, type NUIRadioKeyProps } from './nui_radio_group_keys';
 
@@ -30,6 +32,8 @@ interface OptionProps {
   keys: NUIRadioKeyProps;
 }
 
+const optionHeight = 38;
+
 function optionWidth(isHorizontal: boolean, stacked: boolean, itemWidth?: number) {
   if (stacked) return { alignSelf: 'stretch', paddingRight: 6 } as const;
   return isHorizontal ? { minWidth: itemWidth, paddingRight: 8 } : { flex: 1, paddingRight: 6 };
@@ -39,6 +43,8 @@ function RadioOption({ option, selected, onChanged, isHorizontal, stacked, itemW
   const theme = useNUITheme();
   const { colors } = theme;
   const [ringShown, ringHandlers] = useNUIFocusRing();
+  // Taps reach a little above and below an option lower than a finger.
+  const { hitSlop, reach } = nuiVerticalTouchReach(optionHeight, 1);
   return (
     <Pressable
       accessibilityRole="radio"
@@ -47,10 +53,11 @@ function RadioOption({ option, selected, onChanged, isHorizontal, stacked, itemW
       onPress={() => onChanged(option.value)}
       {...ringHandlers}
       {...keys}
+      hitSlop={hitSlop}
       style={[
         {
           // The height is a floor: a label longer than its line wraps and the option grows.
-          minHeight: 38,
+          minHeight: optionHeight,
           paddingLeft: 10,
           paddingVertical: 4,
           borderRadius: 6,
@@ -62,9 +69,11 @@ function RadioOption({ option, selected, onChanged, isHorizontal, stacked, itemW
         },
         // On one line the asked width is a floor: an option grows to show its whole label.
         optionWidth(isHorizontal, stacked, itemWidth),
+        nuiAboveLaterNeighbours,
         nuiFocusRingStyle(theme, ringShown),
       ]}
     >
+      {reach}
       <View
         style={{
           width: 16,
@@ -136,12 +145,12 @@ export function NUISelectRadiobutton({
   );
 
   return isHorizontal && !stacked ? (
-    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+    <View style={[{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }, nuiAboveLaterNeighbours]}>
       {_label()}
       {_buttons()}
     </View>
   ) : (
-    <View style={{ alignItems: 'flex-start', alignSelf: 'stretch' }}>
+    <View style={[{ alignItems: 'flex-start', alignSelf: 'stretch' }, nuiAboveLaterNeighbours]}>
       {_label()}
       {_buttons()}
     </View>

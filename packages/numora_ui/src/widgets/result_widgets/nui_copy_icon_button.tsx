@@ -1,12 +1,22 @@
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { nuiFocusRingStyle, useNUIFocusRing } from '../../shared/nui_focus_ring';
 import { useNUITheme } from '../../shared/nui_theme_context';
+import { nuiLeastTouchSize } from '../../shared/nui_touch_area';
 import { NUIIcon } from '../layout/nui_icon';
-import { NUITooltip, useNUIHover } from '../layout/nui_tooltip';
+import { NUITooltip, useNUIHover, type NUITooltipPlacement } from '../layout/nui_tooltip';
 
-/** The copy icon, pinned 8 from the top and right edges of the box it sits in. */
-export function NUICopyIconButton({ onPress }: { onPress: () => void }) {
+const iconSize = 24;
+const edgeInset = 8;
+// The area a finger hits is of the least touch size and starts at the box's corner, so it reaches no further out
+// than the box (a card clips it there) and grows towards the inside instead.
+const reach = nuiLeastTouchSize - iconSize - edgeInset;
+
+/**
+ * The copy icon, pinned 8 from the top and right edges of the box it sits in. Its tooltip stands where it covers
+ * no value: `start`, beside the icon, where that side is free (the card's header); else `above` it.
+ */
+export function NUICopyIconButton({ onPress, tooltipPlacement }: { onPress: () => void; tooltipPlacement: NUITooltipPlacement }) {
   const theme = useNUITheme();
   const [ringShown, ringHandlers] = useNUIFocusRing();
   const [hovered, hoverHandlers] = useNUIHover();
@@ -17,11 +27,16 @@ export function NUICopyIconButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       {...ringHandlers}
       {...hoverHandlers}
-      hitSlop={8}
-      style={[{ position: 'absolute', top: 8, right: 8, borderRadius: 4 }, nuiFocusRingStyle(theme, ringShown)]}
+      style={[
+        // Above the rows drawn after it, which its area reaches over.
+        { position: 'absolute', top: 0, right: 0, zIndex: 1, paddingTop: edgeInset, paddingRight: edgeInset, paddingBottom: reach, paddingLeft: reach },
+        nuiFocusRingStyle(theme, false),
+      ]}
     >
-      <NUIIcon path="assets/icons/copy.svg" width={24} height={24} color={theme.colors.onSurface} />
-      <NUITooltip text="Copy" visible={hovered || ringShown} />
+      <View style={[{ borderRadius: 4 }, nuiFocusRingStyle(theme, ringShown)]}>
+        <NUIIcon path="assets/icons/copy.svg" width={iconSize} height={iconSize} color={theme.colors.onSurface} />
+        <NUITooltip text="Copy" visible={hovered || ringShown} placement={tooltipPlacement} />
+      </View>
     </Pressable>
   );
 }

@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import { useNUITheme } from '../../shared/nui_theme_context';
 import type { NUITheme } from '../../shared/nui_themes';
@@ -8,6 +9,7 @@ import { NUICopyIconButton } from './nui_copy_icon_button';
 import { NUIResultValueText } from './nui_result_value_text';
 import { NUIResultCardInnerFrameWithHeaderAndCopyButton } from './nui_result_card_inner_frame_with_header_and_copy_button';
 import type { NUIResultCardViewModel } from './nui_result_card_view_model';
+import { nuiResultRowArrangement } from './nui_result_row_arrangement';
 
 export interface NUIResultCardProps {
   /** At least one: the header's copy icon copies the first row's value. */
@@ -22,29 +24,55 @@ interface ItemProps {
   theme: NUITheme;
 }
 
-function _Item({ row, isFirst, onCopy, theme }: ItemProps) {
+/** The label and the value of a row, beside each other or, with larger text, one above the other. */
+function RowBody({ row, isFirst, theme }: Omit<ItemProps, 'onCopy'>) {
+  const [labelWidth, setLabelWidth] = useState<number>();
+  const [bodyWidth, setBodyWidth] = useState<number>();
+  // Phones scale every text by the reader's chosen text size; the rule weighs the value's font as drawn.
+  const { fontScale } = useWindowDimensions();
+  const padding = { left: 16, top: isFirst ? 0 : 16, right: isFirst ? 16 : 40, bottom: 16 };
+  const arrangement = nuiResultRowArrangement(
+    labelWidth,
+    bodyWidth === undefined ? undefined : bodyWidth - padding.left - padding.right,
+    (theme.text.bodyMedium.fontSize ?? 16) * fontScale,
+  );
+  const stacked = arrangement === 'stacked';
+
   const _labelText = () => (
-    <Text selectable numberOfLines={1} style={[theme.text.bodyMedium, { flexShrink: 0 }]}>
+    <Text
+      selectable
+      numberOfLines={stacked ? undefined : 1}
+      onLayout={(event) => setLabelWidth(event.nativeEvent.layout.width)}
+      style={[theme.text.bodyMedium, stacked ? { alignSelf: 'flex-start', marginBottom: 4 } : { flexShrink: 0 }]}
+    >
       {row.label}
     </Text>
   );
   const _valueText = () => <NUIResultValueText value={row.value} style={{ ...theme.text.bodyMedium, textAlign: row.textAlign }} />;
-  const _copyButton = () => (isFirst ? null : <NUICopyIconButton onPress={() => onCopy(row.value)} />);
-  const _body = () => (
+  return (
     <View
+      testID="nui-result-row"
+      onLayout={(event) => setBodyWidth(event.nativeEvent.layout.width)}
       style={{
-        flexDirection: 'row',
-        alignItems: 'flex-start',
-        paddingLeft: 16,
-        paddingTop: isFirst ? 0 : 16,
-        paddingRight: isFirst ? 16 : 40,
-        paddingBottom: 16,
+        flexDirection: stacked ? 'column' : 'row',
+        alignItems: stacked ? 'stretch' : 'flex-start',
+        paddingLeft: padding.left,
+        paddingTop: padding.top,
+        paddingRight: padding.right,
+        paddingBottom: padding.bottom,
       }}
     >
       {_labelText()}
-      {_valueText()}
+      {/* Below the label the value still takes the whole line and keeps its alignment. */}
+      {stacked ? <View style={{ flexDirection: 'row' }}>{_valueText()}</View> : _valueText()}
     </View>
   );
+}
+
+function _Item({ row, isFirst, onCopy, theme }: ItemProps) {
+  const _body = () => <RowBody row={row} isFirst={isFirst} theme={theme} />;
+  const _copyButton = () =>
+    isFirst ? null : <NUICopyIconButton onPress={() => onCopy(row.value)} tooltipPlacement="above" />;
 
   return (
     <View>

@@ -20,7 +20,7 @@ export function NUIResultCardInnerFrameWithHeaderAndCopyButton({
   const theme = useNUITheme();
 
   const _header = () => <Text style={[theme.text.bodyLarge, { marginTop: 16, marginLeft: 16 }]}>{title}</Text>;
-  const _copyButton = () => <NUICopyIconButton onPress={() => onCopy(copyText)} />;
+  const _copyButton = () => <NUICopyIconButton onPress={() => onCopy(copyText)} tooltipPlacement="start" />;
 
   return (
     <View>

@@ -1,9 +1,13 @@
-import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle, type ViewStyle } from 'react-native';
 
 import { nuiFocusRingStyle, useNUIFocusRing } from '../../shared/nui_focus_ring';
 import { useNUITheme } from '../../shared/nui_theme_context';
+import { nuiAboveLaterNeighbours } from '../../shared/nui_touch_area';
+import { nuiVerticalTouchReach } from '../../shared/nui_vertical_touch_reach';
 import { NUIIcon, type NUIIconPath } from '../layout/nui_icon';
 import { useNUIRadioGroupKeys, type NUIRadioKeyProps } from '../radiobutton/nui_radio_group_keys';
+import { nuiThemeOptionShowsIcon, nuiThemeOptionSpaces } from './nui_theme_option_fit';
 
 export type NUIThemeModeValue = 'light' | 'dark' | 'system';
 
@@ -25,6 +29,9 @@ export interface NUIHorizontalPurpleThemeSelectorProps {
 }
 
 const barHeight = 37;
+/** An option fills the bar inside its 1-px outline. */
+const optionHeight = barHeight - 2;
+const iconSize = 24;
 
 interface OptionProps {
   option: NUIHorizontalPurpleSelectorModel;
@@ -45,35 +52,56 @@ function ThemeOption({ option, selected, isFirst, isLast, onChanged, keys }: Opt
     borderTopRightRadius: isLast ? 4 : 0,
     borderBottomRightRadius: isLast ? 4 : 0,
   };
+  const [optionWidth, setOptionWidth] = useState<number>();
+  const [labelWidth, setLabelWidth] = useState<number>();
+  const showsIcon = nuiThemeOptionShowsIcon(optionWidth, labelWidth, iconSize);
+  // Taps reach a little above and below the bar.
+  const { hitSlop, reach } = nuiVerticalTouchReach(optionHeight);
+  const widthOf = (set: (width: number) => void) => (event: LayoutChangeEvent) => set(event.nativeEvent.layout.width);
   return (
-    // Options share a line as their labels allow; one that no longer fits goes to the next line, whole.
-    <View style={{ flexGrow: 1, flexShrink: 1, flexBasis: 'auto', flexDirection: 'row' }}>
+    // Equal thirds of one row, whatever the labels: a long label wraps inside its own option instead.
+    <View style={{ flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0, flexDirection: 'row' }}>
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={option.label}
         aria-checked={selected}
         onPress={() => onChanged(option.value)}
+        onLayout={widthOf(setOptionWidth)}
         {...ringHandlers}
         {...keys}
+        hitSlop={hitSlop}
         style={[
           corners,
           {
             flexGrow: 1,
             flexShrink: 1,
-            minHeight: barHeight - 2,
+            minWidth: 0,
+            minHeight: optionHeight,
             flexDirection: 'row',
             alignItems: 'center',
-            paddingLeft: 22,
-            paddingRight: 12,
+            paddingLeft: nuiThemeOptionSpaces.left,
+            paddingRight: nuiThemeOptionSpaces.right,
             paddingVertical: 4,
             backgroundColor: selected ? theme.colors.selectorSelected : theme.colors.card,
           },
           nuiFocusRingStyle(theme, ringShown),
         ]}
       >
-        <NUIIcon path={option.iconPath} color={textStyle.color as string | undefined} />
-        <Text style={[textStyle, { marginLeft: 10, flexShrink: 1 }]}>{option.label}</Text>
+        {reach}
+        {showsIcon ? (
+          <View style={{ marginRight: nuiThemeOptionSpaces.iconGap }}>
+            <NUIIcon path={option.iconPath} width={iconSize} height={iconSize} color={textStyle.color as string | undefined} />
+          </View>
+        ) : null}
+        {/* Free to shrink below its longest word, which then breaks inside the option rather than running out. */}
+        <Text style={[textStyle, { flexShrink: 1, minWidth: 0 }]}>{option.label}</Text>
       </Pressable>
+      {/* The label's width on one line, measured out of sight, says whether it fits beside the icon. */}
+      <View aria-hidden pointerEvents="none" style={styles.measureBand}>
+        <Text testID="nui-theme-option-measure" onLayout={widthOf(setLabelWidth)} style={textStyle}>
+          {option.label}
+        </Text>
+      </View>
       {isLast ? null : (
         <View testID="nui-selector-separator" style={{ width: 1, backgroundColor: theme.colors.selectorLine }} />
       )}
@@ -92,9 +120,9 @@ export function NUIHorizontalPurpleThemeSelector({ options, value, onChanged }: 
     <View
       accessibilityRole="radiogroup"
       style={{
+        ...nuiAboveLaterNeighbours,
         minHeight: barHeight,
         flexDirection: 'row',
-        flexWrap: 'wrap',
         borderWidth: 1,
         borderColor: theme.colors.selectorLine,
         borderRadius: 6,
@@ -114,3 +142,8 @@ export function NUIHorizontalPurpleThemeSelector({ options, value, onChanged }: 
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Wide enough for any label on one line, and reaching out to the left, where a page never scrolls.
+  measureBand: { position: 'absolute', right: 0, top: 0, width: 10_000, opacity: 0, flexDirection: 'row', justifyContent: 'flex-end' },
+});

@@ -8,6 +8,7 @@ import {
   NUISelectRadiobutton,
   NUISelectRadiobuttonModel,
   NUITextController,
+  useNUIDateInputLeastWidth,
   useNUISnackBar,
 } from 'numora_ui';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -55,6 +56,7 @@ export function TMHoursCalculator({ results, timeCard, header }: TMHoursCalculat
   const [_timeFormat, setTimeFormat] = useState<TimeFormat>('12');
   const [_startAmPm, setStartAmPm] = useState<AmPm>('AM');
   const [_endAmPm, setEndAmPm] = useState<AmPm>('AM');
+  const timeFieldWidth = useNUIDateInputLeastWidth(_timeFormat === '12');
 
   const _timeFormatOptions = [
     new NUISelectRadiobuttonModel('12', texts.twelveHoursClock),
@@ -175,8 +177,9 @@ export function TMHoursCalculator({ results, timeCard, header }: TMHoursCalculat
   );
 
   const _startAndEndTimeSelect = () => (
-    <View ref={_timesRef} style={{ flexDirection: 'row', columnGap: 16 }}>
-      <View style={{ flex: 1 }}>
+    // Side by side while both fit whole; with large text the end time goes under the start time.
+    <View ref={_timesRef} style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 16 }}>
+      <View style={{ flexGrow: 1, flexBasis: timeFieldWidth }}>
         <NUIDateInput
           label={texts.startTime}
           controller={_startTimeField}
@@ -189,7 +192,7 @@ export function TMHoursCalculator({ results, timeCard, header }: TMHoursCalculat
           }}
         />
       </View>
-      <View style={{ flex: 1 }}>
+      <View style={{ flexGrow: 1, flexBasis: timeFieldWidth }}>
         <NUIDateInput
           label={texts.endTime}
           controller={_endTimeField}
