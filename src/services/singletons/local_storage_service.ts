@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { picklist, pipe, transform } from 'valibot';
 
 import { L10n } from '../../l10n/l10n';
 import { Locale } from '../../l10n/locale';
@@ -9,11 +9,11 @@ import { readStored, writeStored } from '../storage/stored_value';
 const THEME_KEY = '_themeKey';
 const LOCALE_KEY = '_localeKey';
 
-const THEME_SCHEMA = v.picklist(['light', 'dark', 'system'] satisfies ThemeMode[]);
+const THEME_SCHEMA = picklist(['light', 'dark', 'system'] satisfies ThemeMode[]);
 // Only a language the app offers is read back; any other is moved aside and the app starts in English.
-const LOCALE_SCHEMA = v.pipe(
-  v.picklist(L10n.all.map((locale) => locale.languageCode)),
-  v.transform((code) => new Locale(code)),
+const LOCALE_SCHEMA = pipe(
+  picklist(L10n.all.map((locale) => locale.languageCode)),
+  transform((code) => new Locale(code)),
 );
 
 /** The two settings kept between runs, read once at start-up. */

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as v from 'valibot';
+import { safeParse, type GenericSchema } from 'valibot';
 
 /** How a stored value is written: JSON for records, plain text for the older one-word settings. */
 export type StoredEncoding = 'json' | 'text';
@@ -25,7 +25,7 @@ function decode(raw: string, encoding: StoredEncoding): unknown {
  */
 export async function readStored<T>(
   key: string,
-  schema: v.GenericSchema<unknown, T>,
+  schema: GenericSchema<unknown, T>,
   fallback: T,
   encoding: StoredEncoding = 'json',
 ): Promise<T> {
@@ -37,7 +37,7 @@ export async function readStored<T>(
     return fallback;
   }
   if (raw === null) return fallback;
-  const parsed = v.safeParse(schema, decode(raw, encoding));
+  const parsed = safeParse(schema, decode(raw, encoding));
   if (parsed.success) return parsed.output;
   await moveAside(key, raw);
   return fallback;

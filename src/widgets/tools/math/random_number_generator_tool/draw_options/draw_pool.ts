@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { check, integer, literal, maxValue, minValue, number, object, picklist, pipe, regex, string, transform } from 'valibot';
 
 import type { Precision } from '../components/generate_numbers';
 import { drawGrid } from './draw_grid';
@@ -70,18 +70,18 @@ export function storedPool(pool: DrawPool): StoredPool {
   return { version: 1, ...pool.key, drawn: encodeRuns(pool.drawn) };
 }
 
-const canonicalLimit = v.pipe(
-  v.string(),
-  v.check((text) => Number.isFinite(Number(text)) && String(Number(text)) === text),
+const canonicalLimit = pipe(
+  string(),
+  check((text) => Number.isFinite(Number(text)) && String(Number(text)) === text),
 );
 
-const storedShape = v.object({
-  version: v.literal(1),
+const storedShape = object({
+  version: literal(1),
   lower: canonicalLimit,
   upper: canonicalLimit,
-  precision: v.picklist(['Integer', 'Decimal']),
-  digits: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(20)),
-  drawn: v.pipe(v.string(), v.regex(RUNS_PATTERN)),
+  precision: picklist(['Integer', 'Decimal']),
+  digits: pipe(number(), integer(), minValue(0), maxValue(20)),
+  drawn: pipe(string(), regex(RUNS_PATTERN)),
 });
 
 // Runs that are empty, overlap or touch, or reach past the grid were not written by this app.
@@ -94,11 +94,11 @@ function fitsItsGrid({ key, drawn }: DrawPool): boolean {
 }
 
 // The stored pool, checked on read: a value that fails gives a fresh pool (and is moved aside).
-export const storedPoolSchema = v.pipe(
+export const storedPoolSchema = pipe(
   storedShape,
-  v.transform(({ lower, upper, precision, digits, drawn }): DrawPool => ({
+  transform(({ lower, upper, precision, digits, drawn }): DrawPool => ({
     key: { lower, upper, precision, digits },
     drawn: decodeRuns(drawn),
   })),
-  v.check(fitsItsGrid, 'the drawn values do not fit the pool\'s range'),
+  check(fitsItsGrid, 'the drawn values do not fit the pool\'s range'),
 );
