@@ -98,13 +98,13 @@ describe('AppToastWrapper', () => {
     show(3, 'third');
 
     const speaking = (id: number) => {
-      const { accessibilityRole, accessibilityLiveRegion } = screen.getByTestId(`toast-${id}`).props;
-      return { accessibilityRole, accessibilityLiveRegion };
+      const { role, accessibilityLiveRegion } = screen.getByTestId(`toast-${id}`).props;
+      return { role, accessibilityLiveRegion };
     };
     expect([1, 2, 3].map(speaking)).toEqual([
-      { accessibilityRole: 'none', accessibilityLiveRegion: 'none' },
-      { accessibilityRole: 'none', accessibilityLiveRegion: 'none' },
-      { accessibilityRole: 'alert', accessibilityLiveRegion: 'polite' },
+      { role: 'status', accessibilityLiveRegion: 'none' },
+      { role: 'status', accessibilityLiveRegion: 'none' },
+      { role: 'alert', accessibilityLiveRegion: 'polite' },
     ]);
     expect(screen.getAllByRole('alert')).toHaveLength(1);
   });

@@ -24,7 +24,8 @@ export function Toast({ toast, isFirst, isNewest, onDismissed }: ToastProps) {
       {...swipe.panHandlers}
       testID={`toast-${toast.id}`}
       accessible
-      accessibilityRole={isNewest ? 'alert' : 'none'}
+      // An older toast stays a status (so it is read as part of the page's notices), only without a live voice.
+      role={isNewest ? 'alert' : 'status'}
       accessibilityLiveRegion={isNewest ? 'polite' : 'none'}
       style={[styles.card, { backgroundColor: theme.colors.card, boxShadow: theme.shadows.toast }, swipe.style, !isFirst && styles.notFirst]}
     >
