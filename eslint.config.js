@@ -10,6 +10,25 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
+    // Every text of the app is set in one of the kit's type styles, and every field is the kit's.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: "Use the kit's NUIText (or its inputs): it carries the theme's type styles.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Jest mock factories must require their modules.
     files: ['test/support/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -26,19 +26,13 @@ const config: KnipConfig = {
     },
   },
   ignoreDependencies: [
-    // The Expo plugin expects expo-updates unless app.json turns updates off; the app ships without them.
+    // The Expo plugin expects expo-updates unless the app config turns updates off; the app ships without them.
     'expo-updates',
     // Named by jest-expo's preset (a module mapping, its transform, the web project's environment), not by us.
     '@expo/vector-icons',
     'babel-jest',
     'jest-environment-jsdom',
   ],
-  ignoreIssues: {
-    // Each exports a constant used only in its own file (TOAST_DURATION_MS, BANNER_BOX_HEIGHT): un-export the two
-    // with the next change to these files, then drop these lines.
-    'src/providers/app_toast_provider.ts': ['exports'],
-    'src/widgets/shared/shared_google_ads_banner.tsx': ['exports'],
-  },
 };
 
 export default config;

@@ -3,14 +3,14 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { RouteGenerator } from './route_generator';
-import { afterStartUp } from './services/after_start_up';
-import { markAppStarted } from './services/mark_app_started';
-import { registerServiceWorker } from './services/register_service_worker';
-import { seedWebHistory } from './services/seed_web_history';
+import { afterStartUp } from './services/start_up/after_start_up';
+import { markAppStarted } from './services/start_up/mark_app_started';
+import { registerServiceWorker } from './services/offline/register_service_worker';
+import { seedWebHistory } from './services/start_up/seed_web_history';
 import { LocalStorageService } from './services/singletons/local_storage_service';
-import { useStartupFonts } from './services/startup_fonts';
+import { useStartupFonts } from './services/start_up/startup_fonts';
 import { AppWrapper } from './widgets/app/app_wrapper';
-import { showStartupFailure, StartupBoundary } from './widgets/app/startup_failure';
+import { showStartupFailure, StartupBoundary } from './widgets/app/start_up/startup_failure';
 
 /** Reads the settings, then shows the app once they (and on a phone the fonts) are ready. */
 export function main(): void {

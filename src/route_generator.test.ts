@@ -3,7 +3,7 @@ import { PLACEHOLDER_PAGE } from './route_table';
 import { InfoScreen } from './screens/info/info_screen';
 import { SettingsScreen } from './screens/settings/settings_screen';
 import { MathRandomNumberGeneratorScreen } from './screens/tools/math/random_number_generator_screen/math_random_number_generator_screen';
-import { PlaceholderPage } from './widgets/app/placeholder_page';
+import { PlaceholderPage } from './widgets/app/placeholder/placeholder_page';
 
 test.each([
   ['/math_random_number_generator_screen', '/math_random_number_generator_screen', MathRandomNumberGeneratorScreen],

@@ -4,8 +4,8 @@ import { PLACEHOLDER_PAGE, ROUTES, type RouteName } from './route_table';
 import { InfoScreen } from './screens/info/info_screen';
 import { SettingsScreen } from './screens/settings/settings_screen';
 import { MathRandomNumberGeneratorScreen } from './screens/tools/math/random_number_generator_screen/math_random_number_generator_screen';
-import type { LazyPage } from './widgets/app/lazy_page';
-import { PlaceholderPage } from './widgets/app/placeholder_page';
+import type { LazyPage } from './widgets/app/page_loading/lazy_page';
+import { PlaceholderPage } from './widgets/app/placeholder/placeholder_page';
 
 const onBoard = (component: ComponentType): LazyPage => ({ component, preload: () => Promise.resolve(component) });
 

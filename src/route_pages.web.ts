@@ -1,6 +1,6 @@
 import { PLACEHOLDER_PAGE, ROUTES, type RouteName } from './route_table';
-import { installPageBundleLoader } from './services/page_bundle_loader.web';
-import { lazyPage, type LazyPage } from './widgets/app/lazy_page';
+import { installPageBundleLoader } from './widgets/app/page_loading/page_bundle_loader.web';
+import { lazyPage, type LazyPage } from './widgets/app/page_loading/lazy_page';
 
 installPageBundleLoader();
 
@@ -14,5 +14,5 @@ export const ROUTE_PAGES: Readonly<Record<RouteName | typeof PLACEHOLDER_PAGE, L
   ),
   [ROUTES.settings]: lazyPage(() => import('./screens/settings/settings_screen').then((module) => module.SettingsScreen)),
   [ROUTES.info]: lazyPage(() => import('./screens/info/info_screen').then((module) => module.InfoScreen)),
-  [PLACEHOLDER_PAGE]: lazyPage(() => import('./widgets/app/placeholder_page').then((module) => module.PlaceholderPage)),
+  [PLACEHOLDER_PAGE]: lazyPage(() => import('./widgets/app/placeholder/placeholder_page').then((module) => module.PlaceholderPage)),
 };

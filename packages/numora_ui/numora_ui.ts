@@ -27,6 +27,7 @@ export type { NUIOffset } from './src/widgets/dropdowns/nui_menu_overlay';
 
 export { NUIDateInput, type NUIDateInputProps } from './src/widgets/inputs/nui_date_input';
 export { nuiDateInputLeastWidth, useNUIDateInputLeastWidth } from './src/widgets/inputs/nui_date_input_least_width';
+export { nuiFocusedField } from './src/widgets/inputs/nui_focused_field';
 export { NUIInput, type NUIInputPadding, type NUIInputProps } from './src/widgets/inputs/nui_input';
 export { NUIInputValidationMixin } from './src/widgets/inputs/nui_input_validation_mixin';
 export { NUITextController } from './src/widgets/inputs/nui_text_controller';
@@ -37,6 +38,7 @@ export type {
 } from './src/widgets/inputs/nui_text_input_formatter';
 
 export { NUICard, type NUICardProps } from './src/widgets/layout/nui_card';
+export { NUIText, type NUITextProps } from './src/widgets/text/nui_text';
 export { NUIDivider } from './src/widgets/layout/nui_divider';
 export { NUIIcon, nuiIconPaths, type NUIIconPath, type NUIIconProps } from './src/widgets/layout/nui_icon';
 export { NUIScaleProvider, useNUIScale } from './src/widgets/layout/nui_scale_context';

@@ -1,7 +1,7 @@
 import type { AppToastModel } from './app_toast_model';
 import { ChangeNotifier } from './change_notifier';
 
-export const TOAST_DURATION_MS = 3000;
+const TOAST_DURATION_MS = 3000;
 /** More would climb over the page; a new toast past this pushes the oldest out. */
 const MAX_TOASTS = 3;
 

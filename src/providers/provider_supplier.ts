@@ -1,4 +1,4 @@
-import { afterStartUp } from '../services/after_start_up';
+import { afterStartUp } from '../services/start_up/after_start_up';
 import { readAppVersion } from '../services/app_version';
 import { MobileAds } from '../services/ads/mobile_ads';
 import { GoogleAdsStateService } from '../services/google_ads_state_service';

@@ -17,7 +17,7 @@ import { ProviderRegistry, ProviderRegistryScope } from '../../src/providers/pro
 import { ToolGeneralProvider } from '../../src/providers/tool_general_provider';
 import { MobileAds } from '../../src/services/ads/mobile_ads';
 import { GoogleAdsStateService } from '../../src/services/google_ads_state_service';
-import { ResponsiveLayer } from '../../src/widgets/app/responsive_layer';
+import { ResponsiveLayer } from '../../src/widgets/app/layout/responsive_layer';
 
 export interface AppRenderOptions extends RenderOptions {
   language?: 'en' | 'es' | 'ru';

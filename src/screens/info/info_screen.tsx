@@ -1,12 +1,12 @@
-import { NUICard, nuiFocusRingStyle, useNUIFocusRing, useNUITheme } from 'numora_ui';
-import { StyleSheet, Text } from 'react-native';
+import { NUICard, nuiFocusRingStyle, NUIText, useNUIFocusRing, useNUITheme } from 'numora_ui';
+import { StyleSheet } from 'react-native';
 
 import { useAppLocalizations } from '../../l10n/app_localizations_scope';
 import { useSelect } from '../../providers/provider_registry';
 import { ToolGeneralProvider } from '../../providers/tool_general_provider';
-import { SafeAreaPage } from '../../widgets/app/safe_area_page';
+import { SafeAreaPage } from '../../widgets/app/safe_area/safe_area_page';
 import { MainAppBar } from '../../widgets/app/main_app_bar/main_app_bar';
-import { PageBody } from '../../widgets/app/page_body';
+import { PageBody } from '../../widgets/app/layout/page_body';
 import { ROUTES } from '../../route_table';
 import { infoScreenText } from './info_screen_text';
 
@@ -24,9 +24,9 @@ export function InfoScreen() {
           drawn inside its edges, which are the window's. */}
       <PageBody focusable {...ringHandlers} style={[styles.body, nuiFocusRingStyle(theme, ringShown, 'inside')]}>
         <NUICard style={styles.inset}>
-          <Text style={[theme.text.bodySmall, styles.text]}>{infoScreenText}</Text>
+          <NUIText variant="bodySmall" style={styles.text}>{infoScreenText}</NUIText>
         </NUICard>
-        <Text style={[theme.text.bodySmall, styles.inset, styles.version]}>{`Version ${version}`}</Text>
+        <NUIText variant="bodySmall" style={[styles.inset, styles.version]}>{`Version ${version}`}</NUIText>
       </PageBody>
     </SafeAreaPage>
   );

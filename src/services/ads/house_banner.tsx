@@ -1,5 +1,5 @@
-import { useNUITheme } from 'numora_ui';
-import { StyleSheet, Text, View } from 'react-native';
+import { NUIText, useNUITheme } from 'numora_ui';
+import { StyleSheet, View } from 'react-native';
 
 import type { AdSize } from './ad_types';
 
@@ -10,18 +10,20 @@ export function HouseBanner({ size }: { size: AdSize }) {
   const compact = size.height < 100;
   return (
     <View testID="house-banner" accessibilityLabel="Advertisement" style={[styles.banner, { backgroundColor: colors.primary }, size]}>
-      <Text style={[compact ? styles.compactTitle : styles.title, { color: colors.onPrimary }]}>Numora</Text>
-      <Text style={[compact ? styles.compactLine : styles.line, { color: colors.onPrimaryMuted }]}>
+      <NUIText variant="titleLarge" style={[compact ? styles.compactTitle : styles.title, { color: colors.onPrimary }]}>
+        Numora
+      </NUIText>
+      <NUIText variant="bodySmall" style={[compact ? styles.compactLine : styles.line, { color: colors.onPrimaryMuted }]}>
         Hours and random numbers, on every screen
-      </Text>
+      </NUIText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   banner: { alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
-  title: { fontSize: 22, fontWeight: '700' },
+  title: { fontSize: 22 },
   line: { fontSize: 13, marginTop: 4 },
-  compactTitle: { fontSize: 16, lineHeight: 20, fontWeight: '700' },
+  compactTitle: { fontSize: 16, lineHeight: 20 },
   compactLine: { fontSize: 11, lineHeight: 14, marginTop: 2 },
 });

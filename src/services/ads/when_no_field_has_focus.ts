@@ -1,4 +1,4 @@
-import { TextInput } from 'react-native';
+import { nuiFocusedField } from 'numora_ui';
 
 const CHECK_EVERY_MS = 500;
 
@@ -10,7 +10,7 @@ const CHECK_EVERY_MS = 500;
 export function whenNoFieldHasFocus(): Promise<void> {
   return new Promise((resolve) => {
     const check = () => {
-      if (TextInput.State.currentlyFocusedInput() == null) resolve();
+      if (nuiFocusedField() == null) resolve();
       else setTimeout(check, CHECK_EVERY_MS);
     };
     check();

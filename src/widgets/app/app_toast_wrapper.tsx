@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppToastProvider } from '../../providers/app_toast_provider';
 import { useWatch } from '../../providers/provider_registry';
-import { useKeyboardHeight } from '../tools/use_keyboard_height';
+import { useKeyboardHeight } from '../tools/keyboard/use_keyboard_height';
 import { MAIN_APP_BAR_HEIGHT } from './main_app_bar/main_app_bar_style';
-import { OverlayRoom, OverlayRoomContext } from './overlay_room';
-import { computeResponsiveLayout, MIN_UNSCALED_WIDTH } from './responsive_layout';
-import { Toast } from './toast';
-import { TOAST_WIDTH } from './toast_width';
+import { OverlayRoom, OverlayRoomContext } from './toast/overlay_room';
+import { computeResponsiveLayout, MIN_UNSCALED_WIDTH } from './layout/responsive_layout';
+import { Toast } from './toast/toast';
+import { TOAST_WIDTH } from './toast/toast_width';
 
 const RIGHT_MARGIN_WIDE = 80;
 const SIDE_MARGIN_NARROW = 16;

@@ -11,14 +11,14 @@ import { AppThemeProvider } from '../../providers/app_theme_provider';
 import { ChangeNotifier } from '../../providers/change_notifier';
 import { ProviderRegistryScope, useSelect } from '../../providers/provider_registry';
 import { ProviderSupplier } from '../../providers/provider_supplier';
-import { AppGestureRoot } from './app_gesture_root';
-import { AppNavigator } from './app_navigator';
-import { AppStatusBar } from './app_status_bar';
+import { AppGestureRoot } from './layout/app_gesture_root';
+import { AppNavigator } from './page_stack/app_navigator';
+import { AppStatusBar } from './theme/app_status_bar';
 import { AppToastWrapper } from './app_toast_wrapper';
-import { initialSafeArea } from './initial_safe_area';
-import { isDarkMode } from './is_dark_mode';
-import { ResponsiveLayer } from './responsive_layer';
-import { useThemeChangeAnimation } from './use_theme_change_animation';
+import { initialSafeArea } from './safe_area/initial_safe_area';
+import { isDarkMode } from './theme/is_dark_mode';
+import { ResponsiveLayer } from './layout/responsive_layer';
+import { useThemeChangeAnimation } from './theme/use_theme_change_animation';
 
 const delegate = new _AppLocalizationsDelegate();
 

@@ -1,4 +1,4 @@
-import { useNUIScale } from 'numora_ui';
+import { nuiFocusedField, useNUIScale } from 'numora_ui';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
   AccessibilityInfo,
@@ -6,7 +6,6 @@ import {
   FlatList,
   Keyboard,
   StyleSheet,
-  TextInput,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -15,15 +14,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useOverlayRoom } from '../app/overlay_room';
-import { keyboardOverlap } from './keyboard_overlap';
-import { keyboardScrollTarget } from './keyboard_scroll_target';
-import { measureInBody, type ScrollBody } from './measure_in_body';
-import { pressedBands } from './pressed_bands';
-import { resultScrollTarget } from './result_scroll_target';
+import { useOverlayRoom } from '../app/toast/overlay_room';
+import { keyboardOverlap } from './keyboard/keyboard_overlap';
+import { keyboardScrollTarget } from './keyboard/keyboard_scroll_target';
+import { measureInBody, type ScrollBody } from './keyboard/measure_in_body';
+import { pressedBands } from './after_press/pressed_bands';
+import { resultScrollTarget } from './after_press/result_scroll_target';
 import { ToolFormRefContext } from './tool_form_ref';
-import { ToolRevealContext, type ToolReveal } from './tool_reveal';
-import { useKeyboardOverlap } from './use_keyboard_height';
+import { ToolRevealContext, type ToolReveal } from './after_press/tool_reveal';
+import { useKeyboardOverlap } from './keyboard/use_keyboard_height';
 
 /** Room kept between the focused field (or its form's action) and the keyboard. */
 const KEYBOARD_MARGIN = 12;
@@ -82,7 +81,7 @@ export function ToolBody({ tool }: { tool: ReactNode }) {
     async (pixels: number) => {
       const list = listRef.current;
       const scrollBody = list?.getNativeScrollRef() as ScrollBody | null | undefined;
-      const field = await measureInBody(TextInput.State.currentlyFocusedInput(), scrollBody);
+      const field = await measureInBody(nuiFocusedField(), scrollBody);
       if (list == null || field === undefined) return;
       const form = await measureInBody(formRef.current, scrollBody);
       const target = keyboardScrollTarget({

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PageBody } from '../app/page_body';
-import { useOverlayRoom } from '../app/overlay_room';
-import { pressedBands } from './pressed_bands';
-import { resultScrollTarget } from './result_scroll_target';
+import { PageBody } from '../app/layout/page_body';
+import { useOverlayRoom } from '../app/toast/overlay_room';
+import { pressedBands } from './after_press/pressed_bands';
+import { resultScrollTarget } from './after_press/result_scroll_target';
 import { ToolFormRefContext } from './tool_form_ref';
-import { ToolRevealContext, type ToolReveal } from './tool_reveal';
+import { ToolRevealContext, type ToolReveal } from './after_press/tool_reveal';
 
 /** Room kept between a result brought into view and the foot of the body. */
 const REVEAL_MARGIN = 16;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useIsLargerThanMobile } from '../app/responsive_layer';
+import { useIsLargerThanMobile } from '../app/layout/responsive_layer';
 import { useToolFormRef } from './tool_form_ref';
 
 const GAP = 16;

@@ -4,13 +4,13 @@ import { AccessibilityInfo, Dimensions, FlatList, Pressable, ScrollView, StyleSh
 
 import { keyboard } from '../../../test/support/keyboard_events';
 import { renderWithApp } from '../../../test/support/render_with_app';
-import { measureInBody } from './measure_in_body';
+import { measureInBody } from './keyboard/measure_in_body';
 import { ResultList } from './result_list';
 import { ToolResultArea } from './tool_result_area';
 import { ToolWrapper } from './tool_wrapper';
 
 // Nothing is laid out under Jest: the test says where the focused field and its form sit in the body.
-jest.mock('./measure_in_body', () => ({ measureInBody: jest.fn() }));
+jest.mock('./keyboard/measure_in_body', () => ({ measureInBody: jest.fn() }));
 const FIELD = { focused: 'field' };
 
 function setWindow(width: number, height: number) {

@@ -4,11 +4,11 @@ import { useContext, useEffect, useId, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { MainAppBar } from '../app/main_app_bar/main_app_bar';
-import { useOverlayRoom } from '../app/overlay_room';
-import { SafeAreaPage } from '../app/safe_area_page';
+import { useOverlayRoom } from '../app/toast/overlay_room';
+import { SafeAreaPage } from '../app/safe_area/safe_area_page';
 import { SharedGoogleAdsBanner } from '../shared/shared_google_ads_banner';
 import { ToolBody } from './tool_body';
-import { useKeyboardHeight } from './use_keyboard_height';
+import { useKeyboardHeight } from './keyboard/use_keyboard_height';
 
 export interface ToolWrapperProps {
   tool: ReactNode;

@@ -1,5 +1,5 @@
-import { NUIHorizontalPurpleSelectorModel, NUIHorizontalPurpleThemeSelector, useNUITheme } from 'numora_ui';
-import { StyleSheet, Text, View } from 'react-native';
+import { NUIHorizontalPurpleSelectorModel, NUIHorizontalPurpleThemeSelector, NUIText } from 'numora_ui';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { AppThemeProvider } from '../../../providers/app_theme_provider';
@@ -7,11 +7,10 @@ import { useProviderRegistry, useSelect } from '../../../providers/provider_regi
 
 /** The theme caption and selector; only the selector follows the theme mode. */
 export function SettingsScreenTheme() {
-  const theme = useNUITheme();
   const texts = useAppLocalizations();
   return (
     <View>
-      <Text style={[theme.text.titleSmall, styles.caption]}>{texts.theme}</Text>
+      <NUIText variant="titleSmall" style={styles.caption}>{texts.theme}</NUIText>
       <ThemeModeSelector />
     </View>
   );

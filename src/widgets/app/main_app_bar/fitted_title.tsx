@@ -1,5 +1,6 @@
+import { NUIText } from 'numora_ui';
 import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 interface Size {
   readonly width: number;
@@ -15,7 +16,10 @@ export function fitTitleScale(line: Size, height: number, maxWidth: number): num
 // The line is measured in a box wider than any title, so it is never wrapped or cut before it is scaled.
 const MEASURE_WIDTH = 10_000;
 
-/** One line of text scaled as a whole to fit a box `height` high and as wide as its place, aligned left. */
+/**
+ * One line of the theme's large title (`style` adjusts it) scaled as a whole to fit a box `height` high and as wide
+ * as its place, aligned left.
+ */
 export function FittedTitle({ text, style, height }: { text: string; style: TextStyle; height: number }) {
   const [line, setLine] = useState<Size>();
   const [maxWidth, setMaxWidth] = useState<number>();
@@ -32,7 +36,8 @@ export function FittedTitle({ text, style, height }: { text: string; style: Text
   return (
     <View style={[styles.box, { height }]} onLayout={onBoxLayout}>
       <View style={styles.measure}>
-        <Text
+        <NUIText
+          variant="titleLarge"
           testID="main-app-bar-title-text"
           accessibilityRole="header"
           aria-level={1}
@@ -45,7 +50,7 @@ export function FittedTitle({ text, style, height }: { text: string; style: Text
           ]}
         >
           {text}
-        </Text>
+        </NUIText>
       </View>
     </View>
   );

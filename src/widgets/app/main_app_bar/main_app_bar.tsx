@@ -3,7 +3,7 @@ import { NUIIcon, nuiFocusRingStyle, nuiTouchAreaStyle, nuiTouchOutset, useNUIFo
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { useIsLargerThanMobile } from '../responsive_layer';
+import { useIsLargerThanMobile } from '../layout/responsive_layer';
 import { FittedTitle } from './fitted_title';
 import { MAIN_APP_BAR_HEIGHT, TOOL_GAP } from './main_app_bar_style';
 import { MainAppBarTools } from './main_app_bar_tools';
@@ -31,7 +31,7 @@ export function MainAppBar({ title, routeName, showBackButton }: MainAppBarProps
   const hasPageBelow = useNavigationState((state) => state.routes.length > 1);
   const canPop = showBackButton && hasPageBelow;
   const [ringShown, ringHandlers] = useNUIFocusRing();
-  const titleStyle = { ...theme.text.titleLarge, fontSize: isLargerThanMobile ? 24 : 18 };
+  const titleStyle = { fontSize: isLargerThanMobile ? 24 : 18 };
 
   // Going back from the bar always lands on the home screen, however many pages are open.
   const onTitleTap = () => {

@@ -1,7 +1,7 @@
 import { NUIResultCardViewModel } from 'numora_ui';
 import { useState } from 'react';
 
-import { useIsLargerThanMobile } from '../../../app/responsive_layer';
+import { useIsLargerThanMobile } from '../../../app/layout/responsive_layer';
 import { ResultList } from '../../result_list';
 import { ToolBoxes } from '../../tool_boxes';
 import { ToolResultArea, ToolResultNotes } from '../../tool_result_area';

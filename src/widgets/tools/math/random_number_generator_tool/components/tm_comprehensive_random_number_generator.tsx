@@ -12,7 +12,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { ResultList } from '../../../result_list';
-import { useDismissKeyboard } from '../../../use_dismiss_keyboard';
+import { useDismissKeyboard } from '../../../keyboard/use_dismiss_keyboard';
 import { DrawOptionsPanel } from '../draw_options/draw_options_panel';
 import type { DrawOptionsState } from '../draw_options/draw_options_state';
 import type { DrawPoolHolder } from '../draw_options/draw_pool_holder';

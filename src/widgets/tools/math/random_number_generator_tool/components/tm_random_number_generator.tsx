@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { ResultList } from '../../../result_list';
-import { useDismissKeyboard } from '../../../use_dismiss_keyboard';
+import { useDismissKeyboard } from '../../../keyboard/use_dismiss_keyboard';
 import { createFreshRandomSource } from './fresh_random_source';
 import { generateSingleNumberFromTexts } from './generate_numbers';
 import { GeneratorButtons } from './generator_buttons';

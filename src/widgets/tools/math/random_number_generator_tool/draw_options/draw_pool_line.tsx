@@ -1,6 +1,6 @@
-import { NUITextButton, useNUITheme } from 'numora_ui';
+import { NUIText, NUITextButton } from 'numora_ui';
 import { useSyncExternalStore } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { DrawOptionsState } from './draw_options_state';
 import type { DrawPoolHolder } from './draw_pool_holder';
@@ -13,7 +13,6 @@ function poolLineText(status: PoolStatus): string {
 
 // "37 of 49 left · Reset pool" below the result, while draws use up the pool.
 export function DrawPoolLine({ options, pool }: { options: DrawOptionsState; pool: DrawPoolHolder }) {
-  const theme = useNUITheme();
   useSyncExternalStore(options.subscribe, () => options.version);
   const status = useSyncExternalStore(pool.subscribe, () => pool.status);
   if (options.repeats !== 'Not until reset' || status === null) return null;
@@ -29,7 +28,7 @@ export function DrawPoolLine({ options, pool }: { options: DrawOptionsState; poo
         paddingHorizontal: 4,
       }}
     >
-      <Text style={theme.text.bodySmall}>{poolLineText(status)}</Text>
+      <NUIText variant="bodySmall">{poolLineText(status)}</NUIText>
       <NUITextButton text="Reset pool" onTap={() => pool.reset()} height={32} />
     </View>
   );

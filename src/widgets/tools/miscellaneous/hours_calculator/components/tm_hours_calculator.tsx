@@ -16,7 +16,7 @@ import { View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../l10n/app_localizations_scope';
 import type { ResultList } from '../../../result_list';
-import { useDismissKeyboard } from '../../../use_dismiss_keyboard';
+import { useDismissKeyboard } from '../../../keyboard/use_dismiss_keyboard';
 import { focusFirstField } from '../time_card/focus_first_field';
 import type { TimeCardGate } from '../time_card/time_card_gate';
 import { type HoursInput, calculateHours } from './calculate_hours';

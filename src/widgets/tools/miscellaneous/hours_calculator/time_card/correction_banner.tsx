@@ -1,5 +1,5 @@
-import { NUITextButton, useNUITheme } from 'numora_ui';
-import { Text, View } from 'react-native';
+import { NUIText, NUITextButton, useNUITheme } from 'numora_ui';
+import { View } from 'react-native';
 
 import { useListenable } from '../../../../../providers/use_listenable';
 import type { TimeCardPartProps } from './time_card_part_props';
@@ -18,8 +18,8 @@ export function CorrectionBanner({ holder }: TimeCardPartProps) {
       accessibilityLiveRegion="polite"
       style={{ backgroundColor: theme.colors.secondary, borderRadius: 6, padding: 12, rowGap: 4 }}
     >
-      <Text style={[theme.text.titleSmall, { color: theme.colors.onSecondary }]}>{texts.correctingShift(number)}</Text>
-      <Text style={[theme.text.bodySmall, { color: theme.colors.onSecondary }]}>{texts.correctionHelp}</Text>
+      <NUIText variant="titleSmall" style={{ color: theme.colors.onSecondary }}>{texts.correctingShift(number)}</NUIText>
+      <NUIText variant="bodySmall" style={{ color: theme.colors.onSecondary }}>{texts.correctionHelp}</NUIText>
       <View style={{ alignSelf: 'flex-start' }}>
         <NUITextButton text={texts.stopCorrecting} height={32} onTap={() => holder.stopCorrecting()} />
       </View>

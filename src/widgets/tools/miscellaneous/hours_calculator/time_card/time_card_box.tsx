@@ -1,6 +1,6 @@
-import { NUICard, NUIDivider, useNUITheme } from 'numora_ui';
+import { NUICard, NUIDivider, NUIText } from 'numora_ui';
 import { useCallback, useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useListenable } from '../../../../../providers/use_listenable';
 import { useToolBoxWidth } from '../../../tool_boxes';
@@ -20,7 +20,6 @@ import { useTimeCardTexts } from './use_time_card_texts';
 export function TimeCardBox({ gate, holder }: TimeCardPartProps) {
   const state = useListenable(holder);
   const texts = useTimeCardTexts();
-  const theme = useNUITheme();
   const width = useToolBoxWidth();
   const { shifts, settings } = state;
   // A new shift gets its number at once; after a removal the rows keep theirs for one frame.
@@ -45,12 +44,12 @@ export function TimeCardBox({ gate, holder }: TimeCardPartProps) {
       <NUICard>
         <View style={{ padding: 16, rowGap: 12 }}>
           <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'baseline', columnGap: 12 }}>
-            <Text role="heading" aria-level={2} style={theme.text.titleLarge}>
+            <NUIText role="heading" aria-level={2} variant="titleLarge">
               {texts.timeCard}
-            </Text>
-            <Text testID="time-card-count" style={theme.text.bodySmall}>
+            </NUIText>
+            <NUIText testID="time-card-count" variant="bodySmall">
               {texts.shiftCount(shifts.length)}
-            </Text>
+            </NUIText>
           </View>
           <View testID="time-card-rows">
             {shifts.map((entry, index) => (

@@ -1,6 +1,6 @@
-import { nuiFocusRingStyle, useNUIFocusRing, useNUITheme } from 'numora_ui';
+import { nuiFocusRingStyle, NUIText, useNUIFocusRing, useNUITheme } from 'numora_ui';
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { TimeCardLocalizations } from '../../../../../l10n/time_card/time_card_localizations';
 import type { RoundingStep } from './clock_rounding';
@@ -22,18 +22,17 @@ export interface TimeCardRowProps {
 
 /** What a row shows of its shift; it stays as it is when only the row's number changes. */
 const ShiftFigures = memo(function ShiftFigures({ start, end, details, worked, hours }: { start: string; end: string; details: string; worked: string; hours: string }) {
-  const theme = useNUITheme();
   return (
     <>
       <View style={{ flex: 1 }}>
-        <Text style={theme.text.bodyMedium}>
+        <NUIText variant="bodyMedium">
           {start} – {end}
-        </Text>
-        <Text style={[theme.text.bodySmall, { fontSize: 14 }]}>{details}</Text>
+        </NUIText>
+        <NUIText variant="bodySmall" style={{ fontSize: 14 }}>{details}</NUIText>
       </View>
       <View style={{ alignItems: 'flex-end' }}>
-        <Text style={theme.text.bodyMedium}>{worked}</Text>
-        <Text style={[theme.text.bodySmall, { fontSize: 14 }]}>{hours}</Text>
+        <NUIText variant="bodyMedium">{worked}</NUIText>
+        <NUIText variant="bodySmall" style={{ fontSize: 14 }}>{hours}</NUIText>
       </View>
     </>
   );
@@ -62,7 +61,7 @@ export const TimeCardRow = memo(function TimeCardRow({ entry, number, rounding, 
         // The shift being corrected is framed; a fill would take the contrast of its grey lines.
         style={[ROW_BUTTON, { borderColor: correcting ? theme.colors.outline : theme.colors.card }, nuiFocusRingStyle(theme, ringShown)]}
       >
-        <Text style={[theme.text.titleSmall, NUMBER]}>{number}</Text>
+        <NUIText variant="titleSmall" style={NUMBER}>{number}</NUIText>
         <ShiftFigures start={shown.start} end={shown.end} details={details} worked={shown.worked} hours={shown.hours} />
       </Pressable>
       <RemoveIconButton label={texts.removeShift(number)} onPress={() => onRemove(entry.id)} />

@@ -1,5 +1,5 @@
-import { useNUITheme } from 'numora_ui';
-import { Text, View } from 'react-native';
+import { NUIText } from 'numora_ui';
+import { View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../l10n/app_localizations_scope';
 import type { CardSettings } from './card_settings';
@@ -10,13 +10,12 @@ import { totalText } from './time_card_text';
 import { useTimeCardTexts } from './use_time_card_texts';
 
 function SummaryLine({ label, value, testID }: { label: string; value: string; testID: string }) {
-  const theme = useNUITheme();
   return (
     <View testID={testID} style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12 }}>
-      <Text style={theme.text.titleSmall}>{label}</Text>
-      <Text selectable style={[theme.text.bodyMedium, { flexShrink: 1, textAlign: 'right', marginLeft: 'auto' }]}>
+      <NUIText variant="titleSmall">{label}</NUIText>
+      <NUIText selectable variant="bodyMedium" style={{ flexShrink: 1, textAlign: 'right', marginLeft: 'auto' }}>
         {value}
-      </Text>
+      </NUIText>
     </View>
   );
 }

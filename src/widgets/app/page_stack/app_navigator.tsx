@@ -2,12 +2,12 @@ import { NavigationContainer, type LinkingOptions, type ParamListBase, type Them
 import { useNUITheme } from 'numora_ui';
 import { useMemo } from 'react';
 
-import { RouteGenerator } from '../../route_generator';
-import { APP_URL_PREFIX, HOME_PAGE, PAGE_PATHS } from '../../route_table';
-import { MiscellaneousHoursCalculatorScreen } from '../../screens/tools/miscellaneous/hours_calculator_screen/miscellaneous_hours_calculator_screen';
-import { ForcedNavigationService } from '../../services/singletons/forced_navigation_service';
+import { RouteGenerator } from '../../../route_generator';
+import { APP_URL_PREFIX, HOME_PAGE, PAGE_PATHS } from '../../../route_table';
+import { MiscellaneousHoursCalculatorScreen } from '../../../screens/tools/miscellaneous/hours_calculator_screen/miscellaneous_hours_calculator_screen';
+import { ForcedNavigationService } from '../../../services/singletons/forced_navigation_service';
 import { PageStack, pageOptions } from './page_stack';
-import { useRootBackground } from './use_root_background';
+import { useRootBackground } from '../theme/use_root_background';
 
 // Every page has a path, its route name: on the web a history entry, on a phone a numora:// link. A page opened
 // by its path lies over the home page, so going back from it lands there. The web reads the browser's address

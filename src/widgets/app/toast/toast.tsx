@@ -1,7 +1,7 @@
-import { NUIIcon, useNUITheme } from 'numora_ui';
-import { StyleSheet, Text } from 'react-native';
+import { NUIIcon, NUIText, useNUITheme } from 'numora_ui';
+import { StyleSheet } from 'react-native';
 
-import type { AppToastModel } from '../../providers/app_toast_model';
+import type { AppToastModel } from '../../../providers/app_toast_model';
 import { ToastSwipeView, useToastSwipe } from './toast_swipe';
 
 export interface ToastProps {
@@ -30,7 +30,7 @@ export function Toast({ toast, isFirst, isNewest, onDismissed }: ToastProps) {
       style={[styles.card, { backgroundColor: theme.colors.card, boxShadow: theme.shadows.toast }, swipe.style, !isFirst && styles.notFirst]}
     >
       <NUIIcon path={toast.icon} color={theme.text.titleSmall.color as string} />
-      <Text style={[theme.text.titleSmall, styles.message]}>{toast.message}</Text>
+      <NUIText variant="titleSmall" style={styles.message}>{toast.message}</NUIText>
     </ToastSwipeView>
   );
 }

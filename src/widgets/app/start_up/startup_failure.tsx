@@ -1,6 +1,6 @@
-import { NUIButton, NUIThemes } from 'numora_ui';
+import { NUIButton, NUIText, NUIThemes } from 'numora_ui';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 // Fixed English: a start that failed may not have its catalogue.
 const STARTUP_FAILURE_MESSAGE = 'Numora could not start.';
@@ -12,12 +12,12 @@ function reloadPage(): void {
 
 /** What the page shows when the app cannot start: one sentence and a way to try again. */
 function StartupFailurePage({ onReload }: { onReload: () => void }) {
-  const { colors, text } = NUIThemes.lightTheme;
+  const { colors } = NUIThemes.lightTheme;
   return (
     <View role="main" style={[styles.page, { backgroundColor: colors.background }]}>
-      <Text role="heading" aria-level={1} style={[text.titleMedium, styles.message]}>
+      <NUIText role="heading" aria-level={1} variant="titleMedium" style={styles.message}>
         {STARTUP_FAILURE_MESSAGE}
-      </Text>
+      </NUIText>
       <NUIButton text={STARTUP_FAILURE_RELOAD} onTap={onReload} width={160} height={44} />
     </View>
   );

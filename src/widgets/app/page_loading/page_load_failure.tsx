@@ -1,17 +1,16 @@
-import { NUIButton, useNUITheme } from 'numora_ui';
-import { StyleSheet, Text, View } from 'react-native';
+import { NUIButton, NUIText } from 'numora_ui';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '../../l10n/app_localizations_scope';
+import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 
 /** What a page shows while its code doesn't come: what went wrong, and a way to ask again at once. */
 export function PageLoadFailure({ onRetry }: { onRetry: () => void }) {
   const texts = useAppLocalizations();
-  const { text } = useNUITheme();
   return (
     <View role="main" style={styles.page}>
-      <Text role="heading" aria-level={1} style={[text.titleMedium, styles.message]}>
+      <NUIText role="heading" aria-level={1} variant="titleMedium" style={styles.message}>
         {texts.pageCouldNotBeLoaded}
-      </Text>
+      </NUIText>
       <NUIButton text={texts.tryAgain} onTap={onRetry} width={160} height={44} />
     </View>
   );

@@ -1,6 +1,6 @@
-import { useNUITheme } from 'numora_ui';
+import { NUIText, useNUITheme } from 'numora_ui';
 import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { PlaceholderFigure } from './placeholder_figure';
 
@@ -19,9 +19,9 @@ export function PlaceholderPage() {
   return (
     <View role="main" style={styles.page} onLayout={onLayout} testID="placeholder-page">
       {/* The page has no top bar; screen readers still get a title for it. */}
-      <Text role="heading" aria-level={1} style={styles.unseen}>
+      <NUIText role="heading" aria-level={1} variant="titleLarge" style={styles.unseen}>
         Numora
-      </Text>
+      </NUIText>
       <PlaceholderFigure width={width} height={height} color={color} stroke={STROKE} />
     </View>
   );

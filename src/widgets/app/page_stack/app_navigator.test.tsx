@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderWithApp } from '../../../test/support/render_with_app';
-import { ForcedNavigationService } from '../../services/singletons/forced_navigation_service';
+import { renderWithApp } from '../../../../test/support/render_with_app';
+import { ForcedNavigationService } from '../../../services/singletons/forced_navigation_service';
 import { AppNavigator } from './app_navigator';
 
 // Linking is the platform's, mocked by React Native's Jest setup: the test sets the link the app was opened with
