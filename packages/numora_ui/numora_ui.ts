@@ -1,7 +1,7 @@
 export { NUIFonts, nuiFontStyle, type NUIFontWeight } from './src/shared/nui_fonts';
 export { nuiFocusRingStyle, useNUIFocusRing, type NUIFocusRingHandlers } from './src/shared/nui_focus_ring';
 export { NUIThemeProvider, useNUITheme } from './src/shared/nui_theme_context';
-export { nuiLeastTouchSize, nuiTouchAreaStyle, nuiTouchOutset, type NUIOutset } from './src/shared/nui_touch_area';
+export { nuiAboveLaterNeighbours, nuiLeastTouchSize, nuiTouchAreaStyle, nuiTouchOutset, type NUIOutset } from './src/shared/nui_touch_area';
 export { NUIThemes, type NUIColors, type NUIShadows, type NUITextTheme, type NUITheme } from './src/shared/nui_themes';
 
 export {

@@ -78,14 +78,17 @@ test('excluded values and ranges are never drawn; junk in "Exclude" draws nothin
   await openOptions(page);
   await retype(page, 'Exclude', '2, 4..6; 9-10');
   await setUp(page, '1', '10', '20');
+  const allowed = ['1', '3', '7', '8'];
+  // With repeats a draw need not show every allowed value, but never one outside them.
   for (let round = 0; round < 3; round++) {
     const lines = await draw(page);
     expect(lines).toHaveLength(20);
-    expect(new Set(lines)).toEqual(new Set(['1', '3', '7', '8']));
+    expect(lines.filter((line) => !allowed.includes(line))).toEqual([]);
   }
+  // Without repeats, four draws take each allowed value once.
   await radio(page, 'Not in this draw').click();
   await retype(page, 'Generate', '4');
-  expect([...(await draw(page))].sort()).toEqual(['1', '3', '7', '8']);
+  expect([...(await draw(page))].sort()).toEqual(allowed);
 
   const shown = await resultLines(page);
   await retype(page, 'Exclude', '2, two');

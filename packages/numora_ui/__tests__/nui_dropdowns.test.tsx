@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 
 import { NUIDropdown } from '../src/widgets/dropdowns/nui_dropdown';
 import { NUIIconDropdown, NUIIconDropdownModel } from '../src/widgets/dropdowns/nui_icon_dropdown';
@@ -85,6 +85,22 @@ describe('NUIIconDropdown', () => {
 
   afterEach(() => jest.restoreAllMocks());
 
+  // The menu shows once its entries are laid out, which decides whether it fits under its anchor.
+  const layOutEntries = (height: number) => fireEvent(screen.getByTestId('nui-menu-entries'), 'contentSizeChange', 224, height);
+
+  test('stays hidden until its entries are laid out; under an anchor at the window foot it opens upwards', () => {
+    const { height } = Dimensions.get('window');
+    jest
+      .spyOn(View.prototype as unknown as { measureInWindow: MeasureInWindow }, 'measureInWindow')
+      .mockImplementation((callback) => callback(10, height - 40, 32, 32));
+    open();
+    const menu = screen.getByTestId('nui-menu');
+    expect(menu).toHaveStyle({ opacity: 0 });
+    layOutEntries(96);
+    expect(menu).toHaveStyle({ bottom: 40, maxHeight: height - 40, borderBottomLeftRadius: 0, borderTopLeftRadius: 20, opacity: undefined });
+    expect(menu.props.style).not.toEqual(expect.arrayContaining([expect.objectContaining({ top: expect.any(Number) })]));
+  });
+
   test('picking an entry runs its action once and closes the menu', () => {
     const action = open();
     fireEvent.press(screen.getByRole('menuitem', { name: 'Settings' }));
@@ -104,6 +120,7 @@ describe('NUIIconDropdown', () => {
       .spyOn(View.prototype as unknown as { measureInWindow: MeasureInWindow }, 'measureInWindow')
       .mockImplementation((callback) => callback(40, 16, 32, 32));
     open(jest.fn(), 0.8);
+    layOutEntries(48);
     const menu = screen.getByTestId('nui-menu');
     expect(menu).toHaveStyle({ left: 50, top: 60, width: 224, opacity: undefined });
     expect(menu.parent?.parent).toHaveStyle({ transform: [{ scale: 0.8 }], transformOrigin: 'top left' });

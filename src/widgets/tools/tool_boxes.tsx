@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { nuiAboveLaterNeighbours } from 'numora_ui';
 import { View } from 'react-native';
 
 import { useIsLargerThanMobile } from '../app/layout/responsive_layer';
@@ -40,6 +41,8 @@ export function ToolBoxes({ form, result, resultNotes, third, testID, resultTest
         rowGap: GAP,
         paddingHorizontal: GAP,
         paddingTop: GAP,
+        // The last control's tap reach may pass the body's foot; what follows the body must not take those taps.
+        ...nuiAboveLaterNeighbours,
       }}
     >
       <View ref={formRef} style={{ width: boxWidth }}>

@@ -3,6 +3,7 @@ import { Modal, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions
 
 import { useNUIScale } from '../layout/nui_scale_context';
 import { nuiKeyOf, type NUIKeyEvent } from '../../shared/nui_key_event';
+import { nuiFlippedCorners, nuiMenuPlace } from './nui_menu_place';
 
 /** An anchor's frame in window coordinates, as `measureInWindow` reports it (already scaled). */
 export interface NUIAnchorFrame {
@@ -114,10 +115,13 @@ export function NUIMenuOverlay({
   const layerWidth = window.width / scale;
   const layerHeight = window.height / scale;
 
+  // The entries' own height, once laid out: it decides whether the menu fits below its anchor.
+  const [entriesHeight, setEntriesHeight] = useState<number | null>(null);
+
   const menuWidth = width ?? (frame ? frame.width / scale : 0);
   const anchorLeft = frame ? frame.x / scale : 0;
   const left = Math.max(0, Math.min(anchorLeft + (offset?.dx ?? 0), layerWidth - menuWidth));
-  const top = frame ? (frame.y + frame.height) / scale + (offset?.dy ?? 0) : 0;
+  const place = nuiMenuPlace({ frame, scale, layerHeight, dy: offset?.dy ?? 0, entriesHeight });
 
   return (
     <Modal
@@ -156,11 +160,12 @@ export function NUIMenuOverlay({
           {...({ onKeyDown } as object)}
           style={[
             menuStyle,
-            { position: 'absolute', left, top, width: menuWidth, maxHeight: Math.max(0, layerHeight - top) },
-            frame === null && { opacity: 0 },
+            { position: 'absolute', left, width: menuWidth },
+            place.above ? { bottom: place.bottom, maxHeight: place.maxHeight, ...nuiFlippedCorners(menuStyle) } : { top: place.top, maxHeight: place.maxHeight },
+            (frame === null || entriesHeight === null) && { opacity: 0 },
           ]}
         >
-          <ScrollView bounces={false} overScrollMode="never">
+          <ScrollView testID="nui-menu-entries" bounces={false} overScrollMode="never" onContentSizeChange={(_, height) => setEntriesHeight(height)}>
             {children}
           </ScrollView>
         </View>

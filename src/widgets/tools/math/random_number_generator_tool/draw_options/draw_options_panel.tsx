@@ -1,4 +1,4 @@
-import { NUIInput, NUISelectRadiobutton, NUISelectRadiobuttonModel, NUITextButton } from 'numora_ui';
+import { NUIInput, NUISelectRadiobutton, NUISelectRadiobuttonModel, NUITextButton, nuiAboveLaterNeighbours } from 'numora_ui';
 import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
@@ -33,9 +33,10 @@ export function DrawOptionsPanel({ options, isSmallScreen, onGenerate }: DrawOpt
   useSyncExternalStore(options.subscribe, () => options.version);
   // Three options of up to three words fit no line of the card, so they stand one under another.
   const radio = { stacked: true, spacing: 4 } as const;
+  // Both boxes are raised over what follows them, which would otherwise take the taps on the button's reach below.
   return (
-    <View>
-      <View style={{ flexDirection: 'row' }}>
+    <View style={nuiAboveLaterNeighbours}>
+      <View style={[{ flexDirection: 'row' }, nuiAboveLaterNeighbours]}>
         <NUITextButton text={toggleText(options)} onTap={() => options.toggle()} height={38} />
       </View>
       {options.open ? (
