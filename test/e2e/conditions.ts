@@ -17,7 +17,7 @@ export const CONDITIONS: readonly Condition[] = [
 ];
 
 /** How much of the element the window shows, clipping by the boxes around it included. */
-function visibleShare(target: Locator): Promise<number> {
+export function visibleShare(target: Locator): Promise<number> {
   return target.evaluate(
     (element) =>
       new Promise<number>((resolve) => {

@@ -2,23 +2,14 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { CONDITIONS, scrollUntilShown, type Condition } from './conditions';
+import { results, resultLines } from './generator_results';
 import { expect, field, retype, storeSetting, test } from './fixtures';
 
 const SCREEN = '/math_random_number_generator_screen';
 
-const results = (page: Page) => page.getByTestId('random-number-results');
 const poolLine = (page: Page) => page.getByTestId('draw-pool-line');
 const generate = (page: Page) => page.getByRole('button', { name: 'Generate', exact: true });
 const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
-
-/** The numbers of the result row, without the card's header. */
-async function resultLines(page: Page): Promise<string[]> {
-  const text = await results(page).innerText();
-  return text
-    .split('\n')
-    .map((line) => line.trim())
-    .filter((line) => line !== '' && line !== 'Result:');
-}
 
 async function openOptions(page: Page): Promise<void> {
   await page.goto(SCREEN);

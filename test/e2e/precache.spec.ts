@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 
 import { expect, test } from './fixtures';
+import { installApp } from './install_app';
 import { serveStatic, type StaticServer } from './static_server';
 
 const root = process.env.E2E_DIST ?? 'dist';
@@ -42,14 +43,7 @@ test('once installed, every file of the build, the fonts included, comes from th
   // that keeps only scripts and HTML leaves out.
   expect(files.filter((path) => path.endsWith('.woff2'))).not.toHaveLength(0);
 
-  await page.goto(`${server.url}/`);
-  await expect(page.getByTestId('hours-form')).toBeVisible();
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise<void>((resolve) => navigator.serviceWorker.addEventListener('controllerchange', () => resolve()));
-    }
-  });
+  await installApp(page, server.url);
 
   unreachable = true;
   await context.setOffline(true);

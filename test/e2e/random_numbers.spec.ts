@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { results, resultLines } from './generator_results';
 import { expect, field, retype, test } from './fixtures';
 
 const SCREEN = '/math_random_number_generator_screen';
 
-const results = (page: Page) => page.getByTestId('random-number-results');
-
-/** The lines of the result row, without the card's header. */
-async function resultLines(page: Page): Promise<string[]> {
-  const text = await results(page).innerText();
-  return text
-    .split('\n')
-    .map((line) => line.trim())
-    .filter((line) => line !== '' && line !== 'Result:');
-}
 
 async function openComprehensive(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Advanced' }).click();

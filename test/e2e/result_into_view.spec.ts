@@ -1,22 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { CONDITIONS, type Condition } from './conditions';
+import { CONDITIONS, visibleShare, type Condition } from './conditions';
 import { expect, test } from './fixtures';
 import { scrollToFootOfView } from './scroll_to_foot';
-
-/** How much of the element the window shows, clipping by the boxes around it included. */
-function visibleShare(target: Locator): Promise<number> {
-  return target.evaluate(
-    (element) =>
-      new Promise<number>((resolve) => {
-        const observer = new IntersectionObserver(([entry]) => {
-          observer.disconnect();
-          resolve(entry?.intersectionRatio ?? 0);
-        });
-        observer.observe(element);
-      }),
-  );
-}
 
 /** Starts noting, frame by frame, where the body around `target` is scrolled to; the promise gives the positions seen. */
 async function watchScrolling(target: Locator): Promise<() => Promise<number[]>> {

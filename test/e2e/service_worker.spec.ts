@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { expect, test } from './fixtures';
 import { SIGN_IN_PAGE } from './hostile_network';
+import { installApp } from './install_app';
 import { serveStatic, type StaticServer } from './static_server';
 
 /** How the network answers: as the server does, late, with a portal's 503 or its 200 sign-in page, or with that page from the worker's fetch on. */
@@ -41,18 +42,6 @@ test.afterEach(async () => {
   rmSync(root, { recursive: true, force: true });
 });
 
-/** Opens the app and waits until its worker has installed the build and is in charge of the page. */
-async function install(page: Page): Promise<void> {
-  await page.goto(`${server.url}/`);
-  await expect(page.getByTestId('hours-form')).toBeVisible();
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise<void>((resolve) => navigator.serviceWorker.addEventListener('controllerchange', () => resolve()));
-    }
-  });
-}
-
 /** The entry bundle the page runs (the pages fetched later come in bundles of their own). */
 const bundlesRun = (page: Page) =>
   page.evaluate(() =>
@@ -60,7 +49,7 @@ const bundlesRun = (page: Page) =>
   );
 
 test('with the app installed, a server that answers after 15 s still lets the live form open at once', async ({ page }) => {
-  await install(page);
+  await installApp(page, server.url);
   mode = 'slow';
   await page.reload({ waitUntil: 'commit' });
   await expect(page.getByTestId('hours-form')).toBeVisible({ timeout: 5000 });
@@ -72,7 +61,7 @@ for (const [answer, network] of [
   ['its sign-in page (200)', 'signIn'],
 ] as const) {
   test(`with the app installed, a network answering every request with ${answer} gets the installed app`, async ({ page }) => {
-    await install(page);
+    await installApp(page, server.url);
     mode = network;
     for (const path of ['/', '/settings_screen', '/info_screen']) {
       await page.goto(`${server.url}${path}`);
@@ -104,7 +93,7 @@ test('a sign-in page answered for every file while the worker installs is never 
   mode = 'normal';
   await page.close();
   const next = await context.newPage();
-  await install(next);
+  await installApp(next, server.url);
   await expect(next.getByText('Sign in to the network')).toHaveCount(0);
 
   await context.setOffline(true);
@@ -118,7 +107,7 @@ test('a sign-in page answered for every file while the worker installs is never 
 });
 
 test('a new release installs in the background and runs from the next launch', async ({ page, context }) => {
-  await install(page);
+  await installApp(page, server.url);
   const [oldBundle] = await bundlesRun(page);
   expect(oldBundle).toMatch(/^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/);
 
@@ -156,7 +145,7 @@ test('a file of the build that does not exist gets 404, a page path gets the app
   expect((await request.get(`${server.url}/assets/nothing.png`)).status()).toBe(404);
   expect((await request.get(`${server.url}/settings_screen`)).status()).toBe(200);
 
-  await install(page);
+  await installApp(page, server.url);
   const fromWorker = await page.evaluate(async (path) => {
     const response = await fetch(path);
     return { status: response.status, controlled: navigator.serviceWorker.controller !== null };
