@@ -1,6 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
 import { useNUIScale } from 'numora_ui';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useRead } from '../../providers/provider_registry';
@@ -8,25 +7,10 @@ import { DEFAULT_AD_REQUEST, type BannerAd, type BannerAdListener } from '../../
 import { MobileAds } from '../../services/ads/mobile_ads';
 import { AppConfig } from '../../services/app_config';
 import { GoogleAdsStateService } from '../../services/google_ads_state_service';
+import { usePageOnTop } from '../app/page_stack/use_page_on_top';
 import { useBannerHost } from './banner_host';
 import { bannerSizeFor } from './banner_size';
 import { useForegroundReturns } from './use_foreground_returns';
-
-/** Whether the page is the one on top; true outside a navigator. */
-function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (navigation === undefined) return;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
-}
 
 /**
  * One banner ad: requested once the ad SDK is up, shown at its height once loaded (100, or 50 in a short window),
@@ -39,7 +23,7 @@ export function SharedGoogleAdsBanner() {
   // Each request gets a view of its own: the SDK's view asks for its ad as it is mounted.
   const [_request, setRequest] = useState(0);
   const [_isAdLoaded, setIsAdLoaded] = useState(false);
-  const focused = useScreenFocused();
+  const focused = usePageOnTop();
   const scale = useNUIScale();
   const size = bannerSizeFor(useWindowDimensions().height);
   const foregroundReturns = useForegroundReturns();

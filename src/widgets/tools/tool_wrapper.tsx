@@ -1,10 +1,10 @@
-import { NavigationContext } from '@react-navigation/native';
 import { useNUIScale } from 'numora_ui';
-import { useContext, useEffect, useId, useState, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { MainAppBar } from '../app/main_app_bar/main_app_bar';
 import { useOverlayRoom } from '../app/toast/overlay_room';
+import { usePageOnTop } from '../app/page_stack/use_page_on_top';
 import { SafeAreaPage } from '../app/safe_area/safe_area_page';
 import { SharedGoogleAdsBanner } from '../shared/shared_google_ads_banner';
 import { ToolBody } from './tool_body';
@@ -13,22 +13,6 @@ import { useKeyboardHeight } from './keyboard/use_keyboard_height';
 export interface ToolWrapperProps {
   tool: ReactNode;
   title: string;
-}
-
-/** Whether the page is the one on top; true outside a navigator. */
-function usePageOnTop(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [onTop, setOnTop] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (navigation === undefined) return;
-    const offFocus = navigation.addListener('focus', () => setOnTop(true));
-    const offBlur = navigation.addListener('blur', () => setOnTop(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return onTop;
 }
 
 /**
