@@ -1,23 +1,14 @@
 import { cardTotals } from './card_totals';
 import { decimalHours, durationText } from './clock_text';
-import type { Shift } from './shift';
-
-const shift = (start: string, end: string, breakMinutes = 0): Shift => ({
-  format: '24',
-  start,
-  startAmPm: 'AM',
-  end,
-  endAmPm: 'AM',
-  breakMinutes,
-});
+import { shift24 } from './shift_fixture';
 
 test('minutes are added first: three shifts of 0:20 make 1:00 and 1.00 hours, not 0.99', () => {
-  const totals = cardTotals([shift('08:00', '08:20'), shift('09:00', '09:20'), shift('10:00', '10:20')], 0);
+  const totals = cardTotals([shift24('08:00', '08:20'), shift24('09:00', '09:20'), shift24('10:00', '10:20')], 0);
   expect([durationText(totals.workedMinutes), decimalHours(totals.workedMinutes), totals.workedMinutes]).toEqual(['1:00', '1.00', 60]);
 });
 
 test('with rounding the total is rounded and the total before rounding is kept beside it', () => {
-  const totals = cardTotals([shift('07:08', '15:00', 30), shift('22:00', '06:00', 30)], 15);
+  const totals = cardTotals([shift24('07:08', '15:00', 30), shift24('22:00', '06:00', 30)], 15);
   expect(totals).toEqual({ workedMinutes: 435 + 450, enteredMinutes: 442 + 450, breakMinutes: 60 });
 });
 

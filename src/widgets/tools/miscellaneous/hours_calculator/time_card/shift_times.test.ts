@@ -4,15 +4,7 @@ import { calculateHours } from '../components/calculate_hours';
 import type { RoundingStep } from './clock_rounding';
 import { inputFromShift, type Shift, shiftFromInput } from './shift';
 import { shiftTimes } from './shift_times';
-
-const shift24 = (start: string, end: string, breakMinutes = 0): Shift => ({
-  format: '24',
-  start,
-  startAmPm: 'AM',
-  end,
-  endAmPm: 'AM',
-  breakMinutes,
-});
+import { shift24 } from './shift_fixture';
 
 describe('shiftTimes', () => {
   test.each<[string, Shift, RoundingStep, { worked: number; nextDay: boolean; startMoved: boolean; endMoved: boolean }]>([
