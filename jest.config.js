@@ -61,7 +61,7 @@ function project({ watchPlugins: _onlyAtTheTop, ...preset }, { testMatch, setupF
     },
     testPathIgnorePatterns: ['/node_modules/', '/test/e2e/', '/dist/', '/dist_[^/]+/'],
     transformIgnorePatterns: [
-      'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|pure-rand|numora_ui))',
+      'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|pure-rand|@noble/.*|temporal-polyfill|temporal-utils|temporal-spec|idb-keyval|numora_ui))',
     ],
   };
 }
