@@ -25,6 +25,12 @@ function listen(): void {
   document.addEventListener('touchstart', toPointer, true);
 }
 
+/** Whether the user's last act was a key press: a control that moves the focus for them does so only then. */
+export function nuiFocusFollowsKeyboard(): boolean {
+  listen();
+  return keyboardModality;
+}
+
 export interface NUIFocusRingHandlers {
   onFocus: () => void;
   onBlur: () => void;
