@@ -7,7 +7,7 @@ import { groupDigits } from './group_digits';
 // text. A phone of 3 GB, the low end still sold, lets the app in front use about 512 MB before the
 // system ends it; the text, the draw's working arrays beside it and a copy on the clipboard stay
 // within that.
-export const MAX_DRAW_TEXT_CHARS = 2 ** 27;
+const MAX_DRAW_TEXT_CHARS = 2 ** 27;
 
 // The longest line a limit can give: as the plain draw writes it, and as the grid of the draws with
 // options does, whose exact decimal can have one digit more (1e23 is 99999999999999991611392).
