@@ -87,6 +87,8 @@ test('excluded values and ranges are never drawn; junk or a value past every num
   await expect(page.getByText('Invalid value entered')).toBeVisible();
   expect(await resultLines(page)).toEqual(shown);
 
+  // A message asked for while another shows would wait for it and then close at once.
+  await expect(page.getByText('Invalid value entered')).toBeHidden({ timeout: 6000 });
   await retype(page, 'Exclude', '1e309');
   await generate(page).click();
   await expect(page.getByText('"1e309" is beyond the largest number, about 1.8e308; it cannot be excluded.')).toBeVisible();
