@@ -1,4 +1,4 @@
-import { DECIMAL_SCALE, parseDecimalEntry } from '../../decimal_entry';
+import { DECIMAL_SCALE, parseDecimalEntry } from '../decimal_entry';
 import type { MinuteSplit } from './split_worked_minutes';
 
 interface RulePayLine {
