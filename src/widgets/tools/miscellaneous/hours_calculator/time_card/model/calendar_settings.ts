@@ -1,4 +1,4 @@
-import type { RoundingStep } from '../clock_rounding';
+import type { RoundingStep } from './clock_rounding';
 import type { WeekStart } from './calendar_date';
 
 /** What the card needs to lay its shifts out on the calendar. */

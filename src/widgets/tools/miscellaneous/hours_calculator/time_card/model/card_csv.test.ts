@@ -74,7 +74,8 @@ describe('import', () => {
     const exported = csvOf(shifts, ROUNDED);
     const imported = readCardCsv(exported, context('en', 15));
     expect(imported).toMatchObject({ ok: true, refused: [] });
-    expect(csvOf(imported.ok ? imported.shifts : [], ROUNDED)).toBe(exported);
+    const entries = imported.ok ? imported.shifts.map((shift, index) => ({ id: index + 1, shift })) : [];
+    expect(csvOf(entries, ROUNDED)).toBe(exported);
   });
 
   test('a Spanish spreadsheet: semicolons, decimal commas, day-first dates', () => {

@@ -1,9 +1,9 @@
-import { decimalHours, durationText, hhmm } from '../clock_text';
-import { moneyText, type PaySettings } from '../pay';
-import { MINUTES_PER_DAY } from '../shift';
-import { shiftTimes } from '../shift_times';
-import { type CardLayout, type CardRow } from './card_layout';
+import { MINUTES_PER_DAY } from '@/widgets/tools/miscellaneous/hours_calculator/shift/shift';
 import type { CalendarSettings } from './calendar_settings';
+import type { CardLayout, CardRow } from './card_layout';
+import { decimalHours, durationText, hhmm } from './clock_text';
+import { moneyText, type PaySettings } from './pay';
+import { shiftTimes } from './shift_times';
 import { wallDate } from './wall_clock_instant';
 import { weeklyPay } from './weekly_pay';
 

@@ -1,6 +1,6 @@
-import type { PluralLanguage } from '../../../../../../l10n/plural_category';
-import type { RoundingStep } from '../clock_rounding';
-import type { CardShift, Occurrence } from './card_shift';
+import type { PluralLanguage } from '@/l10n/plural_category';
+import type { DatedShift, Occurrence } from './card_shift';
+import type { RoundingStep } from './clock_rounding';
 import { csvRecords } from './csv_records';
 import { parseTypedDate } from './date_text';
 import { shiftSpan } from './shift_span';
@@ -22,7 +22,7 @@ export interface RefusedLine {
 }
 
 export type CsvImport =
-  | { readonly ok: true; readonly shifts: readonly CardShift[]; readonly refused: readonly RefusedLine[] }
+  | { readonly ok: true; readonly shifts: readonly DatedShift[]; readonly refused: readonly RefusedLine[] }
   /** No first line naming a start and an end column: not a card's CSV. */
   | { readonly ok: false };
 
@@ -48,7 +48,7 @@ function readWhole(text: string): number | undefined {
 }
 
 /** Which readings of a repeated hour give the minutes the line says were worked; the first readings otherwise. */
-function occurrencesFor(shift: CardShift, worked: number | undefined, step: RoundingStep, offsets: OffsetSource): CardShift {
+function occurrencesFor(shift: DatedShift, worked: number | undefined, step: RoundingStep, offsets: OffsetSource): DatedShift {
   if (shift.date === null || worked === undefined) return shift;
   const choices: [Occurrence, Occurrence][] = [['first', 'first'], ['second', 'first'], ['first', 'second'], ['second', 'second']];
   for (const [startOccurrence, endOccurrence] of choices) {
@@ -62,10 +62,9 @@ interface ImportContext {
   readonly language: PluralLanguage;
   readonly rounding: RoundingStep;
   readonly offsets: OffsetSource;
-  readonly newId: () => string;
 }
 
-function readShift(field: (name: string) => string, context: ImportContext): CardShift | ImportRefusal {
+function readShift(field: (name: string) => string, context: ImportContext): DatedShift | ImportRefusal {
   const dateText = field('date');
   const date = dateText === '' ? null : parseTypedDate(dateText, context.language);
   if (date === undefined) return { kind: 'notDate', value: dateText };
@@ -76,8 +75,7 @@ function readShift(field: (name: string) => string, context: ImportContext): Car
   const breakText = field('break_minutes');
   const breakMinutes = breakText === '' ? 0 : readWhole(breakText);
   if (breakMinutes === undefined || breakMinutes < 0 || breakMinutes > 9999) return { kind: 'notBreaks', value: breakText };
-  const read: CardShift = {
-    id: context.newId(),
+  const read: DatedShift = {
     date,
     format: '24',
     start,
@@ -109,7 +107,7 @@ export function readCardCsv(text: string, context: ImportContext): CsvImport {
     const [header, ...records] = csvRecords(text, separator);
     const names = header?.fields.map((name) => name.trim().toLowerCase()) ?? [];
     if (!required.every((name) => names.includes(name))) continue;
-    const shifts: CardShift[] = [];
+    const shifts: DatedShift[] = [];
     const refused: RefusedLine[] = [];
     for (const record of records) {
       const fields = record.fields.map((value) => value.trim());

@@ -33,9 +33,9 @@ describe('a night is split at the start of the payroll day and of the week', () 
     const earlier = datedShift('2026-02-08', '08:00', '12:00');
     const settings = MONDAY;
     expect(workPieces(cardLayout([night, earlier], settings, deviceOffsets), settings)).toEqual([
-      { shiftId: earlier.id, startOrder: 0, workday: '2026-02-08', weekStart: '2026-02-02', minutes: 240 },
-      { shiftId: night.id, startOrder: 1, workday: '2026-02-08', weekStart: '2026-02-02', minutes: 120 },
-      { shiftId: night.id, startOrder: 1, workday: '2026-02-09', weekStart: '2026-02-09', minutes: 360 },
+      { shiftId: String(earlier.id), startOrder: 0, workday: '2026-02-08', weekStart: '2026-02-02', minutes: 240 },
+      { shiftId: String(night.id), startOrder: 1, workday: '2026-02-08', weekStart: '2026-02-02', minutes: 120 },
+      { shiftId: String(night.id), startOrder: 1, workday: '2026-02-09', weekStart: '2026-02-09', minutes: 360 },
     ]);
   });
 });
@@ -74,6 +74,6 @@ test('rows stand by date and start time, those under "No date" first as added, w
   const early = datedShift('2026-02-09', '08:00', '12:00');
   const undatedA = datedShift(null, '07:00', '08:00');
   const layout = cardLayout([late, sunday, undatedB, early, undatedA], MONDAY, deviceOffsets);
-  expect(layout.rows.map((row) => row.shift)).toEqual([undatedB, undatedA, sunday, early, late]);
+  expect(layout.rows.map((row) => row.id)).toEqual([undatedB, undatedA, sunday, early, late].map((entry) => entry.id));
   expect([layout.undatedMinutes, layout.totalMinutes]).toEqual([120, 120 + 180 + 240 + 240]);
 });

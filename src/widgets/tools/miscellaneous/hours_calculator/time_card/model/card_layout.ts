@@ -1,8 +1,8 @@
-import { shiftTimes } from '../shift_times';
 import { addDays, weekStartOf } from './calendar_date';
 import type { CalendarSettings } from './calendar_settings';
-import type { CardShift } from './card_shift';
+import type { CardShift, DatedShift } from './card_shift';
 import { type ShiftSpan, shiftSpan } from './shift_span';
+import { shiftTimes } from './shift_times';
 import { instantOfJump, instantsOfWallTime, wallDate, wallMs } from './wall_clock_instant';
 import type { IsoDate, WorkPiece } from './work_piece';
 import type { OffsetSource } from './zone_offsets';
@@ -17,7 +17,8 @@ export interface DayPart {
 
 /** A row of the card: its shift, where it stands, and how its minutes fall. */
 export interface CardRow {
-  readonly shift: CardShift;
+  readonly id: number;
+  readonly shift: DatedShift;
   /** 0 for the first row of the card. */
   readonly order: number;
   /** Undefined under "No date". */
@@ -52,7 +53,7 @@ export interface CardLayout {
   readonly totalMinutes: number;
 }
 
-function compareShifts(a: CardShift, b: CardShift, settings: CalendarSettings): number {
+function compareShifts({ shift: a }: CardShift, { shift: b }: CardShift, settings: CalendarSettings): number {
   if (a.date !== b.date) return (a.date ?? '') < (b.date ?? '') ? -1 : 1;
   if (a.date === null) return 0;
   const difference = shiftTimes(a, settings.rounding).enteredStart - shiftTimes(b, settings.rounding).enteredStart;
@@ -102,20 +103,20 @@ function dayParts(span: ShiftSpan, breakMinutes: number, settings: CalendarSetti
   return parts;
 }
 
-function datedRow(shift: CardShift & { date: IsoDate }, order: number, settings: CalendarSettings, offsets: OffsetSource): CardRow {
-  const span = shiftSpan(shift, shift.date, settings.rounding, offsets);
+function datedRow({ id, shift }: CardShift, date: IsoDate, order: number, settings: CalendarSettings, offsets: OffsetSource): CardRow {
+  const span = shiftSpan(shift, date, settings.rounding, offsets);
   const parts = dayParts(span, shift.breakMinutes, settings, offsets);
-  return { shift, order, span, workday: parts[0]!.workday, parts, workedMinutes: span.workedMinutes };
+  return { id, shift, order, span, workday: parts[0]!.workday, parts, workedMinutes: span.workedMinutes };
 }
 
-function undatedRow(shift: CardShift, order: number, settings: CalendarSettings): CardRow {
-  return { shift, order, span: undefined, workday: null, parts: [], workedMinutes: shiftTimes(shift, settings.rounding).workedMinutes };
+function undatedRow({ id, shift }: CardShift, order: number, settings: CalendarSettings): CardRow {
+  return { id, shift, order, span: undefined, workday: null, parts: [], workedMinutes: shiftTimes(shift, settings.rounding).workedMinutes };
 }
 
 /** The card by day and week, each with its subtotal: every minute in the workday in which it was worked. */
 export function cardLayout(shifts: readonly CardShift[], settings: CalendarSettings, offsets: OffsetSource): CardLayout {
-  const rows = orderShifts(shifts, settings).map((shift, order) =>
-    shift.date === null ? undatedRow(shift, order, settings) : datedRow({ ...shift, date: shift.date }, order, settings, offsets),
+  const rows = orderShifts(shifts, settings).map((entry, order) =>
+    entry.shift.date === null ? undatedRow(entry, order, settings) : datedRow(entry, entry.shift.date, order, settings, offsets),
   );
   const undated = rows.filter((row) => row.workday === null);
   const days = new Map<IsoDate, { rows: CardRow[]; minutes: number }>();
@@ -159,9 +160,9 @@ export function cardLayout(shifts: readonly CardShift[], settings: CalendarSetti
 export function workPieces(layout: CardLayout, settings: CalendarSettings): WorkPiece[] {
   return layout.rows.flatMap((row): WorkPiece[] =>
     row.workday === null
-      ? [{ shiftId: row.shift.id, startOrder: row.order, workday: null, weekStart: null, minutes: row.workedMinutes }]
+      ? [{ shiftId: String(row.id), startOrder: row.order, workday: null, weekStart: null, minutes: row.workedMinutes }]
       : row.parts.map((part) => ({
-          shiftId: row.shift.id,
+          shiftId: String(row.id),
           startOrder: row.order,
           workday: part.workday,
           weekStart: weekStartOf(part.workday, settings.weekStart),

@@ -1,17 +1,14 @@
-import type { CardShift, Occurrence } from './card_shift';
+import type { CardShift, DatedShift, Occurrence } from './card_shift';
 import type { IsoDate } from './work_piece';
 
-let lastId = 0;
-
 /** A dated shift on the 24-hour clock, for the tables of the dated card's tests. */
-export const datedShift = (
+export const dated = (
   date: IsoDate | null,
   start: string,
   end: string,
   breakMinutes = 0,
   occurrences: { start?: Occurrence; end?: Occurrence } = {},
-): CardShift => ({
-  id: `s${++lastId}`,
+): DatedShift => ({
   date,
   format: '24',
   start,
@@ -22,3 +19,8 @@ export const datedShift = (
   startOccurrence: occurrences.start ?? 'first',
   endOccurrence: occurrences.end ?? 'first',
 });
+
+let lastId = 0;
+
+/** The same on a card, with an id of its own. */
+export const datedShift = (...args: Parameters<typeof dated>): CardShift => ({ id: ++lastId, shift: dated(...args) });

@@ -1,5 +1,5 @@
-import { dateForms } from '../../../../../../l10n/time_card/date_forms';
-import type { PluralLanguage } from '../../../../../../l10n/plural_category';
+import type { PluralLanguage } from '@/l10n/plural_category';
+import { dateForms } from '@/l10n/time_card/date_forms';
 import { dateOf, isoWeekday, parseIsoDate } from './calendar_date';
 import type { IsoDate } from './work_piece';
 

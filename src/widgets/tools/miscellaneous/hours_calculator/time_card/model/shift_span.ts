@@ -1,6 +1,6 @@
-import type { RoundingStep } from '../clock_rounding';
-import { shiftTimes } from '../shift_times';
-import type { CardShift, Occurrence } from './card_shift';
+import type { DatedShift, Occurrence } from './card_shift';
+import type { RoundingStep } from './clock_rounding';
+import { shiftTimes } from './shift_times';
 import { instantsOfWallTime, wallMs } from './wall_clock_instant';
 import type { IsoDate } from './work_piece';
 import type { OffsetSource } from './zone_offsets';
@@ -40,7 +40,7 @@ function readWall(wall: number, occurrence: Occurrence, offsets: OffsetSource): 
 }
 
 /** A shift of a given date, in the device's zone. */
-export function shiftSpan(shift: CardShift, date: IsoDate, step: RoundingStep, offsets: OffsetSource): ShiftSpan {
+export function shiftSpan(shift: DatedShift, date: IsoDate, step: RoundingStep, offsets: OffsetSource): ShiftSpan {
   const times = shiftTimes(shift, step);
   const startWall = wallMs(date, times.roundedStart);
   const endWall = wallMs(date, times.roundedEnd);

@@ -1,4 +1,4 @@
-import type { PaySettings } from '../pay';
+import type { PaySettings } from './pay';
 import { cardLayout } from './card_layout';
 import { datedShift } from './card_shift_fixture';
 import { weeklyPay } from './weekly_pay';
@@ -17,7 +17,7 @@ test.each([
   // The same 80 h in one week: 40 h of overtime, 400 + 600.
   ['80 h in one week', [...fiveDays(2, '09:00', '18:00'), ...fiveDays(2, '19:00', '02:00')], 40 * 60, 40 * 60, 100_000n],
   // Shifts under "No date" are paid as one week of their own: 45 h of them give 5 h of overtime as before.
-  ['45 h under "No date" beside 35 h dated', [...fiveDays(2, '09:00', '18:00').map((shift) => ({ ...shift, date: null })), ...fiveDays(9, '09:00', '16:00')], 75 * 60, 5 * 60, 82_500n],
+  ['45 h under "No date" beside 35 h dated', [...fiveDays(2, '09:00', '18:00').map((entry) => ({ ...entry, shift: { ...entry.shift, date: null } })), ...fiveDays(9, '09:00', '16:00')], 75 * 60, 5 * 60, 82_500n],
 ])('%s', (_name, shifts, regular, overtime, payCents) => {
   const pay = weeklyPay(cardLayout(shifts, SETTINGS, deviceOffsets), PAY)!;
   expect([pay.regular.minutes, pay.overtime.minutes, pay.payCents, pay.overtimeRate]).toEqual([regular, overtime, payCents, '15.00']);

@@ -1,4 +1,4 @@
-import { type Pay, type PaySettings, workOutPay } from '../pay';
+import { type Pay, type PaySettings, workOutPay } from './pay';
 import type { CardLayout } from './card_layout';
 import type { IsoDate } from './work_piece';
 
