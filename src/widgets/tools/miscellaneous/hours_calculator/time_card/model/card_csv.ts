@@ -8,7 +8,7 @@ import { wallDate } from './wall_clock_instant';
 import { weeklyPay } from './weekly_pay';
 
 /** The columns of the card's CSV, in order; the import finds them by these names. */
-export const CSV_COLUMNS = [
+const CSV_COLUMNS = [
   'shift',
   'date',
   'start',

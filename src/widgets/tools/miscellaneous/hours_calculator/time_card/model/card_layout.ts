@@ -62,7 +62,7 @@ function compareShifts({ shift: a }: CardShift, { shift: b }: CardShift, setting
 }
 
 /** The shifts in the card's order: by date, then start time, then (for one start time) in the order added. */
-export function orderShifts(shifts: readonly CardShift[], settings: CalendarSettings): CardShift[] {
+function orderShifts(shifts: readonly CardShift[], settings: CalendarSettings): CardShift[] {
   return [...shifts].sort((a, b) => compareShifts(a, b, settings));
 }
 
