@@ -36,6 +36,8 @@ export interface TimeCardLocalizations {
   readonly pressAgainToClear: string;
   removeShift(number: number): string;
   readonly timeCardFull: string;
+  /** Why "Add to time card" left a shift off: its breaks are longer than its span. */
+  readonly breaksLongerThanShift: string;
   readonly timeCardNotSaved: string;
   readonly badHourlyRate: string;
   readonly badOvertimeAfter: string;

@@ -33,6 +33,7 @@ export class TimeCardLocalizationsEs implements TimeCardLocalizations {
     return `Quitar el turno ${number}`;
   }
   readonly timeCardFull = 'La hoja de horas está llena (500 turnos).';
+  readonly breaksLongerThanShift = 'No se ha añadido: los descansos duran más que el turno.';
   readonly timeCardNotSaved = 'No se pudo guardar la hoja de horas.';
   readonly badHourlyRate = 'Introduzca la tarifa por hora como un número, por ejemplo 15,50, o déjela vacía.';
   readonly badOvertimeAfter = 'Introduzca el límite de horas extra en horas, por ejemplo 40 o 37,5.';

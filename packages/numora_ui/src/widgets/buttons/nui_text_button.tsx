@@ -13,9 +13,14 @@ export interface NUITextButtonProps {
   onTap: () => void;
   width?: number;
   height: number;
+  /** A button that cannot act now: dimmed, out of the tab order's actions, and said to be unavailable. */
+  disabled?: boolean;
 }
 
-export function NUITextButton({ text, onTap, width, height }: NUITextButtonProps) {
+/** How much of its colour a button that cannot act keeps. */
+const DISABLED_OPACITY = 0.45;
+
+export function NUITextButton({ text, onTap, width, height, disabled = false }: NUITextButtonProps) {
   const theme = useNUITheme();
   const [ringShown, ringHandlers] = useNUIFocusRing();
   const { hitSlop, reach } = nuiVerticalTouchReach(height);
@@ -23,6 +28,9 @@ export function NUITextButton({ text, onTap, width, height }: NUITextButtonProps
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
+      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      disabled={disabled}
       onPress={onTap}
       {...ringHandlers}
       hitSlop={hitSlop}
@@ -30,6 +38,7 @@ export function NUITextButton({ text, onTap, width, height }: NUITextButtonProps
         nuiWidth(width),
         { minHeight: height, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
         nuiAboveLaterNeighbours,
+        disabled && { opacity: DISABLED_OPACITY },
         nuiFocusRingStyle(theme, ringShown),
       ]}
     >

@@ -20,7 +20,10 @@ export interface OpenTimeCard {
  */
 export class TimeCardGate extends ChangeNotifier implements TimeCardForm {
   opened: OpenTimeCard | undefined;
-  /** The inputs of the form's last successful calculation; gone after "Clear". */
+  /**
+   * The inputs of the result on screen, while it answers the form's last calculation: gone after "Clear" and after
+   * a calculation that failed (which leaves the old result on screen), so the old shift is never offered as new.
+   */
   lastCalculated: HoursInput | undefined;
   ui: TimeCardUi | undefined;
   /** A shift for the form to show; the form fills its fields from each new value. */
@@ -38,7 +41,9 @@ export class TimeCardGate extends ChangeNotifier implements TimeCardForm {
   }
 
   calculated(input: HoursInput | undefined): void {
+    if (this.lastCalculated === input) return;
     this.lastCalculated = input;
+    this.notifyListeners();
   }
 
   /** Fetches the code ahead, so the first "Add" is instant; a failure waits for the press to try again. */

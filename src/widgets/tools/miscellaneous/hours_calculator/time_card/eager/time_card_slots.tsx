@@ -26,6 +26,7 @@ export function TimeCardResultActions({ gate, results }: { gate: TimeCardGate; r
   const texts = useAppLocalizations();
   const opened = useOpened(gate);
   const shown = rows.length > 0;
+  const current = useSyncExternalStore(gate.subscribe, () => gate.lastCalculated !== undefined);
   useEffect(() => {
     if (shown) gate.preload();
   }, [gate, shown]);
@@ -33,7 +34,7 @@ export function TimeCardResultActions({ gate, results }: { gate: TimeCardGate; r
   return (
     <View testID="time-card-result-actions" style={{ paddingTop: 8, rowGap: 8 }}>
       {opened === undefined ? null : <opened.code.ReplaceShiftButton gate={gate} holder={opened.holder} />}
-      <NUITextButton text={texts.addToTimeCard} height={38} onTap={() => void gate.add()} />
+      <NUITextButton text={texts.addToTimeCard} height={38} disabled={!current} onTap={() => void gate.add()} />
     </View>
   );
 }

@@ -13,6 +13,10 @@ describe('workOutPay', () => {
     expect(workOutPay(2400, settings(null))).toBeUndefined();
   });
 
+  test.each([-1, -90])('a total of %d minutes pays nothing, never a negative amount', (minutes) => {
+    expect(workOutPay(minutes, settings('15.50'))).toMatchObject({ regular: { minutes: 0, cents: 0n }, overtime: undefined, payCents: 0n });
+  });
+
   test.each([
     ['under the threshold: no overtime line', 1950, settings('15.50'), { regular: '32:30 × 15.50 = 503.75', overtime: undefined, pay: '503.75' }],
     ['exactly at the threshold: still no overtime', 2400, settings('20'), { regular: '40:00 × 20 = 800.00', overtime: undefined, pay: '800.00' }],

@@ -55,8 +55,10 @@ export function workOutPay(totalMinutes: number, settings: PaySettings): Pay | u
   const rate = parseDecimalEntry(settings.hourlyRate);
   const multiplier = parseDecimalEntry(settings.overtimeMultiplier);
   if (rate === undefined || multiplier === undefined) return undefined;
-  const overtimeMinutes = Math.max(0, totalMinutes - settings.overtimeAfterMinutes);
-  const regularMinutes = totalMinutes - overtimeMinutes;
+  // Time below zero (a card kept from before shifts whose breaks outlast them were refused) earns nothing.
+  const paidMinutes = Math.max(0, totalMinutes);
+  const overtimeMinutes = Math.max(0, paidMinutes - settings.overtimeAfterMinutes);
+  const regularMinutes = paidMinutes - overtimeMinutes;
   // Minutes × rate ÷ 60 in currency units is minutes × units × 100 ÷ (60 × 10^4) in cents.
   const regularCents = roundedDivision(BigInt(regularMinutes) * rate.units * 100n, 60n * UNIT);
   const overtime =

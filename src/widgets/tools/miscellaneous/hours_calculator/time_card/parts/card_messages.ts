@@ -8,6 +8,7 @@ import type { HoursInput } from '@/widgets/tools/miscellaneous/hours_calculator/
 import { shiftFromInput } from '@/widgets/tools/miscellaneous/hours_calculator/shift/shift';
 import type { TimeCardForm, TimeCardUi } from '../time_card_contract';
 import type { TimeCardHolder } from '../model/time_card_holder';
+import { shiftTimes } from '../model/shift_times';
 
 export function cardTexts(ui: TimeCardUi): TimeCardLocalizations {
   return lookupTimeCardLocalizations(ui.texts.languageCode);
@@ -18,10 +19,18 @@ export function confirm(ui: TimeCardUi, message: string): void {
   ui.toasts.showToast({ id: nextToastId(), message, icon: COPIED_TOAST_ICON });
 }
 
-/** "Add to time card": the shift goes on the card with a toast, or a full card says so in the snack bar. */
+/**
+ * "Add to time card": the shift goes on the card with a toast; a shift whose breaks outlast it (no work to count,
+ * no pay to owe) or a full card stays off it, and the snack bar says why.
+ */
 export function addShift(holder: TimeCardHolder, input: HoursInput, ui: TimeCardUi): void {
   const texts = cardTexts(ui);
-  if (holder.add(shiftFromInput(input)) === 'full') {
+  const shift = shiftFromInput(input);
+  if (shiftTimes(shift, 0).workedMinutes < 0) {
+    NUIDefaultSnackBar.show(ui.messenger, texts.breaksLongerThanShift);
+    return;
+  }
+  if (holder.add(shift) === 'full') {
     NUIDefaultSnackBar.show(ui.messenger, texts.timeCardFull);
     return;
   }
