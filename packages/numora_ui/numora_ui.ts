@@ -74,6 +74,7 @@ export {
   type NUIOverlayRoom,
 } from './src/widgets/snackbars/nui_overlay_room';
 export type {
+  NUISnackBarAction,
   NUISnackBarClosedReason,
   NUISnackBarHandle,
   NUISnackBarRequest,

@@ -25,7 +25,7 @@ export function confirm(ui: TimeCardUi, message: string): void {
  */
 export function addShift(holder: TimeCardHolder, input: HoursInput, ui: TimeCardUi): void {
   const texts = cardTexts(ui);
-  const shift = shiftFromInput(input);
+  const shift = { ...shiftFromInput(input), date: holder.value.entryDate, startOccurrence: 'first', endOccurrence: 'first' } as const;
   if (shiftTimes(shift, 0).workedMinutes < 0) {
     NUIDefaultSnackBar.show(ui.messenger, texts.breaksLongerThanShift);
     return;
