@@ -1,9 +1,11 @@
-import { NUIButton } from 'numora_ui';
+import { NUIButton, nuiFocusFollowsKeyboard } from 'numora_ui';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/app_localizations_scope';
 import { useCopyToClipboard } from '@/utils/ui_helpers';
+import { focusFirstField } from '@/widgets/tools/focus/focus_first_field';
+import { useToolFormRef } from '@/widgets/tools/tool_form_ref';
 import type { TimeCardHolder, TimeCardState } from '../model/time_card_holder';
 import { timeCardCsv } from '../model/time_card_csv';
 import { timeCardText } from '../model/time_card_text';
@@ -17,6 +19,7 @@ export function TimeCardActions({ holder, state }: { holder: TimeCardHolder; sta
   const texts = useTimeCardTexts();
   const words = useAppLocalizations();
   const copy = useCopyToClipboard();
+  const formRef = useToolFormRef();
   const [armed, setArmed] = useState(false);
   const disarm = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(disarm.current), []);
@@ -27,6 +30,8 @@ export function TimeCardActions({ holder, state }: { holder: TimeCardHolder; sta
     if (armed) {
       setArmed(false);
       holder.clear();
+      // The card goes with its buttons: from the keyboard, the focus goes on in the form's first field.
+      if (nuiFocusFollowsKeyboard()) focusFirstField(formRef?.current);
       return;
     }
     setArmed(true);

@@ -1,12 +1,16 @@
-import { NUICard, NUIDivider, NUIText } from 'numora_ui';
-import { useCallback, useMemo } from 'react';
+import { NUICard, NUIDivider, nuiFocusFollowsKeyboard, NUIText } from 'numora_ui';
+import { useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useListenable } from '@/providers/use_listenable';
+import { focusFirstField } from '@/widgets/tools/focus/focus_first_field';
 import { useToolBoxWidth } from '@/widgets/tools/tool_boxes';
+import { useToolFormRef } from '@/widgets/tools/tool_form_ref';
 import { cardTexts, confirm } from './card_messages';
 import { cardTotals } from '../model/card_totals';
 import { inputFromShift } from '@/widgets/tools/miscellaneous/hours_calculator/shift/shift';
+import { focusRemoveButton } from './focus_remove_button';
+import { removalFocusIndex } from './removal_focus';
 import { TimeCardActions } from './time_card_actions';
 import type { CardShift } from '../model/card_shift';
 import type { TimeCardPartProps } from '../time_card_contract';
@@ -36,7 +40,20 @@ export function TimeCardBox({ gate, holder }: TimeCardPartProps) {
     },
     [gate, holder],
   );
-  const onRemove = useCallback((id: number) => holder.remove(id), [holder]);
+  const formRef = useToolFormRef();
+  const rowsRef = useRef<View>(null);
+  // The focus stays on the card: on the next row's remove button, or the one before; with the card gone, from
+  // the keyboard, in the form's first field.
+  const onRemove = useCallback(
+    (id: number) => {
+      const before = holder.value.shifts;
+      const target = removalFocusIndex(before.length, before.findIndex((entry) => entry.id === id));
+      holder.remove(id);
+      if (target !== undefined) requestAnimationFrame(() => focusRemoveButton(rowsRef.current, target));
+      else if (nuiFocusFollowsKeyboard()) focusFirstField(formRef?.current);
+    },
+    [holder, formRef],
+  );
 
   if (shifts.length === 0) return null;
   return (
@@ -51,7 +68,7 @@ export function TimeCardBox({ gate, holder }: TimeCardPartProps) {
               {texts.shiftCount(shifts.length)}
             </NUIText>
           </View>
-          <View testID="time-card-rows">
+          <View testID="time-card-rows" ref={rowsRef}>
             {shifts.map((entry, index) => (
               <TimeCardRow
                 key={entry.id}
