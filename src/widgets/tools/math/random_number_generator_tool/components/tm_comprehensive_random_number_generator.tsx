@@ -18,8 +18,8 @@ import type { DrawOptionsState } from '../draw_options/draw_options_state';
 import type { DrawPoolHolder } from '../draw_options/draw_pool_holder';
 import { type DrawOptionValues, drawWithOptions } from '../draw_options/draw_with_options';
 import { createFreshRandomSource } from './fresh_random_source';
+import type { DrawnNumbers } from './drawn_numbers';
 import {
-  type DrawnNumbers,
   type GenerateNumbersTexts,
   generateNumbersFromTexts,
   readNumbersInput,
@@ -87,8 +87,9 @@ export function TMComprehensiveRandomNumberGenerator({
       precision,
     };
     if (options.setCount() === 0) {
-      const drawn = generateNumbersFromTexts(texts, createFreshRandomSource());
-      if (drawn !== null) show(drawn);
+      const outcome = generateNumbersFromTexts(texts, createFreshRandomSource());
+      if (outcome.kind === 'message') NUIDefaultSnackBar.show(messenger, outcome.message);
+      if (outcome.kind === 'drawn') show(outcome.drawn);
       return;
     }
     const values = options.values();
