@@ -17,7 +17,6 @@ import { parseExclusions } from './parse_exclusions';
 import type { Repeats } from './repeats';
 import type { SortOrder } from './sort_order';
 
-const INVALID_VALUE = 'Invalid value entered';
 
 export interface DrawOptionValues {
   readonly repeats: Repeats;
@@ -51,7 +50,7 @@ export function drawWithOptions(
   source: BigRandomSource,
 ): OptionsDrawOutcome {
   const exclusions = parseExclusions(options.excludeText);
-  if (exclusions === null) return { kind: 'message', message: INVALID_VALUE };
+  if (typeof exclusions === 'string') return { kind: 'message', message: exclusions };
   if (options.repeats === 'Allowed' && exclusions.length === 0) return generateNumbers(input, source, options.sort);
 
   const count = Math.min(input.count, MAX_COUNT);
