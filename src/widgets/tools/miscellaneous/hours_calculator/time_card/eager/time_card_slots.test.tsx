@@ -5,7 +5,7 @@ import { renderWithApp } from '../../../../../../../test/support/render_with_app
 import { PAGE_LOAD_PATIENCE_MS } from '@/widgets/app/page_loading/lazy_page';
 import { ToolMiscellaneousHoursCalculator } from '@/widgets/tools/miscellaneous/hours_calculator/tool_miscellaneous_hours_calculator';
 import { TIME_CARD_KEY } from '../storage/time_card_key';
-import type { StoredTimeCard } from '../storage/time_card_schema';
+import { EMPTY_TIME_CARD, type StoredTimeCard } from '../storage/time_card_schema';
 import { loadTimeCardCode } from './load_time_card_code';
 
 jest.mock('./load_time_card_code', () => {
@@ -18,9 +18,8 @@ const NOT_LOADED = 'The time card could not be loaded. Check the connection and 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 const KEPT: StoredTimeCard = {
-  version: 1,
-  shifts: [{ format: '24', start: '08:00', startAmPm: 'AM', end: '12:00', endAmPm: 'AM', breakMinutes: 0 }],
-  settings: { rounding: 0, hourlyRate: null, overtimeAfterMinutes: 2400, overtimeMultiplier: '1.5' },
+  ...EMPTY_TIME_CARD,
+  shifts: [{ format: '24', start: '08:00', startAmPm: 'AM', end: '12:00', endAmPm: 'AM', breakMinutes: 0, date: null, startOccurrence: 'first', endOccurrence: 'first' }],
 };
 
 beforeEach(async () => {
