@@ -14,17 +14,19 @@ const good: StoredTimeCard = {
   settings: { rounding: 15, hourlyRate: '15.50', overtimeAfterMinutes: 2250, overtimeMultiplier: '1.5' },
 };
 
+const read = async () => (await storedTimeCard.update(() => undefined)).stored;
+const write = (card: StoredTimeCard) => storedTimeCard.update(() => card);
 const backups = async () => (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(`${TIME_CARD_KEY}.backup.`));
 
 beforeEach(() => AsyncStorage.clear());
 
 test('a kept card reads back as it was written', async () => {
-  await storedTimeCard.write(good);
-  expect(await storedTimeCard.read()).toEqual(good);
+  await write(good);
+  expect(await read()).toEqual(good);
 });
 
 test('nothing kept reads as an empty card with the default settings', async () => {
-  expect(await storedTimeCard.read()).toEqual({ version: 1, shifts: [], settings: DEFAULT_CARD_SETTINGS });
+  expect(await read()).toEqual({ version: 1, shifts: [], settings: DEFAULT_CARD_SETTINGS });
 });
 
 const shift = good.shifts[0]!;
@@ -42,7 +44,7 @@ test.each<[string, unknown]>([
 ])('%s gives an empty card and is moved aside', async (_, value) => {
   const raw = JSON.stringify(value);
   await AsyncStorage.setItem(TIME_CARD_KEY, raw);
-  expect(await storedTimeCard.read()).toEqual(EMPTY_TIME_CARD);
+  expect(await read()).toEqual(EMPTY_TIME_CARD);
   expect(await AsyncStorage.getItem(TIME_CARD_KEY)).toBeNull();
   const [backup] = await backups();
   expect(await AsyncStorage.getItem(backup!)).toBe(raw);
@@ -50,6 +52,6 @@ test.each<[string, unknown]>([
 
 test('text that is no JSON at all is moved aside too, not destroyed', async () => {
   await AsyncStorage.setItem(TIME_CARD_KEY, '{"version":1,');
-  expect(await storedTimeCard.read()).toEqual(EMPTY_TIME_CARD);
+  expect(await read()).toEqual(EMPTY_TIME_CARD);
   expect(await AsyncStorage.getItem((await backups())[0]!)).toBe('{"version":1,');
 });
