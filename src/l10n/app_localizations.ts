@@ -9,6 +9,10 @@ export interface AppLocalizations {
   readonly hours: string;
   readonly inMinutes: string;
   readonly minutes: string;
+  /** The accessible names of the result card's three copy icons, each saying what it copies. */
+  readonly copyTotalTime: string;
+  readonly copyDecimalHours: string;
+  readonly copyMinutes: string;
   /** Lines under the hours result that say how the times were read. */
   readonly endTimeNextDay: string;
   readonly midnightAndNoon: string;
@@ -41,4 +45,6 @@ export interface AppLocalizations {
   readonly tryAgain: string;
   /** Below the hours result: puts the shift just calculated on the time card. */
   readonly addToTimeCard: string;
+  /** Said when the time card's code could not be fetched: in the card's place, or for a press of "Add to time card". */
+  readonly timeCardCouldNotBeLoaded: string;
 }

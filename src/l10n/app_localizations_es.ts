@@ -9,6 +9,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly hours = 'horas';
   readonly inMinutes = 'En minutos';
   readonly minutes = 'minutos';
+  readonly copyTotalTime = 'Copiar tiempo total';
+  readonly copyDecimalHours = 'Copiar horas decimales';
+  readonly copyMinutes = 'Copiar minutos';
   readonly endTimeNextDay = 'La hora de finalización se toma como del día siguiente.';
   readonly midnightAndNoon = '12:00 AM es medianoche; 12:00 PM es mediodía.';
   readonly breaksLongerThanSpan = 'Los descansos superan el tiempo entre el inicio y el final.';
@@ -38,4 +41,5 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly pageCouldNotBeLoaded = 'No se pudo cargar esta página. Compruebe la conexión y vuelva a intentarlo.';
   readonly tryAgain = 'Reintentar';
   readonly addToTimeCard = 'Añadir a la hoja de horas';
+  readonly timeCardCouldNotBeLoaded = 'No se pudo cargar la hoja de horas. Compruebe la conexión y vuelva a intentarlo.';
 }

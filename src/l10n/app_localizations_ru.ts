@@ -9,6 +9,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly hours = 'часов';
   readonly inMinutes = 'В минутах';
   readonly minutes = 'минут';
+  readonly copyTotalTime = 'Копировать общее время';
+  readonly copyDecimalHours = 'Копировать десятичные часы';
+  readonly copyMinutes = 'Копировать минуты';
   readonly endTimeNextDay = 'Время окончания считается на следующий день.';
   readonly midnightAndNoon = '12:00 AM — полночь, 12:00 PM — полдень.';
   readonly breaksLongerThanSpan = 'Перерывы длиннее времени между началом и окончанием.';
@@ -38,4 +41,5 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly pageCouldNotBeLoaded = 'Не удалось загрузить страницу. Проверьте подключение и попробуйте ещё раз.';
   readonly tryAgain = 'Повторить';
   readonly addToTimeCard = 'Добавить в табель';
+  readonly timeCardCouldNotBeLoaded = 'Не удалось загрузить табель. Проверьте подключение и попробуйте ещё раз.';
 }

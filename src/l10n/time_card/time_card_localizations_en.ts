@@ -32,7 +32,7 @@ export class TimeCardLocalizationsEn implements TimeCardLocalizations {
   removeShift(number: number): string {
     return `Remove shift ${number}`;
   }
-  readonly timeCardFull = 'The time card is full (500 shifts).';
+  readonly timeCardFull = 'The time card is full (1,000 shifts).';
   readonly timeCardNotSaved = 'The time card could not be saved.';
   readonly unreadableCardKeptAside = 'The saved time card could not be read; it was kept aside.';
   readonly unreadableCardInTheWay = 'Shifts are not saved until the unreadable card is cleared.';

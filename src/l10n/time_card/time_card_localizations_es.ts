@@ -32,7 +32,7 @@ export class TimeCardLocalizationsEs implements TimeCardLocalizations {
   removeShift(number: number): string {
     return `Quitar el turno ${number}`;
   }
-  readonly timeCardFull = 'La hoja de horas está llena (500 turnos).';
+  readonly timeCardFull = 'La hoja de horas está llena (1000 turnos).';
   readonly timeCardNotSaved = 'No se pudo guardar la hoja de horas.';
   readonly unreadableCardKeptAside = 'No se pudo leer la hoja de horas guardada; se guardó aparte.';
   readonly unreadableCardInTheWay = 'Los turnos no se guardan hasta que se borre la hoja ilegible.';

@@ -35,7 +35,7 @@ export class TimeCardLocalizationsRu implements TimeCardLocalizations {
   removeShift(number: number): string {
     return `Удалить смену ${number}`;
   }
-  readonly timeCardFull = 'Табель заполнен (500 смен).';
+  readonly timeCardFull = 'Табель заполнен (1000 смен).';
   readonly timeCardNotSaved = 'Не удалось сохранить табель.';
   readonly unreadableCardKeptAside = 'Сохранённый табель не удалось прочитать; он сохранён отдельно.';
   readonly unreadableCardInTheWay = 'Смены не сохраняются, пока не удалён нечитаемый табель.';

@@ -19,8 +19,8 @@ import type { DrawPoolHolder } from '../draw_options/draw_pool_holder';
 import { type DrawOptionValues, drawWithOptions } from '../draw_options/draw_with_options';
 import { createFreshRandomSource } from './fresh_random_source';
 import { drawOutputLimitMessage } from './draw_output_limit';
+import type { DrawnNumbers } from './drawn_numbers';
 import {
-  type DrawnNumbers,
   type GenerateNumbersInput,
   generateNumbers,
   readNumbersInput,
@@ -77,7 +77,8 @@ export function TMComprehensiveRandomNumberGenerator({
 
   // The precision is passed in because the first fill sets it in the same handler that draws.
   const draw = (precision: Precision, firstFill = false) => {
-    dismissKeyboard();
+    // The first fill leaves the keyboard alone: the focus may just have been put in the new form's first field.
+    if (!firstFill) dismissKeyboard();
     const input = readNumbersInput({
       lowerText: _lowerLimit.text,
       upperText: _upperLimit.text,
@@ -92,8 +93,9 @@ export function TMComprehensiveRandomNumberGenerator({
       return;
     }
     if (options.setCount() === 0) {
-      const drawn = generateNumbers(input, createFreshRandomSource());
-      if (drawn !== null) show(drawn);
+      const outcome = generateNumbers(input, createFreshRandomSource());
+      if (outcome.kind === 'message') NUIDefaultSnackBar.show(messenger, outcome.message);
+      if (outcome.kind === 'drawn') show(outcome.drawn);
       return;
     }
     const values = options.values();
