@@ -189,7 +189,7 @@ test('a corrupt card too large to be moved aside is still stored after an "Add";
   once(testInfo);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   // A third of the origin's store: one copy fits, a backup beside it does not.
-  const corrupt = `{"version":1,"shifts":[${'9'.repeat(3_400_000)}`;
+  const corrupt = `{"version":2,"shifts":[${'9'.repeat(3_400_000)}`;
   await page.goto('/');
   await page.evaluate((text) => window.localStorage.setItem('_timeCardKey', text), corrupt);
   await open(page);
@@ -204,7 +204,7 @@ test('a corrupt card too large to be moved aside is still stored after an "Add";
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText().then((text) => text.length))).toBe(corrupt.length);
   await notice.getByRole('button', { name: 'Clear the unreadable card' }).click();
   await expect(notice).toHaveCount(0);
-  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('_timeCardKey')?.slice(0, 40))).toMatch(/^\{"version":1,"shifts":\[\{/);
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('_timeCardKey')?.slice(0, 40))).toMatch(/^\{"version":\d+,"shifts":\[\{"format":"24"/);
 });
 
 for (const [width, height, beside] of [
