@@ -1,7 +1,7 @@
 import { DEFAULT_CARD_SETTINGS } from './card_settings';
 import { datedShift } from './card_shift_fixture';
 import { cardSummary } from './card_summary';
-import { decimalHours, durationText } from './clock_text';
+import { decimalHours, durationText } from '@/widgets/tools/miscellaneous/hours_calculator/shift/worked_text';
 import { deviceOffsets } from './zone_offsets';
 
 test('minutes are added first: three shifts of 0:20 make 1:00 and 1.00 hours, not 0.99', () => {

@@ -1,6 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
 
-import { durationText } from './clock_text';
+import { durationText } from '@/widgets/tools/miscellaneous/hours_calculator/shift/worked_text';
 import type { OffsetSource } from './zone_offsets';
 
 /**

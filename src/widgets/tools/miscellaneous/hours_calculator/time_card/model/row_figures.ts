@@ -2,7 +2,7 @@ import type { PluralLanguage } from '@/l10n/plural_category';
 import type { ShiftSentenceParts, TimeCardLocalizations } from '@/l10n/time_card/time_card_localizations';
 import type { CardRow } from './card_layout';
 import type { RoundingStep } from './clock_rounding';
-import { decimalHours, durationText } from './clock_text';
+import { decimalHours, durationText } from '@/widgets/tools/miscellaneous/hours_calculator/shift/worked_text';
 import { weekdayText } from './date_text';
 import { type MovedTime, arrowMovedTime, shiftParts } from './shift_parts';
 import { shiftTimes } from './shift_times';

@@ -2,7 +2,7 @@ import type { PluralLanguage } from '@/l10n/plural_category';
 import type { TimeCardLocalizations } from '@/l10n/time_card/time_card_localizations';
 import type { CardRow } from './card_layout';
 import type { CardSummary } from './card_summary';
-import { decimalHours, durationText } from './clock_text';
+import { decimalHours, durationText } from '@/widgets/tools/miscellaneous/hours_calculator/shift/worked_text';
 import { dayHeadingText, mediumDateText } from './date_text';
 import { payLineTexts } from './pay_line_text';
 import { arrowMovedTime, shiftParts } from './shift_parts';

@@ -6,7 +6,7 @@ import type { TimeCardLocalizations } from '@/l10n/time_card/time_card_localizat
 import type { CardRow } from '../model/card_layout';
 import type { CardShift } from '../model/card_shift';
 import type { CardSummary } from '../model/card_summary';
-import { decimalHours, durationText } from '../model/clock_text';
+import { decimalHours, durationText } from '@/widgets/tools/miscellaneous/hours_calculator/shift/worked_text';
 import { dayHeadingText, mediumDateText } from '../model/date_text';
 import { type Pay, moneyText } from '../model/pay';
 import type { RowFigures } from '../model/row_figures';

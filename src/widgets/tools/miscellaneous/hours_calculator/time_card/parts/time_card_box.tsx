@@ -17,6 +17,7 @@ import { DateEntry } from './date_entry';
 import { TimeCardActions } from './time_card_actions';
 import { TimeCardSettings } from './time_card_settings';
 import { TimeCardTotals } from './time_card_totals';
+import { UnreadableCardNotice } from './unreadable_card_notice';
 import { useNumberedAfterPaint } from './use_numbered_after_paint';
 import { useTimeCardTexts } from './use_time_card_texts';
 
@@ -54,7 +55,22 @@ export function TimeCardBox({ gate, holder }: TimeCardPartProps) {
     [holder, messenger, texts],
   );
 
-  if (shifts.length === 0) return null;
+  const notice = state.unreadable === undefined ? null : <UnreadableCardNotice holder={holder} unreadable={state.unreadable} />;
+  // A card set aside is said even when nothing else is on the card.
+  if (shifts.length === 0) {
+    return notice === null ? null : (
+      <View testID="time-card" style={{ width }}>
+        <NUICard>
+          <View style={{ padding: 16, rowGap: 12 }}>
+            <NUIText role="heading" aria-level={2} variant="titleLarge">
+              {texts.timeCard}
+            </NUIText>
+            {notice}
+          </View>
+        </NUICard>
+      </View>
+    );
+  }
   return (
     <View testID="time-card" style={{ width }}>
       <NUICard>
@@ -67,6 +83,7 @@ export function TimeCardBox({ gate, holder }: TimeCardPartProps) {
               {texts.shiftCount(shifts.length)}
             </NUIText>
           </View>
+          {notice}
           <DateEntry holder={holder} state={state} />
           <CardGroups
             summary={summary}
