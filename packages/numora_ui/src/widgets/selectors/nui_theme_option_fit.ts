@@ -2,7 +2,7 @@
 export const nuiThemeOptionSpaces = { left: 22, iconGap: 10, right: 12 } as const;
 
 /** The smallest size a label is drawn at to keep it whole: the kit's smallest text style's. */
-export const nuiThemeLabelLeastSize = 12;
+const nuiThemeLabelLeastSize = 12;
 
 /** How an option draws its label: beside its icon or alone, from which left space, at which size. */
 export interface NUIThemeOptionFit {
