@@ -18,11 +18,6 @@ export {
   NUIDropdown,
   type NUIDropdownProps,
 } from './src/widgets/dropdowns/nui_dropdown';
-export {
-  NUIIconDropdown,
-  NUIIconDropdownModel,
-  type NUIIconDropdownProps,
-} from './src/widgets/dropdowns/nui_icon_dropdown';
 export type { NUIOffset } from './src/widgets/dropdowns/nui_menu_overlay';
 
 export { NUIDateInput, type NUIDateInputProps } from './src/widgets/inputs/nui_date_input';

@@ -12,7 +12,7 @@ import { ChangeNotifier } from '../../providers/change_notifier';
 import { ProviderRegistryScope, useSelect } from '../../providers/provider_registry';
 import { ProviderSupplier } from '../../providers/provider_supplier';
 import { AppGestureRoot } from './layout/app_gesture_root';
-import { AppNavigator } from './page_stack/app_navigator';
+import { AppPages, AppToasts } from './app_parts';
 import { AppStatusBar } from './theme/app_status_bar';
 import { AppToastWrapper } from './app_toast_wrapper';
 import { initialSafeArea } from './safe_area/initial_safe_area';
@@ -61,10 +61,10 @@ function ThemeLevel() {
       <AppStatusBar dark={dark} />
       <AppGestureRoot testID="app-root" style={{ flex: 1, backgroundColor: (dark ? NUIThemes.darkTheme : NUIThemes.lightTheme).colors.background }}>
         <SafeAreaProvider initialMetrics={safeArea}>
-          <AppToastWrapper>
+          <AppToastWrapper toasts={<AppToasts />}>
             <ResponsiveLayer>
               <NUISnackBarMessenger>
-                <AppNavigator />
+                <AppPages />
               </NUISnackBarMessenger>
             </ResponsiveLayer>
           </AppToastWrapper>

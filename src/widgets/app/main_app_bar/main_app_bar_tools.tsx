@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
-import { NUIIcon, NUIIconDropdown, NUIIconDropdownModel, nuiLeastTouchSize, useNUITheme, type NUIColors } from 'numora_ui';
+import { NUIIcon, nuiLeastTouchSize, useNUITheme, type NUIColors } from 'numora_ui';
+import type { NUIIconDropdownModel } from 'numora_ui/numora_ui_menus';
 import { Platform, Share, StyleSheet, View } from 'react-native';
 
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -12,6 +13,7 @@ import { GoogleAdsStateService } from '../../../services/google_ads_state_servic
 import { useCopyToClipboard } from '../../../utils/ui_helpers';
 import { useIsLargerThanMobile } from '../layout/responsive_layer';
 import { useOpenRoute } from '../page_stack/use_open_route';
+import { MainAppBarMenu } from './main_app_bar_menu';
 import { BAR_MARGIN, MAIN_APP_BAR_HEIGHT, TOOL_GAP, TOOL_ICON_SIZE } from './main_app_bar_style';
 import { supportMailLink } from './support_mail_link';
 import { Tool } from './tool';
@@ -54,7 +56,7 @@ function _onShare(copy: (text: string) => void): void {
 
 function _menu(texts: AppLocalizations, colors: NUIColors, items: NUIIconDropdownModel[]) {
   return (
-    <NUIIconDropdown
+    <MainAppBarMenu
       accessibilityLabel={texts.menu}
       button={
         <View style={styles.menuButton}>
@@ -85,11 +87,7 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
   // Only where the consent form says the law requires it is there a way back to it.
   const privacyOptions = useListenable(adsState.privacyOptionsRequired)
     ? [
-        new NUIIconDropdownModel(
-          <NUIIcon path="assets/icons/Info_out.svg" color={colors.toolInactive} />,
-          texts.privacyOptions,
-          () => void adsState.showPrivacyOptions(),
-        ),
+        { icon: <NUIIcon path="assets/icons/Info_out.svg" color={colors.toolInactive} />, label: texts.privacyOptions, action: () => void adsState.showPrivacyOptions() },
       ]
     : [];
 
@@ -116,12 +114,8 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
       <View style={styles.tools}>
         {share(false)}
         {_menu(texts, colors, [
-          new NUIIconDropdownModel(
-            <NUIIcon path="assets/icons/cog_outline.svg" color={colors.toolInactive} />,
-            texts.settings,
-            () => _onScreenNavigate(ROUTES.settings),
-          ),
-          new NUIIconDropdownModel(<NUIIcon path="assets/icons/chat.svg" color={colors.toolInactive} />, texts.support, _onSupport),
+          { icon: <NUIIcon path="assets/icons/cog_outline.svg" color={colors.toolInactive} />, label: texts.settings, action: () => _onScreenNavigate(ROUTES.settings) },
+          { icon: <NUIIcon path="assets/icons/chat.svg" color={colors.toolInactive} />, label: texts.support, action: _onSupport },
           ...privacyOptions,
         ])}
       </View>
