@@ -1,9 +1,18 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist_*/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'] },
+  {
+    // `@/x` is the app's `src/x`, as tsconfig.json's paths say; a platform's own file is found as Metro finds it.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json', extensions: allExtensions },
+      },
+    },
+  },
   {
     // Node-side tools, not app code: the app's rule about inlined environment variables does not apply.
     files: ['bench/**', 'scripts/**', 'test/e2e/**', '*.config.*'],

@@ -1,3 +1,6 @@
+// The dated card reads times in the device's zone: every run reads them in New York's, clock changes included.
+process.env.TZ = 'America/New_York';
+
 const { existsSync, readdirSync, readFileSync } = require('node:fs');
 const { dirname, join, relative } = require('node:path');
 const { getAndroidPreset, getIOSPreset, getWebPreset } = require('jest-expo/config/getPlatformPreset');
@@ -12,8 +15,11 @@ const PLATFORM_MODULE = /^(react-native($|[-/])|@react-native|@react-native-asyn
 const IMPORTED = /(?:^|\n)\s*(?:import(?!\s+type\b)[^'"]*?from\s*|import\s*|export\s[^'"]*?from\s*)['"]([^'"]+)['"]|(?:require|jest\.mock)\(\s*['"]([^'"]+)['"]/g;
 const SOURCE_EXTENSIONS = ['.ts', '.tsx', '.native.ts', '.native.tsx', '.js', '/index.ts', '/index.tsx'];
 
+// The app's own alias for its source, as tsconfig.json sets it: `@/x` is `src/x`.
+const SOURCE_ALIAS = '@/';
+
 function resolveLocal(from, specifier) {
-  const base = join(dirname(from), specifier);
+  const base = specifier.startsWith(SOURCE_ALIAS) ? join(ROOT, 'src', specifier.slice(SOURCE_ALIAS.length)) : join(dirname(from), specifier);
   return SOURCE_EXTENSIONS.map((extension) => base + extension).find(existsSync) ?? (existsSync(base) && /\.[jt]sx?$/.test(base) ? base : undefined);
 }
 
@@ -24,7 +30,7 @@ function touchesPlatform(file, seen = new Set()) {
   for (const [, imported, required] of readFileSync(file, 'utf8').matchAll(IMPORTED)) {
     const specifier = imported ?? required;
     if (PLATFORM_MODULE.test(specifier)) return true;
-    const local = specifier.startsWith('.') && resolveLocal(file, specifier);
+    const local = (specifier.startsWith('.') || specifier.startsWith(SOURCE_ALIAS)) && resolveLocal(file, specifier);
     if (local && touchesPlatform(local, seen)) return true;
   }
   return false;
@@ -58,6 +64,7 @@ function project({ watchPlugins: _onlyAtTheTop, ...preset }, { testMatch, setupF
       '\\.svg$': '<rootDir>/test/support/svg_stub.tsx',
       '\\.woff2$': '<rootDir>/test/support/font_file_stub.js',
       '^react-native-google-mobile-ads$': '<rootDir>/test/support/mocks/react_native_google_mobile_ads.tsx',
+      '^@/(.*)$': '<rootDir>/src/$1',
     },
     testPathIgnorePatterns: ['/node_modules/', '/test/e2e/', '/dist/', '/dist_[^/]+/'],
     transformIgnorePatterns: [

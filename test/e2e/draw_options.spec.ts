@@ -65,7 +65,7 @@ test('"Not until reset": three presses of 4 from 1 to 10 draw 8 different number
   await expect(poolLine(page)).toContainText('10 of 10 left');
 });
 
-test('excluded values and ranges are never drawn; junk in "Exclude" draws nothing', async ({ page }) => {
+test('excluded values and ranges are never drawn; junk or a value past every number in "Exclude" draws nothing', async ({ page }) => {
   await openOptions(page);
   await retype(page, 'Exclude', '2, 4..6; 9-10');
   await setUp(page, '1', '10', '20');
@@ -85,6 +85,13 @@ test('excluded values and ranges are never drawn; junk in "Exclude" draws nothin
   await retype(page, 'Exclude', '2, two');
   await generate(page).click();
   await expect(page.getByText('Invalid value entered')).toBeVisible();
+  expect(await resultLines(page)).toEqual(shown);
+
+  // A message asked for while another shows would wait for it and then close at once.
+  await expect(page.getByText('Invalid value entered')).toBeHidden({ timeout: 6000 });
+  await retype(page, 'Exclude', '1e309');
+  await generate(page).click();
+  await expect(page.getByText('"1e309" is beyond the largest number, about 1.8e308; it cannot be excluded.')).toBeVisible();
   expect(await resultLines(page)).toEqual(shown);
 });
 

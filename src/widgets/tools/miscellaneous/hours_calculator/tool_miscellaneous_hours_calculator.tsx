@@ -9,8 +9,8 @@ import { ResultList } from '../../result_list';
 import { ToolBoxes } from '../../tool_boxes';
 import { ToolResultArea, ToolResultNotes } from '../../tool_result_area';
 import { TMHoursCalculator } from './components/tm_hours_calculator';
-import { TimeCardGate } from './time_card/time_card_gate';
-import { TimeCardPart, TimeCardResultActions } from './time_card/time_card_slots';
+import { TimeCardGate } from './time_card/eager/time_card_gate';
+import { TimeCardPart, TimeCardResultActions } from './time_card/eager/time_card_slots';
 
 interface LanguageResults {
   texts: AppLocalizations;

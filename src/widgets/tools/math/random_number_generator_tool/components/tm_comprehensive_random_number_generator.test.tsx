@@ -100,6 +100,21 @@ describe('TMComprehensiveRandomNumberGenerator', () => {
     expect([results.value, results.notes]).toEqual([rows, notes]);
   });
 
+  test('a draw whose text would pass what a phone holds is refused before it starts, naming the count that fits', () => {
+    const { results } = renderForm();
+    const [rows, notes] = [results.value, results.notes];
+    typeInto('Lower Limit', '-1e300');
+    typeInto('Upper Limit', '1e300');
+    typeInto('Generate', '1000000');
+    choose('Integer');
+    press('Generate');
+    // Lines of up to 302 characters and a line feed: 442,962 of them fit in 2^27.
+    expect(
+      screen.getByText('That many numbers of this length are more than a phone can hold; at most 442,962 fit.'),
+    ).toBeTruthy();
+    expect([results.value, results.notes]).toEqual([rows, notes]);
+  });
+
   // Above 20 is lowered to 20; no digits or unreadable digits give no decimal point.
   test.each([
     ['25', /^\d+\.\d{20}$/],

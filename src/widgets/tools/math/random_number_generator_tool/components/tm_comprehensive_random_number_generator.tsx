@@ -18,10 +18,11 @@ import type { DrawOptionsState } from '../draw_options/draw_options_state';
 import type { DrawPoolHolder } from '../draw_options/draw_pool_holder';
 import { type DrawOptionValues, drawWithOptions } from '../draw_options/draw_with_options';
 import { createFreshRandomSource } from './fresh_random_source';
+import { drawOutputLimitMessage } from './draw_output_limit';
 import {
   type DrawnNumbers,
-  type GenerateNumbersTexts,
-  generateNumbersFromTexts,
+  type GenerateNumbersInput,
+  generateNumbers,
   readNumbersInput,
   type Precision,
 } from './generate_numbers';
@@ -66,9 +67,7 @@ export function TMComprehensiveRandomNumberGenerator({
   const show = (drawn: DrawnNumbers) =>
     results.show([new NUIResultCardViewModel('', drawn.text, 'right')], drawn.summary === null ? [] : [drawn.summary]);
 
-  const drawWithOptionsInForce = (texts: GenerateNumbersTexts, values: DrawOptionValues) => {
-    const input = readNumbersInput(texts);
-    if (input === null) return;
+  const drawWithOptionsInForce = (input: GenerateNumbersInput, values: DrawOptionValues) => {
     const outcome = drawWithOptions(input, values, pool.pool, createFreshRandomSource());
     if (outcome.kind === 'message') NUIDefaultSnackBar.show(messenger, outcome.message);
     if (outcome.kind !== 'drawn') return;
@@ -79,23 +78,29 @@ export function TMComprehensiveRandomNumberGenerator({
   // The precision is passed in because the first fill sets it in the same handler that draws.
   const draw = (precision: Precision, firstFill = false) => {
     dismissKeyboard();
-    const texts = {
+    const input = readNumbersInput({
       lowerText: _lowerLimit.text,
       upperText: _upperLimit.text,
       countText: _count.text,
       digitsText: _digits.text,
       precision,
-    };
+    });
+    if (input === null) return;
+    const refusal = drawOutputLimitMessage(input);
+    if (refusal !== null) {
+      NUIDefaultSnackBar.show(messenger, refusal);
+      return;
+    }
     if (options.setCount() === 0) {
-      const drawn = generateNumbersFromTexts(texts, createFreshRandomSource());
+      const drawn = generateNumbers(input, createFreshRandomSource());
       if (drawn !== null) show(drawn);
       return;
     }
     const values = options.values();
     // The first fill draws 5 to 15 on its own; it never spends, or replaces, a pool a person keeps.
-    if (values.repeats !== 'Not until reset') drawWithOptionsInForce(texts, values);
-    else if (firstFill) drawWithOptionsInForce(texts, { ...values, repeats: 'Not in this draw' });
-    else pool.whenLoaded(() => drawWithOptionsInForce(texts, values));
+    if (values.repeats !== 'Not until reset') drawWithOptionsInForce(input, values);
+    else if (firstFill) drawWithOptionsInForce(input, { ...values, repeats: 'Not in this draw' });
+    else pool.whenLoaded(() => drawWithOptionsInForce(input, values));
   };
 
   const _onGenerate = () => draw(_precision);

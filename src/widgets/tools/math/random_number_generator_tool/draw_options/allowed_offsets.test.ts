@@ -1,11 +1,11 @@
 import { AllowedOffsets } from './allowed_offsets';
 import { excludedRuns, mergeRuns, runsOfOffsets, runsSize } from './offset_intervals';
 import { drawGrid } from './draw_grid';
-import { parseExclusions } from './parse_exclusions';
+import { type Exclusion, parseExclusions } from './parse_exclusions';
 
 const grid = (lower: number, upper: number, digits = 0) => drawGrid(lower, upper, digits)!;
 const excluded = (text: string, lower: number, upper: number, digits = 0) =>
-  excludedRuns(parseExclusions(text)!, grid(lower, upper, digits));
+  excludedRuns(parseExclusions(text) as Exclusion[], grid(lower, upper, digits));
 
 describe('excludedRuns', () => {
   test.each([
@@ -16,6 +16,8 @@ describe('excludedRuns', () => {
     ['overlapping and touching ranges join', '3..5, 4..6, 7', 1, 10, 0, [[2n, 6n]]],
     ['a range with ends off the grid', '2.5..4.5', 1, 10, 0, [[2n, 3n]]],
     ['open ends', '-Infinity..2, 9..Infinity', 1, 10, 0, [[0n, 1n], [8n, 9n]]],
+    ['ends past the largest number are open', '-1e309..2, 9..1e400', 1, 10, 0, [[0n, 1n], [8n, 9n]]],
+    ['an open range on 20 decimals', '0.5..1e309', 0, 1, 20, [[5n * 10n ** 19n, 10n ** 20n]]],
     ['a tenth on 20 decimals', '0.1', 0, 1, 20, [[10n ** 19n, 10n ** 19n]]],
   ] as const)('%s', (_name, text, lower, upper, digits, expected) => {
     expect(excluded(text, lower, upper, digits)).toEqual(expected);

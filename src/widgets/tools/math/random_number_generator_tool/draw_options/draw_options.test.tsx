@@ -90,6 +90,7 @@ describe('the draw options', () => {
   test.each([
     ['more numbers than there are', '', '11', 'Only 10 numbers are available.'],
     ['junk in "Exclude"', '7, seven', '2', 'Invalid value entered'],
+    ['a value past every number in "Exclude"', '7, 1e309', '2', '"1e309" is beyond the largest number, about 1.8e308; it cannot be excluded.'],
   ])('%s: the snack bar, and the numbers shown stay', async (_name, exclude, count, message) => {
     await openComprehensive();
     press('More options');

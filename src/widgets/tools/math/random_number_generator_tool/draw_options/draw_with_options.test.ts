@@ -62,6 +62,12 @@ describe('drawWithOptions', () => {
     ['none left', whole(1, 10, 1), '1..10', 'No numbers are available.'],
     ['no whole number between the limits', whole(0.2, 0.4, 1), '', 'No numbers are available.'],
     ['junk in "Exclude"', whole(1, 10, 1), '3, x', 'Invalid value entered'],
+    [
+      'a value past every number in "Exclude"',
+      whole(1, 10, 1),
+      '-1e309',
+      '"-1e309" is beyond the largest number, about 1.8e308; it cannot be excluded.',
+    ],
   ])('%s: nothing drawn, and the message', (_name, input, excludeText, message) => {
     expect(drawWithOptions(input, options({ excludeText }), null, source())).toEqual({ kind: 'message', message });
   });

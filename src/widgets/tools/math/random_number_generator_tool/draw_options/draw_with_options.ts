@@ -12,8 +12,6 @@ import { sampleBigRanks, sampleRanks } from './sample_without_replacement';
 import { type SortOrder, sortBigInts, sortNumbers } from './sort_order';
 import { writeBigGridNumbers, writeGridNumbers } from './write_grid_numbers';
 
-const INVALID_VALUE = 'Invalid value entered';
-
 const INTEGER_MEAN_DIGITS = 2;
 
 export interface DrawOptionValues {
@@ -99,7 +97,7 @@ export function drawWithOptions(
   source: BigRandomSource,
 ): OptionsDrawOutcome {
   const exclusions = parseExclusions(options.excludeText);
-  if (exclusions === null) return { kind: 'message', message: INVALID_VALUE };
+  if (typeof exclusions === 'string') return { kind: 'message', message: exclusions };
   if (options.repeats === 'Allowed' && exclusions.length === 0) {
     const drawn = generateNumbers(input, source, options.sort);
     return drawn === null ? { kind: 'unchanged' } : { kind: 'drawn', drawn };

@@ -19,6 +19,9 @@ describe('parseExclusions', () => {
     ['1e-5', [value(1e-5)]],
     ['1e5-3', [range(3, 1e5)]],
     ['100..Infinity', [range(100, Infinity)]],
+    ['1e309..5', [range(5, Infinity)]],
+    ['-1e309..5', [range(-Infinity, 5)]],
+    ['-Infinity..Infinity', [range(-Infinity, Infinity)]],
     ['-1000000..1000000', [range(-1e6, 1e6)]],
   ])('%p', (text, expected) => {
     expect(parseExclusions(text)).toEqual(expected);
@@ -27,7 +30,17 @@ describe('parseExclusions', () => {
   test.each(['abc', '7, x', '1..2..3', '..5', '5..', '1-2-3', '1 0', 'NaN', '1..NaN', '0x10', '--5', '7..abc'])(
     '%p is not a list of values and ranges',
     (text) => {
-      expect(parseExclusions(text)).toBeNull();
+      expect(parseExclusions(text)).toBe('Invalid value entered');
     },
   );
+
+  test.each([
+    ['1e309', '1e309'],
+    ['-1e309', '-1e309'],
+    ['Infinity', 'Infinity'],
+    ['7, Infinity..1e400', 'Infinity..1e400'],
+    ['1e309-1e400', '1e309-1e400'],
+  ])('%p names a value past every number, so the message names the item', (text, item) => {
+    expect(parseExclusions(text)).toBe(`"${item}" is beyond the largest number, about 1.8e308; it cannot be excluded.`);
+  });
 });

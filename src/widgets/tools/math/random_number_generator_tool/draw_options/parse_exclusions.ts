@@ -8,6 +8,8 @@ export interface Exclusion {
 
 const SEPARATORS = /[,;]/;
 
+const INVALID_VALUE = 'Invalid value entered';
+
 function range(a: number, b: number): Exclusion {
   return a <= b ? { low: a, high: b } : { low: b, high: a };
 }
@@ -44,15 +46,22 @@ function parseItem(item: string): Exclusion | null {
   return parts.length === 1 ? hyphenRange(item) : null;
 }
 
+// Past the largest double a value reads as an infinity: as a range's end that leaves the range
+// open, but an item that names nothing else (1e309, Infinity..1e400) is a value no draw can give.
+function beyondLargestMessage(item: string): string {
+  return `"${item}" is beyond the largest number, about 1.8e308; it cannot be excluded.`;
+}
+
 // "7, 10..12; -3.5": values and ranges, separated by commas or semicolons; empty items count for
-// nothing. Null when any item is not a value or a range.
-export function parseExclusions(text: string): Exclusion[] | null {
+// nothing. A message instead when an item is not a value or a range, or lies past every number.
+export function parseExclusions(text: string): Exclusion[] | string {
   const exclusions: Exclusion[] = [];
   for (const raw of text.split(SEPARATORS)) {
     const item = raw.trim();
     if (item === '') continue;
     const parsed = parseItem(item);
-    if (parsed === null) return null;
+    if (parsed === null) return INVALID_VALUE;
+    if (parsed.low === parsed.high && !Number.isFinite(parsed.low)) return beyondLargestMessage(item);
     exclusions.push(parsed);
   }
   return exclusions;

@@ -1,7 +1,0 @@
-import * as timeCardCode from './time_card_code';
-import type { TimeCardCode } from './time_card_code';
-
-// A phone carries all its code in one bundle.
-export function loadTimeCardCode(): Promise<TimeCardCode> {
-  return Promise.resolve(timeCardCode);
-}

@@ -1,0 +1,46 @@
+import { NUIText } from 'numora_ui';
+import { View } from 'react-native';
+
+import { useAppLocalizations } from '@/l10n/app_localizations_scope';
+import type { CardSettings } from '../model/card_settings';
+import type { CardTotals } from '../model/card_totals';
+import { workOutPay } from '../model/pay';
+import { payLineTexts } from '../model/pay_line_text';
+import { totalText } from '../model/time_card_text';
+import { useTimeCardTexts } from './use_time_card_texts';
+
+function SummaryLine({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View testID={testID} style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12 }}>
+      <NUIText variant="titleSmall">{label}</NUIText>
+      <NUIText selectable variant="bodyMedium" style={{ flexShrink: 1, textAlign: 'right', marginLeft: 'auto' }}>
+        {value}
+      </NUIText>
+    </View>
+  );
+}
+
+/** The card's total (rounded as the card rounds, and before rounding when it does) and the pay, when a rate is set. */
+export function TimeCardTotals({ totals, settings }: { totals: CardTotals; settings: CardSettings }) {
+  const texts = useTimeCardTexts();
+  const words = useAppLocalizations();
+  const pay = workOutPay(totals.workedMinutes, settings);
+  const values = pay === undefined ? undefined : payLineTexts(pay);
+  return (
+    <View testID="time-card-totals" style={{ rowGap: 8 }}>
+      <SummaryLine testID="time-card-total" label={texts.total} value={totalText(totals.workedMinutes, words)} />
+      {settings.rounding === 0 ? null : (
+        <SummaryLine testID="time-card-before-rounding" label={texts.beforeRounding} value={totalText(totals.enteredMinutes, words)} />
+      )}
+      {values === undefined ? null : (
+        <>
+          <SummaryLine testID="time-card-regular" label={texts.regular} value={values.regular} />
+          {values.overtime === undefined ? null : (
+            <SummaryLine testID="time-card-overtime" label={texts.overtime} value={values.overtime} />
+          )}
+          <SummaryLine testID="time-card-pay" label={texts.pay} value={values.pay} />
+        </>
+      )}
+    </View>
+  );
+}

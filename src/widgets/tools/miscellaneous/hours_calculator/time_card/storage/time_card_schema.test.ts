@@ -1,0 +1,55 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { DEFAULT_CARD_SETTINGS } from '../model/card_settings';
+import { TIME_CARD_KEY } from './time_card_key';
+import { EMPTY_TIME_CARD, type StoredTimeCard } from './time_card_schema';
+import { storedTimeCard } from './time_card_store';
+
+const good: StoredTimeCard = {
+  version: 1,
+  shifts: [
+    { format: '24', start: '22:00', startAmPm: 'AM', end: '06:00', endAmPm: 'AM', breakMinutes: 30 },
+    { format: '12', start: '12:30', startAmPm: 'PM', end: '05:00', endAmPm: 'PM', breakMinutes: 0 },
+  ],
+  settings: { rounding: 15, hourlyRate: '15.50', overtimeAfterMinutes: 2250, overtimeMultiplier: '1.5' },
+};
+
+const backups = async () => (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(`${TIME_CARD_KEY}.backup.`));
+
+beforeEach(() => AsyncStorage.clear());
+
+test('a kept card reads back as it was written', async () => {
+  await storedTimeCard.write(good);
+  expect(await storedTimeCard.read()).toEqual(good);
+});
+
+test('nothing kept reads as an empty card with the default settings', async () => {
+  expect(await storedTimeCard.read()).toEqual({ version: 1, shifts: [], settings: DEFAULT_CARD_SETTINGS });
+});
+
+const shift = good.shifts[0]!;
+test.each<[string, unknown]>([
+  ['an older version', { ...good, version: 0 }],
+  ['a newer version', { ...good, version: 2 }],
+  ['no version', { shifts: good.shifts, settings: good.settings }],
+  ['a 13 on the 12-hour clock', { ...good, shifts: [{ ...shift, format: '12', start: '13:00' }] }],
+  ['a 25 on the 24-hour clock', { ...good, shifts: [{ ...shift, end: '25:00' }] }],
+  ['minutes past 59', { ...good, shifts: [{ ...shift, start: '08:60' }] }],
+  ['a rounding step the card has no choice for', { ...good, settings: { ...good.settings, rounding: 10 } }],
+  ['a rate written another way', { ...good, settings: { ...good.settings, hourlyRate: '15,50' } }],
+  ['501 shifts', { ...good, shifts: Array.from({ length: 501 }, () => shift) }],
+  ['a number', 42],
+])('%s gives an empty card and is moved aside', async (_, value) => {
+  const raw = JSON.stringify(value);
+  await AsyncStorage.setItem(TIME_CARD_KEY, raw);
+  expect(await storedTimeCard.read()).toEqual(EMPTY_TIME_CARD);
+  expect(await AsyncStorage.getItem(TIME_CARD_KEY)).toBeNull();
+  const [backup] = await backups();
+  expect(await AsyncStorage.getItem(backup!)).toBe(raw);
+});
+
+test('text that is no JSON at all is moved aside too, not destroyed', async () => {
+  await AsyncStorage.setItem(TIME_CARD_KEY, '{"version":1,');
+  expect(await storedTimeCard.read()).toEqual(EMPTY_TIME_CARD);
+  expect(await AsyncStorage.getItem((await backups())[0]!)).toBe('{"version":1,');
+});
