@@ -19,7 +19,13 @@ export function HomeLayer({ state }: { state: HomeLayerState }) {
   );
   return (
     <PageHandleContext.Provider value={handle}>
-      <PageCard {...card}>
+      <PageCard
+        {...card}
+        viewRef={(view) => {
+          // On the web a view is its DOM element.
+          state.setNode(view as unknown as HTMLElement | null);
+        }}
+      >
         <MiscellaneousHoursCalculatorScreen />
       </PageCard>
     </PageHandleContext.Provider>

@@ -10,6 +10,7 @@ export class HomeLayerState extends ChangeNotifier {
   private _card: PageCardState;
   private _open: ((name: string) => void) | undefined;
   private _pending: string | undefined;
+  private _node: HTMLElement | null = null;
 
   /** `onTop`: whether the page's address is the home page's, so that no other page's address shows it first. */
   constructor(onTop: boolean) {
@@ -20,6 +21,15 @@ export class HomeLayerState extends ChangeNotifier {
   get card(): PageCardState {
     return this._card;
   }
+
+  /** The home card's DOM element, for the stack to keep the keyboard focus with the page on top. */
+  get node(): HTMLElement | null {
+    return this._node;
+  }
+
+  setNode = (node: HTMLElement | null): void => {
+    this._node = node;
+  };
 
   setCard(card: PageCardState): void {
     const { onTop, motion, visible } = this._card;

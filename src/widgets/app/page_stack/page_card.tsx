@@ -1,5 +1,5 @@
 import { useNUITheme } from 'numora_ui';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 /** The iOS page slide: the new page comes in from the right while the one under it drifts a third to the left. */
@@ -17,16 +17,19 @@ export interface PageCardState {
 
 export interface PageCardProps extends PageCardState {
   children?: ReactNode;
+  /** The card's view: on the web its DOM element, where the keyboard focus is kept with the page on top. */
+  viewRef?: Ref<View>;
 }
 
 /**
  * One page of the web's stack, filling the stack's frame. Every page stays mounted, as on a phone, but only the
  * top one is shown; a page sliding under the top one, or away, takes no taps and is not read out.
  */
-export function PageCard({ onTop, motion, visible, children }: PageCardProps) {
+export function PageCard({ onTop, motion, visible, children, viewRef }: PageCardProps) {
   const theme = useNUITheme();
   return (
     <View
+      ref={viewRef}
       style={[styles.card, { backgroundColor: theme.colors.background }, motion !== null && styles[motion], !visible && styles.hidden]}
       pointerEvents={onTop ? 'auto' : 'none'}
       aria-hidden={!onTop}

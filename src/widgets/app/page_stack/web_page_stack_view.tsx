@@ -6,6 +6,7 @@ import { HOME_PAGE } from '../../../route_table';
 import type { HomeLayerState } from './home_layer_state';
 import { PAGE_SLIDE_MS, PageCard, type PageMotion } from './page_card';
 import { pageTransition, type PageTransition, type StackKeys } from './page_transition';
+import { usePageFocus } from './use_page_focus';
 
 /** What the view needs of a page's descriptor: a way to draw the page. */
 interface PageDescriptor {
@@ -23,7 +24,10 @@ export const HomeLayerContext = createContext<HomeLayerState | null>(null);
 interface Shown {
   readonly state: StackNavigationState<ParamListBase>;
   readonly descriptors: Record<string, PageDescriptor>;
+  /** What slides, or nothing where motion is reduced. */
   readonly transition: PageTransition | null;
+  /** What changed on top, slid or not: the keyboard focus follows it. */
+  readonly change: PageTransition | null;
   /** The page sliding away: no longer in the stack, drawn from its last descriptor until the slide ends. */
   readonly leaving: { readonly key: string; readonly descriptor: PageDescriptor } | null;
 }
@@ -42,16 +46,26 @@ const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce
  */
 export function WebPageStackView({ state, descriptors }: WebPageStackViewProps) {
   const homeLayer = useContext(HomeLayerContext);
-  const [shown, setShown] = useState<Shown>({ state, descriptors, transition: null, leaving: null });
+  const homeKey = homeLayer === null ? undefined : state.routes.find((route) => route.name === HOME_PAGE)?.key;
+  const [shown, setShown] = useState<Shown>({ state, descriptors, transition: null, change: null, leaving: null });
+  // The pages' elements by route key, kept for the life of the stack; the home layer's among them.
+  const [pageNodes] = useState(() => new Map<string, HTMLElement>());
+  useLayoutEffect(() => {
+    const homeNode = homeLayer?.node;
+    if (homeKey !== undefined && homeNode != null) pageNodes.set(homeKey, homeNode);
+  });
+  usePageFocus(shown.change, pageNodes);
 
   // A page's descriptor goes with it when it leaves the stack, so the one it was last drawn with is kept here.
   if (shown.state !== state) {
-    const transition = reducedMotion() ? null : pageTransition(stackKeys(shown.state), stackKeys(state));
+    const change = pageTransition(stackKeys(shown.state), stackKeys(state));
+    const transition = reducedMotion() ? null : change;
     const leavingDescriptor = transition?.kind === 'close' ? shown.descriptors[transition.top] : undefined;
     setShown({
       state,
       descriptors,
       transition,
+      change,
       leaving: transition !== null && leavingDescriptor !== undefined ? { key: transition.top, descriptor: leavingDescriptor } : null,
     });
   }
@@ -71,7 +85,6 @@ export function WebPageStackView({ state, descriptors }: WebPageStackViewProps) 
     const motion = motionOf(transition, key);
     return { onTop: key === topKey, motion, visible: key === topKey || motion !== null };
   };
-  const homeKey = homeLayer === null ? undefined : state.routes.find((route) => route.name === HOME_PAGE)?.key;
   const homeCard = homeKey === undefined ? null : cardOf(homeKey);
   useLayoutEffect(() => {
     if (homeCard !== null) homeLayer?.setCard(homeCard);
@@ -84,7 +97,15 @@ export function WebPageStackView({ state, descriptors }: WebPageStackViewProps) 
     <View style={styles.stack} pointerEvents="box-none">
       {pages.map(({ key, descriptor }) =>
         key === homeKey ? null : (
-          <PageCard key={key} {...cardOf(key)}>
+          <PageCard
+            key={key}
+            {...cardOf(key)}
+            viewRef={(node) => {
+              // On the web a view is its DOM element.
+              if (node === null) pageNodes.delete(key);
+              else pageNodes.set(key, node as unknown as HTMLElement);
+            }}
+          >
             {descriptor?.render()}
           </PageCard>
         ),
