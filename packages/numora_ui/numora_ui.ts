@@ -49,13 +49,6 @@ export {
 } from './src/widgets/result_widgets/nui_result_card_inner_frame_with_header_and_copy_button';
 export { NUIResultCardViewModel, type NUITextAlign } from './src/widgets/result_widgets/nui_result_card_view_model';
 
-export {
-  NUIHorizontalPurpleSelectorModel,
-  NUIHorizontalPurpleThemeSelector,
-  type NUIHorizontalPurpleThemeSelectorProps,
-  type NUIThemeModeValue,
-} from './src/widgets/selectors/nui_horizontal_purple_theme_selector';
-
 export { NUIDefaultSnackBar, nuiSnackBarDuration } from './src/widgets/snackbars/nui_default_snack_bar';
 export {
   NUISnackBarMessenger,
