@@ -1,4 +1,3 @@
-import * as Linking from 'expo-linking';
 import { NUIIcon, nuiLeastTouchSize, useNUITheme, type NUIColors } from 'numora_ui';
 import type { NUIIconDropdownModel } from 'numora_ui/numora_ui_menus';
 import { Platform, Share, StyleSheet, View } from 'react-native';
@@ -14,6 +13,7 @@ import { useCopyToClipboard } from '../../../utils/ui_helpers';
 import { useIsLargerThanMobile } from '../layout/responsive_layer';
 import { useOpenRoute } from '../page_stack/use_open_route';
 import { MainAppBarMenu } from './main_app_bar_menu';
+import { openMailDraft } from './open_mail_draft';
 import { BAR_MARGIN, MAIN_APP_BAR_HEIGHT, TOOL_GAP, TOOL_ICON_SIZE } from './main_app_bar_style';
 import { supportMailLink } from './support_mail_link';
 import { Tool } from './tool';
@@ -33,7 +33,7 @@ const largeScreenReach = (index: number) => ({ left: index === 0 ? TOOL_GAP : TO
 
 /** Opens the support e-mail draft; without a mail app nothing happens and nothing is said. */
 function _onSupport(): void {
-  Linking.openURL(supportMailLink(AppConfig.supportEmail)).catch(() => undefined);
+  openMailDraft(supportMailLink(AppConfig.supportEmail)).catch(() => undefined);
 }
 
 /**
