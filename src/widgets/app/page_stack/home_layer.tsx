@@ -1,4 +1,6 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo } from 'react';
+
+import { useNotified } from '@/providers/use_notified';
 
 import { MiscellaneousHoursCalculatorScreen } from '../../../screens/tools/miscellaneous/hours_calculator_screen/miscellaneous_hours_calculator_screen';
 import type { HomeLayerState } from './home_layer_state';
@@ -12,7 +14,7 @@ const nowhereBelow = () => undefined;
  * once it has: the navigator's stack lies over it and tells it how to draw its card.
  */
 export function HomeLayer({ state }: { state: HomeLayerState }) {
-  const card = useSyncExternalStore(state.subscribe, () => state.card);
+  const card = useNotified(state, (layer) => layer.card);
   const handle = useMemo<PageHandle>(
     () => ({ onTop: card.onTop, hasPageBelow: false, open: state.open, popToTop: nowhereBelow }),
     [card.onTop, state],
