@@ -1,3 +1,5 @@
+import type { PayRuleKind } from '@/widgets/tools/miscellaneous/hours_calculator/time_card/model/pay_rules/pay_rule';
+
 /** A shift row as a screen reader reads it, and as "Copy as text" writes it, in pieces already written out. */
 export interface ShiftSentenceParts {
   readonly number: number;
@@ -25,6 +27,29 @@ export interface TimeCardLocalizations {
   readonly hourlyRate: string;
   readonly overtimeAfter: string;
   readonly overtimeRate: string;
+  /** The pay rule's name in the setting's list. */
+  payRuleName(kind: PayRuleKind): string;
+  /** The one line under the chosen rule that says what it does. */
+  payRuleDescription(kind: PayRuleKind): string;
+  readonly payRule: string;
+  readonly payRuleDisclaimer: string;
+  readonly dailyOvertimeAfter: string;
+  readonly weeklyOvertimeAfter: string;
+  readonly dailyDoubleAfter: string;
+  readonly doubleRate: string;
+  readonly badDailyOvertimeAfter: string;
+  readonly badWeeklyOvertimeAfter: string;
+  readonly badDailyDoubleAfter: string;
+  readonly badDoubleRate: string;
+  readonly unpaidBreakAfter: string;
+  readonly unpaidBreakLength: string;
+  readonly badUnpaidBreakAfter: string;
+  readonly badUnpaidBreakLength: string;
+  /** A row's mark for the automatic break it got. */
+  automaticBreak(minutes: number): string;
+  /** A row's mark for its overtime and double time, each as "4:00" (undefined for none). */
+  overtimeMark(overtime: string | undefined, double: string | undefined): string;
+  readonly doubleTime: string;
   readonly apply: string;
   readonly regular: string;
   readonly overtime: string;
