@@ -1,7 +1,8 @@
 // Import cycles among the app's and the kit's modules, resolved the way Metro resolves them on one platform: its
 // own files (`x.web.ts`, or `x.ios.ts` then `x.native.ts`) before the plain one. `npm run cycles` runs it once per
-// platform, naming the platform in CYCLES_PLATFORM. Type-only imports are erased by the build and don't count;
-// side-effect imports (`import './x'`), dynamic `import()` and `require` do. Test files are left out.
+// platform, naming the platform in CYCLES_PLATFORM. Every import counts, type-only ones as well (a circle through
+// types still ties the files' meaning together), and so do side-effect imports (`import './x'`), dynamic `import()`
+// and `require`. Test files are left out.
 const SUFFIXES = { web: ['web'], ios: ['ios', 'native'], android: ['android', 'native'] };
 const OTHERS = ['web', 'ios', 'android', 'native'];
 
@@ -19,15 +20,17 @@ module.exports = {
       name: 'no-circular',
       comment: `modules that import each other in a circle on ${platform}`,
       severity: 'error',
-      from: {},
-      to: { circular: true },
+      // A platform's file names its interface by importing the plain file's types (`import type { X } from './x'`
+      // in `x.web.ts`); resolved as this platform resolves, that is the file itself, which is no circle.
+      from: { path: '(.+)' },
+      to: { circular: true, pathNot: '^$1$' },
     },
   ],
   options: {
     // Another platform's files are never loaded on this one.
     exclude: { path: [`\\.(${otherPlatforms.join('|')})\\.[jt]sx?$`, '\\.test\\.tsx?$', '/__tests__/'] },
     doNotFollow: { path: 'node_modules' },
-    tsPreCompilationDeps: false,
+    tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
       extensions: [...suffixes.flatMap((name) => EXTENSIONS.map((ext) => `.${name}${ext}`)), ...EXTENSIONS, '.json'],

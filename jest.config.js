@@ -1,3 +1,6 @@
+// The dated card reads times in the device's zone: every run reads them in New York's, clock changes included.
+process.env.TZ = 'America/New_York';
+
 const { existsSync, readdirSync, readFileSync } = require('node:fs');
 const { dirname, join, relative } = require('node:path');
 const { getAndroidPreset, getIOSPreset, getWebPreset } = require('jest-expo/config/getPlatformPreset');

@@ -3,15 +3,7 @@ import { Modal, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions
 
 import { useNUIScale } from '../layout/nui_scale_context';
 import { nuiKeyOf, type NUIKeyEvent } from '../../shared/nui_key_event';
-import { nuiFlippedCorners, nuiMenuPlace } from './nui_menu_place';
-
-/** An anchor's frame in window coordinates, as `measureInWindow` reports it (already scaled). */
-export interface NUIAnchorFrame {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
+import { type NUIAnchorFrame, nuiFlippedCorners, nuiMenuPlace } from './nui_menu_place';
 
 export interface NUIOffset {
   readonly dx: number;

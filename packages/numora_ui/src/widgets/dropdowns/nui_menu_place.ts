@@ -1,6 +1,12 @@
 import type { ViewStyle } from 'react-native';
 
-import type { NUIAnchorFrame } from './nui_menu_overlay';
+/** An anchor's frame in window coordinates, as `measureInWindow` reports it (already scaled). */
+export interface NUIAnchorFrame {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
 
 export type NUIMenuPlace =
   | { readonly above: false; readonly top: number; readonly maxHeight: number }

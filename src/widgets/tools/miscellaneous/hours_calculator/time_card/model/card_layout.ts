@@ -1,0 +1,172 @@
+import { addDays, weekStartOf } from './calendar_date';
+import type { CalendarSettings } from './calendar_settings';
+import type { CardShift, DatedShift } from './card_shift';
+import { type ShiftSpan, shiftSpan } from './shift_span';
+import { shiftTimes } from './shift_times';
+import { instantOfJump, instantsOfWallTime, wallDate, wallMs } from './wall_clock_instant';
+import type { IsoDate, WorkPiece } from './work_piece';
+import type { OffsetSource } from './zone_offsets';
+
+const MINUTE = 60_000;
+
+/** A shift's worked minutes in one payroll workday. */
+export interface DayPart {
+  readonly workday: IsoDate;
+  readonly minutes: number;
+}
+
+/** A row of the card: its shift, where it stands, and how its minutes fall. */
+export interface CardRow {
+  readonly id: number;
+  readonly shift: DatedShift;
+  /** 0 for the first row of the card. */
+  readonly order: number;
+  /** Undefined under "No date". */
+  readonly span: ShiftSpan | undefined;
+  /** The payroll workday in which the shift starts; null under "No date". */
+  readonly workday: IsoDate | null;
+  /** One part per workday touched, in order; one with the whole shift when it stays in one day. */
+  readonly parts: readonly DayPart[];
+  readonly workedMinutes: number;
+}
+
+export interface DayGroup {
+  readonly workday: IsoDate;
+  /** The rows that start in this day; a day reached only by a night from the day before has none. */
+  readonly rows: readonly CardRow[];
+  readonly minutes: number;
+}
+
+export interface WeekGroup {
+  readonly weekStart: IsoDate;
+  readonly days: readonly DayGroup[];
+  readonly minutes: number;
+}
+
+export interface CardLayout {
+  /** Every row in the card's order: those under "No date" first, then by date and start. */
+  readonly rows: readonly CardRow[];
+  /** Under "No date", as added. */
+  readonly undated: readonly CardRow[];
+  readonly undatedMinutes: number;
+  readonly weeks: readonly WeekGroup[];
+  readonly totalMinutes: number;
+}
+
+function compareShifts({ shift: a }: CardShift, { shift: b }: CardShift, settings: CalendarSettings): number {
+  if (a.date !== b.date) return (a.date ?? '') < (b.date ?? '') ? -1 : 1;
+  if (a.date === null) return 0;
+  const difference = shiftTimes(a, settings.rounding).enteredStart - shiftTimes(b, settings.rounding).enteredStart;
+  if (difference !== 0) return difference;
+  return a.startOccurrence === b.startOccurrence ? 0 : a.startOccurrence === 'first' ? -1 : 1;
+}
+
+/** The shifts in the card's order: by date, then start time, then (for one start time) in the order added. */
+function orderShifts(shifts: readonly CardShift[], settings: CalendarSettings): CardShift[] {
+  return [...shifts].sort((a, b) => compareShifts(a, b, settings));
+}
+
+/** The payroll workday holding an instant. */
+function workdayAt(instant: number, settings: CalendarSettings, offsets: OffsetSource): IsoDate {
+  return wallDate(instant + offsets(instant) * MINUTE - settings.dayStartMinutes * MINUTE);
+}
+
+/** The instant a payroll workday begins: the first time the clock reads its start, or the jump over it. */
+function workdayBegins(workday: IsoDate, settings: CalendarSettings, offsets: OffsetSource): number {
+  const wall = wallMs(workday, settings.dayStartMinutes);
+  return instantsOfWallTime(wall, offsets)[0] ?? instantOfJump(wall, offsets);
+}
+
+/**
+ * The real minutes of a span cut at each workday's start; the breaks come off the first part, and what does not
+ * fit there off the next. The last part takes what remains, so the parts add up to the shift.
+ */
+function dayParts(span: ShiftSpan, breakMinutes: number, settings: CalendarSettings, offsets: OffsetSource): DayPart[] {
+  const parts: { workday: IsoDate; minutes: number }[] = [];
+  let from = span.startMs;
+  let workday = workdayAt(from, settings, offsets);
+  for (;;) {
+    const next = addDays(workday, 1);
+    const until = Math.min(span.endMs, workdayBegins(next, settings, offsets));
+    parts.push({ workday, minutes: Math.round((until - from) / MINUTE) });
+    if (until >= span.endMs) break;
+    from = until;
+    workday = next;
+  }
+  let breaks = breakMinutes;
+  for (const part of parts) {
+    const taken = Math.min(breaks, Math.max(0, part.minutes));
+    part.minutes -= taken;
+    breaks -= taken;
+  }
+  parts[parts.length - 1]!.minutes -= breaks;
+  return parts;
+}
+
+function datedRow({ id, shift }: CardShift, date: IsoDate, order: number, settings: CalendarSettings, offsets: OffsetSource): CardRow {
+  const span = shiftSpan(shift, date, settings.rounding, offsets);
+  const parts = dayParts(span, shift.breakMinutes, settings, offsets);
+  return { id, shift, order, span, workday: parts[0]!.workday, parts, workedMinutes: span.workedMinutes };
+}
+
+function undatedRow({ id, shift }: CardShift, order: number, settings: CalendarSettings): CardRow {
+  return { id, shift, order, span: undefined, workday: null, parts: [], workedMinutes: shiftTimes(shift, settings.rounding).workedMinutes };
+}
+
+/** The card by day and week, each with its subtotal: every minute in the workday in which it was worked. */
+export function cardLayout(shifts: readonly CardShift[], settings: CalendarSettings, offsets: OffsetSource): CardLayout {
+  const rows = orderShifts(shifts, settings).map((entry, order) =>
+    entry.shift.date === null ? undatedRow(entry, order, settings) : datedRow(entry, entry.shift.date, order, settings, offsets),
+  );
+  const undated = rows.filter((row) => row.workday === null);
+  const days = new Map<IsoDate, { rows: CardRow[]; minutes: number }>();
+  const day = (workday: IsoDate) => {
+    let found = days.get(workday);
+    if (found === undefined) {
+      found = { rows: [], minutes: 0 };
+      days.set(workday, found);
+    }
+    return found;
+  };
+  for (const row of rows) {
+    if (row.workday === null) continue;
+    day(row.workday).rows.push(row);
+    for (const part of row.parts) day(part.workday).minutes += part.minutes;
+  }
+  const weeks = new Map<IsoDate, { days: DayGroup[]; minutes: number }>();
+  for (const workday of [...days.keys()].sort()) {
+    const weekStart = weekStartOf(workday, settings.weekStart);
+    let week = weeks.get(weekStart);
+    if (week === undefined) {
+      week = { days: [], minutes: 0 };
+      weeks.set(weekStart, week);
+    }
+    const { rows: dayRows, minutes } = days.get(workday)!;
+    week.days.push({ workday, rows: dayRows, minutes });
+    week.minutes += minutes;
+  }
+  const undatedMinutes = undated.reduce((sum, row) => sum + row.workedMinutes, 0);
+  const weekGroups = [...weeks].map(([weekStart, week]) => ({ weekStart, ...week }));
+  return {
+    rows,
+    undated,
+    undatedMinutes,
+    weeks: weekGroups,
+    totalMinutes: weekGroups.reduce((sum, week) => sum + week.minutes, undatedMinutes),
+  };
+}
+
+/** The card's worked minutes as pieces, one per shift and workday, for the pay rules. */
+export function workPieces(layout: CardLayout, settings: CalendarSettings): WorkPiece[] {
+  return layout.rows.flatMap((row): WorkPiece[] =>
+    row.workday === null
+      ? [{ shiftId: String(row.id), startOrder: row.order, workday: null, weekStart: null, minutes: row.workedMinutes }]
+      : row.parts.map((part) => ({
+          shiftId: String(row.id),
+          startOrder: row.order,
+          workday: part.workday,
+          weekStart: weekStartOf(part.workday, settings.weekStart),
+          minutes: part.minutes,
+        })),
+  );
+}
