@@ -56,3 +56,31 @@ test('shifts under "No date" are one group under the weekly threshold, as before
   const { split } = payOf(undated, { kind: 'california' });
   expect(hours(split.byWeek.get(null))).toEqual([40, 12, 0]);
 });
+
+describe('40 a week, each week on its own (2 to 6 February 2026 are Monday to Friday)', () => {
+  const fiveDays = (firstDay: number, start: string, end: string) =>
+    [0, 1, 2, 3, 4].map((day) => datedShift(`2026-02-${String(firstDay + day).padStart(2, '0')}`, start, end));
+  test.each([
+    // 45 h then 35 h: only the first week passes 40 h, by 5 h; 40 × 10 + 5 × 15 + 35 × 10 = 825.
+    ['45 h then 35 h in two weeks', [...fiveDays(2, '09:00', '18:00'), ...fiveDays(9, '09:00', '16:00')], 75, 5, 82_500n],
+    // The same 80 h in one week: 40 h of overtime, 400 + 600.
+    ['80 h in one week', [...fiveDays(2, '09:00', '18:00'), ...fiveDays(2, '19:00', '02:00')], 40, 40, 100_000n],
+    // Shifts under "No date" are paid as one week of their own: 45 h of them give 5 h of overtime as before.
+    [
+      '45 h under "No date" beside 35 h dated',
+      [...fiveDays(2, '09:00', '18:00').map((entry) => ({ ...entry, shift: { ...entry.shift, date: null } })), ...fiveDays(9, '09:00', '16:00')],
+      75,
+      5,
+      82_500n,
+    ],
+  ])('%s', (_name, shifts, regularHours, overtimeHours, payCents) => {
+    const { pay } = payOf(shifts, { kind: 'weekly40' });
+    const card = pay!.card;
+    expect([card.regular.minutes / 60, card.overtime!.minutes / 60, card.payCents, card.overtime!.rate]).toEqual([regularHours, overtimeHours, payCents, '15.00']);
+    expect(card.regular.cents + card.overtime!.cents).toBe(card.payCents);
+  });
+
+  test('without a rate there is no pay', () => {
+    expect(payOf(fiveDays(2, '09:00', '18:00'), { kind: 'weekly40' }, null).pay).toBeUndefined();
+  });
+});
