@@ -1,5 +1,5 @@
 export { NUIFonts, nuiFontStyle, type NUIFontWeight } from './src/shared/nui_fonts';
-export { nuiFocusRingStyle, useNUIFocusRing, type NUIFocusRingHandlers } from './src/shared/nui_focus_ring';
+export { nuiFocusFollowsKeyboard, nuiFocusRingStyle, useNUIFocusRing, type NUIFocusRingHandlers } from './src/shared/nui_focus_ring';
 export { NUIThemeProvider, useNUITheme } from './src/shared/nui_theme_context';
 export { nuiAboveLaterNeighbours, nuiLeastTouchSize, nuiTouchAreaStyle, nuiTouchOutset, type NUIOutset } from './src/shared/nui_touch_area';
 export { NUIThemes, type NUIColors, type NUIShadows, type NUITextTheme, type NUITheme } from './src/shared/nui_themes';
@@ -74,6 +74,7 @@ export {
   type NUIOverlayRoom,
 } from './src/widgets/snackbars/nui_overlay_room';
 export type {
+  NUISnackBarAction,
   NUISnackBarClosedReason,
   NUISnackBarHandle,
   NUISnackBarRequest,

@@ -9,6 +9,10 @@ export interface AppLocalizations {
   readonly hours: string;
   readonly inMinutes: string;
   readonly minutes: string;
+  /** The accessible names of the result card's three copy icons, each saying what it copies. */
+  readonly copyTotalTime: string;
+  readonly copyDecimalHours: string;
+  readonly copyMinutes: string;
   /** Lines under the hours result that say how the times were read. */
   readonly endTimeNextDay: string;
   readonly midnightAndNoon: string;

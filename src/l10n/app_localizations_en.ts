@@ -9,6 +9,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly hours = 'hours';
   readonly inMinutes = 'In minutes';
   readonly minutes = 'minutes';
+  readonly copyTotalTime = 'Copy total time';
+  readonly copyDecimalHours = 'Copy decimal hours';
+  readonly copyMinutes = 'Copy minutes';
   readonly endTimeNextDay = 'The end time is read as the next day.';
   readonly midnightAndNoon = '12:00 AM is midnight; 12:00 PM is noon.';
   readonly breaksLongerThanSpan = 'The breaks are longer than the time between start and end.';

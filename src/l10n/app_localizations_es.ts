@@ -9,6 +9,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly hours = 'horas';
   readonly inMinutes = 'En minutos';
   readonly minutes = 'minutos';
+  readonly copyTotalTime = 'Copiar tiempo total';
+  readonly copyDecimalHours = 'Copiar horas decimales';
+  readonly copyMinutes = 'Copiar minutos';
   readonly endTimeNextDay = 'La hora de finalización se toma como del día siguiente.';
   readonly midnightAndNoon = '12:00 AM es medianoche; 12:00 PM es mediodía.';
   readonly breaksLongerThanSpan = 'Los descansos superan el tiempo entre el inicio y el final.';

@@ -9,6 +9,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly hours = 'часов';
   readonly inMinutes = 'В минутах';
   readonly minutes = 'минут';
+  readonly copyTotalTime = 'Копировать общее время';
+  readonly copyDecimalHours = 'Копировать десятичные часы';
+  readonly copyMinutes = 'Копировать минуты';
   readonly endTimeNextDay = 'Время окончания считается на следующий день.';
   readonly midnightAndNoon = '12:00 AM — полночь, 12:00 PM — полдень.';
   readonly breaksLongerThanSpan = 'Перерывы длиннее времени между началом и окончанием.';

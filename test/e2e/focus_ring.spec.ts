@@ -2,7 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, field, storeSetting, test } from './fixtures';
 
-const RING_COLOUR = 'rgb(129, 140, 248)';
+const RING_COLOURS: Record<string, string> = { light: 'rgb(67, 56, 202)', dark: 'rgb(165, 180, 252)' };
+/** The ring inside the theme selector's chosen option, on its indigo fill. */
+const RING_ON_SELECTED = 'rgb(255, 255, 255)';
 
 interface Outline {
   readonly drawn: boolean;
@@ -18,7 +20,6 @@ const outlineOf = (target: Locator): Promise<Outline> =>
     return { drawn, style: `${style.outlineStyle} ${style.outlineWidth}`, colour: style.outlineColor };
   });
 
-const RING: Outline = { drawn: true, style: 'solid 2px', colour: RING_COLOUR };
 const NO_RING = expect.objectContaining({ drawn: false });
 
 /** Every element of the document that draws an outline, by its name or text. */
@@ -42,6 +43,7 @@ async function openHome(page: Page, theme: string) {
 }
 
 for (const theme of ['light', 'dark']) {
+  const RING: Outline = { drawn: true, style: 'solid 2px', colour: RING_COLOURS[theme]! };
   test.describe(`${theme} theme`, () => {
     test('a tabbed time field rings its box once, a clicked one not at all, and the field never rings itself', async ({ page }) => {
       await openHome(page, theme);
@@ -87,7 +89,7 @@ for (const theme of ['light', 'dark']) {
         };
       });
       const frame = (await fieldBox(page, 'Start Time').boundingBox())!;
-      expect(ring?.outline).toBe(`solid 2px ${RING_COLOUR}`);
+      expect(ring?.outline).toBe(`solid 2px ${RING_COLOURS[theme]}`);
       expect(ring!.radius).toBeGreaterThan(0);
       expect(ring!.left).toBeGreaterThanOrEqual(frame.x);
       expect(ring!.top).toBeGreaterThanOrEqual(frame.y);
@@ -100,6 +102,7 @@ for (const theme of ['light', 'dark']) {
 test.describe('every tab stop shows exactly one ring, in the theme colour', () => {
   for (const path of ['/', '/settings_screen', '/info_screen', '/math_random_number_generator_screen']) {
     test(path, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: 'light' });
       await page.goto(path);
       await expect(page.getByRole('heading').last()).toBeVisible();
       // Wait for the page's first fill, whose redraw must not be mistaken for a stop.
@@ -112,13 +115,12 @@ test.describe('every tab stop shows exactly one ring, in the theme colour', () =
         if (name === 'BODY' || seen.has(name)) break;
         seen.add(name);
         await expect.poll(() => ringedElements(page), { message: `at ${name}` }).toHaveLength(1);
-        const colour = await page.evaluate(
-          () =>
-            Array.from(document.querySelectorAll('*'))
-              .map((element) => getComputedStyle(element))
-              .find((style) => style.outlineStyle === 'solid')?.outlineColor,
-        );
-        expect(colour, `at ${name}`).toBe(RING_COLOUR);
+        const ring = await page.evaluate(() => {
+          const holder = Array.from(document.querySelectorAll('*')).find((element) => getComputedStyle(element).outlineStyle === 'solid');
+          const themeGroup = holder?.closest('[role="radiogroup"]')?.getAttribute('aria-label') === 'Theme';
+          return { colour: holder && getComputedStyle(holder).outlineColor, onChosenTheme: themeGroup && holder?.getAttribute('aria-checked') === 'true' };
+        });
+        expect(ring.colour, `at ${name}`).toBe(ring.onChosenTheme ? RING_ON_SELECTED : RING_COLOURS.light);
       }
       expect(seen.size).toBeGreaterThan(3);
     });

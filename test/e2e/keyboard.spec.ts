@@ -2,7 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, field, test } from './fixtures';
 
-const RING_COLOUR = 'rgb(129, 140, 248)';
+/** The light theme's ring, and the one inside the theme selector's chosen option. */
+const RING_COLOUR = 'rgb(67, 56, 202)';
+const RING_ON_SELECTED = 'rgb(255, 255, 255)';
 
 /** The accessible name of whatever holds the keyboard focus. */
 const focusedName = (page: Page) =>
@@ -163,7 +165,7 @@ test('the theme selector is one tab stop whose arrows change the theme', async (
   await page.goto('/settings_screen');
   await expect(page.getByRole('radio', { name: 'Auto' })).toBeVisible();
   await tabTo(page, /^Auto$/);
-  await expect.poll(() => outline(page.getByRole('radio', { name: 'Auto' }))).toBe(`2px ${RING_COLOUR}`);
+  await expect.poll(() => outline(page.getByRole('radio', { name: 'Auto' }))).toBe(`2px ${RING_ON_SELECTED}`);
   await page.keyboard.press('ArrowLeft');
   await expect(page.getByRole('radio', { name: 'Dark' })).toBeFocused();
   await expect(page.getByRole('radio', { name: 'Dark' })).toHaveAttribute('aria-checked', 'true');

@@ -107,7 +107,7 @@ test.describe('the summary of many numbers', () => {
       .filter((line) => /^-?\d/.test(line));
   }
 
-  test('sums up the drawn numbers below the card, leaves one number alone, and goes with "Hide"', async ({ page }) => {
+  test('sums up the drawn numbers above the card, leaves one number alone, and goes with "Hide"', async ({ page }) => {
     await page.goto(GENERATOR);
     await expect(field(page, 'Lower Limit')).toHaveValue('5');
     await page.getByRole('button', { name: 'Advanced' }).click();
@@ -122,7 +122,7 @@ test.describe('the summary of many numbers', () => {
       `3 numbers · min ${line(Math.min(...numbers))} · max ${line(Math.max(...numbers))} · mean ${mean}`,
     );
     await expectWholeLines(summary(page).getByText(/./), numbersCard(page));
-    expect(await comesBefore(numbersCard(page), summary(page))).toBe(true);
+    expect(await comesBefore(summary(page), numbersCard(page))).toBe(true);
 
     await enter(page, 'Generate', '1');
     await page.getByRole('button', { name: 'Generate', exact: true }).click();
@@ -133,6 +133,16 @@ test.describe('the summary of many numbers', () => {
     await page.getByRole('radio', { name: 'Integer' }).click();
     await page.getByRole('button', { name: 'Generate', exact: true }).click();
     await expect(summary(page)).toHaveText(/^12 numbers · min \d+ · max \d+ · mean \d+\.\d\d$/);
+
+    // Above a long list, the summary is in sight once the numbers are, not at the list's far end.
+    await enter(page, 'Generate', '200');
+    await page.getByRole('button', { name: 'Generate', exact: true }).click();
+    await expect(summary(page)).toHaveText(/^200 numbers · /);
+    await expect(summary(page)).toBeInViewport();
+    // Both read at once, as the page may still be scrolling the new card into view.
+    const handle = await numbersCard(page).elementHandle();
+    const gap = await summary(page).evaluate((line, card) => card!.getBoundingClientRect().top - line.getBoundingClientRect().bottom, handle);
+    expect(gap).toBeGreaterThanOrEqual(0);
 
     await page.getByRole('button', { name: 'Hide' }).click();
     await expect(field(page, 'Generate')).toHaveCount(0);

@@ -31,7 +31,7 @@ test('twenty Calculate presses within a second end with the one right result', (
 test('fifty copies in three seconds: one toast, which goes three seconds after the last copy', () => {
   const setString = jest.spyOn(Clipboard, 'setStringAsync');
   const { toasts } = renderHours();
-  const copies = screen.getAllByRole('button', { name: 'Copy' });
+  const copies = screen.getAllByRole('button', { name: /^Copy / });
   for (let i = 0; i < 50; i++) {
     fireEvent.press(copies[i % copies.length]!);
     act(() => jest.advanceTimersByTime(60));

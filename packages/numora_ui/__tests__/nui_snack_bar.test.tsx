@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -95,6 +95,27 @@ describe('NUIDefaultSnackBar', () => {
     expect(shown()).toBe('b');
     await advance(1);
     expect(shown()).toBeNull();
+  });
+
+  test('a snack bar with a button replaces what is shown, stays its own time, and closes when its button runs', async () => {
+    const messenger = mount();
+    const undo = jest.fn();
+    act(() => NUIDefaultSnackBar.show(messenger, 'older'));
+    act(() => NUIDefaultSnackBar.showAction(messenger, 'Shift removed', { label: 'Undo', onPress: undo }, 8000));
+    expect(screen.getByText('Shift removed')).toBeTruthy();
+    await advance(7999);
+    expect(screen.getByText('Shift removed')).toBeTruthy();
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Undo' })));
+    expect(undo).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Shift removed')).toBeNull();
+  });
+
+  test('a snack bar with a button goes after its time without its action', async () => {
+    const messenger = mount();
+    const undo = jest.fn();
+    act(() => NUIDefaultSnackBar.showAction(messenger, 'Shift removed', { label: 'Undo', onPress: undo }, 8000));
+    await advance(8000);
+    expect([screen.queryByText('Shift removed'), undo.mock.calls.length]).toEqual([null, 0]);
   });
 
   test('needs a messenger', () => {

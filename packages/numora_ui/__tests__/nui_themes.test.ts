@@ -6,7 +6,7 @@ const styles = [
 ] as const;
 
 /** Roles the kit and the app draw in one colour whatever the theme. */
-const fixedRoles = ['selectorSelected', 'toolActive', 'toolInactive', 'placeholderFigure', 'hint', 'focusRing', 'primary'] as const;
+const fixedRoles = ['selectorSelected', 'toolActive', 'toolInactive', 'placeholderFigure', 'hint', 'focusRingOnSelected', 'primary'] as const;
 
 /** Relative luminance of a #RRGGBB colour. */
 function luminance(hex: string): number {
@@ -16,6 +16,40 @@ function luminance(hex: string): number {
   };
   return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
 }
+
+/** WCAG's contrast ratio of two opaque #RRGGBB colours. */
+function contrast(one: string, other: string): number {
+  const [a, b] = [luminance(one), luminance(other)];
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
+test.each([
+  ['#FFFFFF', '#000000', 21],
+  // The ring the kit drew before, on white and on the secondary button's tint.
+  ['#818CF8', '#FFFFFF', 2.98],
+  ['#818CF8', '#EEF2FF', 2.67],
+  ['#777777', '#FFFFFF', 4.48],
+])('the contrast of %s on %s is %d:1', (one, other, ratio) => {
+  expect(contrast(one, other)).toBeCloseTo(ratio, 2);
+});
+
+/** The fills a focus ring is drawn over or right beside: the page, the cards, the bar, the tints and their borders. */
+const ringGrounds = ['background', 'canvas', 'topBar', 'card', 'cardShadow', 'secondary', 'outline', 'surface'] as const;
+
+describe.each([
+  ['lightTheme', () => NUIThemes.lightTheme],
+  ['darkTheme', () => NUIThemes.darkTheme],
+])('the focus ring of %s', (_name, get) => {
+  test.each(ringGrounds)('stands out at least 3:1 on %s', (ground) => {
+    const { colors } = get();
+    expect(contrast(colors.focusRing, colors[ground])).toBeGreaterThanOrEqual(3);
+  });
+
+  test('inside the theme selector’s chosen option, stands out at least 3:1 on its fill', () => {
+    const { colors } = get();
+    expect(contrast(colors.focusRingOnSelected, colors.selectorSelected)).toBeGreaterThanOrEqual(3);
+  });
+});
 
 const colorPattern = /^(#[0-9A-F]{6}|rgba\(\d+,\d+,\d+,[\d.]+\))$/;
 

@@ -78,7 +78,7 @@ export class TimeCardLocalizationsEn implements TimeCardLocalizations {
   removeShift(number: number): string {
     return `Remove shift ${number}`;
   }
-  readonly timeCardFull = 'The time card is full (500 shifts).';
+  readonly timeCardFull = 'The time card is full (1,000 shifts).';
   readonly timeCardNotSaved = 'The time card could not be saved.';
   readonly badHourlyRate = 'Enter the hourly rate as a number, such as 15.50, or leave it empty.';
   readonly badOvertimeAfter = 'Enter the overtime threshold in hours, such as 40 or 37.5.';

@@ -78,7 +78,7 @@ export class TimeCardLocalizationsEs implements TimeCardLocalizations {
   removeShift(number: number): string {
     return `Quitar el turno ${number}`;
   }
-  readonly timeCardFull = 'La hoja de horas está llena (500 turnos).';
+  readonly timeCardFull = 'La hoja de horas está llena (1000 turnos).';
   readonly timeCardNotSaved = 'No se pudo guardar la hoja de horas.';
   readonly badHourlyRate = 'Introduzca la tarifa por hora como un número, por ejemplo 15,50, o déjela vacía.';
   readonly badOvertimeAfter = 'Introduzca el límite de horas extra en horas, por ejemplo 40 o 37,5.';

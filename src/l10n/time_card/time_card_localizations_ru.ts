@@ -81,7 +81,7 @@ export class TimeCardLocalizationsRu implements TimeCardLocalizations {
   removeShift(number: number): string {
     return `Удалить смену ${number}`;
   }
-  readonly timeCardFull = 'Табель заполнен (500 смен).';
+  readonly timeCardFull = 'Табель заполнен (1000 смен).';
   readonly timeCardNotSaved = 'Не удалось сохранить табель.';
   readonly badHourlyRate = 'Введите ставку в час числом, например 15,50, или оставьте поле пустым.';
   readonly badOvertimeAfter = 'Введите порог сверхурочных в часах, например 40 или 37,5.';

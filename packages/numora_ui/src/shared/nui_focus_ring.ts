@@ -25,6 +25,12 @@ function listen(): void {
   document.addEventListener('touchstart', toPointer, true);
 }
 
+/** Whether the user's last act was a key press: a control that moves the focus for them does so only then. */
+export function nuiFocusFollowsKeyboard(): boolean {
+  listen();
+  return keyboardModality;
+}
+
 export interface NUIFocusRingHandlers {
   onFocus: () => void;
   onBlur: () => void;
@@ -42,12 +48,23 @@ export function useNUIFocusRing(): [boolean, NUIFocusRingHandlers] {
 /**
  * The ring in the theme's colour, following the control's rounded corners: just outside its box, or just inside it
  * for a control that sits within another's frame (a menu entry, a field's suffix) and so must not cross that frame.
+ * A ring inside a control drawn on the selector's chosen fill takes the colour that stands out on that fill.
  * Without it, no browser outline either: the style must be `none`, as the browser draws its `auto` ring at any width.
  */
-export function nuiFocusRingStyle(theme: NUITheme, shown: boolean, placement: 'outside' | 'inside' = 'outside'): ViewStyle {
+export function nuiFocusRingStyle(
+  theme: NUITheme,
+  shown: boolean,
+  placement: 'outside' | 'inside' = 'outside',
+  ground: 'surface' | 'selected' = 'surface',
+): ViewStyle {
   return (
     shown
-      ? { outlineColor: theme.colors.focusRing, outlineWidth: 2, outlineStyle: 'solid', outlineOffset: placement === 'outside' ? 2 : -2 }
+      ? {
+          outlineColor: ground === 'selected' ? theme.colors.focusRingOnSelected : theme.colors.focusRing,
+          outlineWidth: 2,
+          outlineStyle: 'solid',
+          outlineOffset: placement === 'outside' ? 2 : -2,
+        }
       : nuiNoOutline
   ) as ViewStyle;
 }

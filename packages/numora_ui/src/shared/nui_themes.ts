@@ -37,8 +37,13 @@ export interface NUIColors {
   readonly placeholderFigure: string;
   /** The hint a field shows while it is empty. */
   readonly hint: string;
-  /** The ring around the control that has the keyboard focus. */
+  /**
+   * The ring around the control that has the keyboard focus: at least 3:1 against every fill it is drawn on (the
+   * page, the cards, the top bar, the tinted buttons and radio options and their borders).
+   */
   readonly focusRing: string;
+  /** The ring drawn inside the theme selector's chosen option, on its indigo fill. */
+  readonly focusRingOnSelected: string;
   /** The second line of the app's own banner, on the primary colour. */
   readonly onPrimaryMuted: string;
 }
@@ -95,7 +100,7 @@ const fixedColors = {
   toolInactive: '#6B7280',
   placeholderFigure: '#455A64',
   hint: 'rgba(107,114,128,0.5)',
-  focusRing: '#818CF8',
+  focusRingOnSelected: '#FFFFFF',
   onPrimaryMuted: '#E0E7FF',
 } as const;
 
@@ -141,6 +146,7 @@ function buildLightTheme(): NUITheme {
       onSurfaceVariant: '#6B7280',
       divider: '#E9E9E9',
       selectorLine: '#4F46E5',
+      focusRing: '#4338CA',
     },
     selectorSelectedTextStyle: style(14, '400', '#FFFFFF'),
     selectorTextStyle: style(14, '400', '#4F46E5'),
@@ -182,6 +188,7 @@ function buildDarkTheme(): NUITheme {
       onSurfaceVariant: '#9CA3AF',
       divider: 'rgba(224,224,224,0.1)',
       selectorLine: '#374151',
+      focusRing: '#A5B4FC',
     },
     selectorSelectedTextStyle: style(16, '400', '#FFFFFF'),
     selectorTextStyle: style(16, '400', '#FFFFFF'),

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../../test/support/render_with_app';
 import { AppThemeProvider } from '../../../providers/app_theme_provider';
@@ -54,4 +54,16 @@ test('follows a theme change made elsewhere', () => {
   const theme = renderIn('light');
   act(() => theme.setTheme('dark'));
   expect(checkedOption()).toBe('Dark');
+});
+
+test.each([
+  ['en', 'Theme', ['Light', 'Dark', 'Auto']],
+  ['es', 'Tema', ['Claro', 'Oscuro', 'Automático']],
+  ['ru', 'Тема', ['Светлая', 'Темная', 'Автоматически']],
+] as const)('in %s the options form one radio group named %s', (language, name, options) => {
+  renderWithApp(<SettingsScreenTheme />, { language });
+  // A group is no accessibility element of its own on a phone (that would hide its options), so it is found by name.
+  const group = screen.getByLabelText(name);
+  expect(group.props.accessibilityRole).toBe('radiogroup');
+  expect(within(group).getAllByRole('radio').map((option) => option.props.accessibilityLabel)).toEqual(options);
 });

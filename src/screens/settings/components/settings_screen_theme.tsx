@@ -29,6 +29,7 @@ function ThemeModeSelector() {
     <NUIHorizontalPurpleThemeSelector
       options={options}
       value={themeMode}
+      label={texts.theme}
       onChanged={(mode) => registry.lookup(AppThemeProvider).setTheme(mode)}
     />
   );

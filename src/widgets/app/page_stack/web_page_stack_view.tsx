@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { pageTransition, type PageTransition, type StackKeys } from './page_transition';
+import { usePageFocus } from './use_page_focus';
 
 /** The iOS page slide: the new page comes in from the right while the one under it drifts a third to the left. */
 const PAGE_SLIDE_MS = 350;
@@ -22,7 +23,10 @@ export interface WebPageStackViewProps {
 interface Shown {
   readonly state: StackNavigationState<ParamListBase>;
   readonly descriptors: Record<string, PageDescriptor>;
+  /** What slides, or nothing where motion is reduced. */
   readonly transition: PageTransition | null;
+  /** What changed on top, slid or not: the keyboard focus follows it. */
+  readonly change: PageTransition | null;
   /** The page sliding away: no longer in the stack, drawn from its last descriptor until the slide ends. */
   readonly leaving: { readonly key: string; readonly descriptor: PageDescriptor } | null;
 }
@@ -41,16 +45,21 @@ const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce
  */
 export function WebPageStackView({ state, descriptors }: WebPageStackViewProps) {
   const theme = useNUITheme();
-  const [shown, setShown] = useState<Shown>({ state, descriptors, transition: null, leaving: null });
+  const [shown, setShown] = useState<Shown>({ state, descriptors, transition: null, change: null, leaving: null });
+  // The pages' elements by route key, kept for the life of the stack.
+  const [pageNodes] = useState(() => new Map<string, HTMLElement>());
+  usePageFocus(shown.change, pageNodes);
 
   // A page's descriptor goes with it when it leaves the stack, so the one it was last drawn with is kept here.
   if (shown.state !== state) {
-    const transition = reducedMotion() ? null : pageTransition(stackKeys(shown.state), stackKeys(state));
+    const change = pageTransition(stackKeys(shown.state), stackKeys(state));
+    const transition = reducedMotion() ? null : change;
     const leavingDescriptor = transition?.kind === 'close' ? shown.descriptors[transition.top] : undefined;
     setShown({
       state,
       descriptors,
       transition,
+      change,
       leaving: transition !== null && leavingDescriptor !== undefined ? { key: transition.top, descriptor: leavingDescriptor } : null,
     });
   }
@@ -77,6 +86,11 @@ export function WebPageStackView({ state, descriptors }: WebPageStackViewProps) 
         return (
           <View
             key={key}
+            ref={(node) => {
+              // On the web a view is its DOM element.
+              if (node === null) pageNodes.delete(key);
+              else pageNodes.set(key, node as unknown as HTMLElement);
+            }}
             style={[
               styles.card,
               { backgroundColor: theme.colors.background },

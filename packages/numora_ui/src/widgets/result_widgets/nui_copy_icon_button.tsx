@@ -16,14 +16,23 @@ const reach = nuiLeastTouchSize - iconSize - edgeInset;
  * The copy icon, pinned 8 from the top and right edges of the box it sits in. Its tooltip stands where it covers
  * no value: `start`, beside the icon, where that side is free (the card's header); else `above` it.
  */
-export function NUICopyIconButton({ onPress, tooltipPlacement }: { onPress: () => void; tooltipPlacement: NUITooltipPlacement }) {
+export function NUICopyIconButton({
+  name,
+  onPress,
+  tooltipPlacement,
+}: {
+  /** The accessible name; the tooltip always says "Copy". */
+  name: string;
+  onPress: () => void;
+  tooltipPlacement: NUITooltipPlacement;
+}) {
   const theme = useNUITheme();
   const [ringShown, ringHandlers] = useNUIFocusRing();
   const [hovered, hoverHandlers] = useNUIHover();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Copy"
+      accessibilityLabel={name}
       onPress={onPress}
       {...ringHandlers}
       {...hoverHandlers}

@@ -72,7 +72,7 @@ function RowBody({ row, isFirst, theme }: Omit<ItemProps, 'onCopy'>) {
 function _Item({ row, isFirst, onCopy, theme }: ItemProps) {
   const _body = () => <RowBody row={row} isFirst={isFirst} theme={theme} />;
   const _copyButton = () =>
-    isFirst ? null : <NUICopyIconButton onPress={() => onCopy(row.value)} tooltipPlacement="above" />;
+    isFirst ? null : <NUICopyIconButton name={row.copyName} onPress={() => onCopy(row.value)} tooltipPlacement="above" />;
 
   return (
     <View>
@@ -95,6 +95,7 @@ export function NUIResultCard({ rows, onCopy }: NUIResultCardProps) {
       <NUIResultCardInnerFrameWithHeaderAndCopyButton
         title="Result:"
         copyText={rows[0]?.value ?? ''}
+        copyName={rows[0]?.copyName ?? 'Copy'}
         onCopy={onCopy}
         content={_list()}
       />

@@ -26,6 +26,8 @@ export interface NUIHorizontalPurpleThemeSelectorProps {
   options: readonly NUIHorizontalPurpleSelectorModel[];
   value: NUIThemeModeValue;
   onChanged: (value: NUIThemeModeValue) => void;
+  /** The group's accessible name. */
+  label?: string;
 }
 
 const barHeight = 37;
@@ -84,7 +86,8 @@ function ThemeOption({ option, selected, isFirst, isLast, onChanged, keys }: Opt
             paddingVertical: 4,
             backgroundColor: selected ? theme.colors.selectorSelected : theme.colors.card,
           },
-          nuiFocusRingStyle(theme, ringShown),
+          // Inside the option: outside it the ring would fall on the bar's line and the next option's fill.
+          nuiFocusRingStyle(theme, ringShown, 'inside', selected ? 'selected' : 'surface'),
         ]}
       >
         {reach}
@@ -109,7 +112,7 @@ function ThemeOption({ option, selected, isFirst, isLast, onChanged, keys }: Opt
   );
 }
 
-export function NUIHorizontalPurpleThemeSelector({ options, value, onChanged }: NUIHorizontalPurpleThemeSelectorProps) {
+export function NUIHorizontalPurpleThemeSelector({ options, value, onChanged, label }: NUIHorizontalPurpleThemeSelectorProps) {
   const theme = useNUITheme();
   const keys = useNUIRadioGroupKeys(
     options.map((option) => option.value),
@@ -119,6 +122,7 @@ export function NUIHorizontalPurpleThemeSelector({ options, value, onChanged }: 
   return (
     <View
       accessibilityRole="radiogroup"
+      accessibilityLabel={label}
       style={{
         ...nuiAboveLaterNeighbours,
         minHeight: barHeight,

@@ -1,4 +1,5 @@
 import type { NUISnackBarMessengerHandle } from './nui_snack_bar_messenger';
+import type { NUISnackBarAction } from './nui_snack_bar_queue';
 
 /** The toolkit's default display time for snack bars. */
 export const nuiSnackBarDuration = 4000;
@@ -11,6 +12,17 @@ export class NUIDefaultSnackBar {
    */
   static show(messenger: NUISnackBarMessengerHandle, message: string): void {
     const { closed } = messenger.showSnackBar({ message, duration: nuiSnackBarDuration });
-    void closed.then(() => messenger.removeCurrentSnackBar());
+    void closed.then((reason) => {
+      if (reason === 'timeout') messenger.removeCurrentSnackBar();
+    });
+  }
+
+  /**
+   * Shows `message` with a button at once, in place of whatever the messenger shows or holds, for `duration`
+   * milliseconds: the latest thing a person can take back is the one on screen.
+   */
+  static showAction(messenger: NUISnackBarMessengerHandle, message: string, action: NUISnackBarAction, duration: number): void {
+    while (messenger.current !== null) messenger.removeCurrentSnackBar();
+    messenger.showSnackBar({ message, duration, action });
   }
 }

@@ -1,12 +1,13 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { nuiFocusRingStyle, useNUIFocusRing } from '../../shared/nui_focus_ring';
 import { nuiFontStyle } from '../../shared/nui_fonts';
 import { useNUITheme } from '../../shared/nui_theme_context';
 import { useNUIScale } from '../layout/nui_scale_context';
 import { nuiOverlayBottom } from './nui_overlay_bottom';
 import { useNUIOverlayRoom } from './nui_overlay_room';
-import { NUISnackBarQueue } from './nui_snack_bar_queue';
+import { type NUISnackBarAction, NUISnackBarQueue } from './nui_snack_bar_queue';
 
 /** A one-line snack bar with its margins, until the first one has been laid out. */
 const ESTIMATED_HEIGHT = 67;
@@ -17,6 +18,25 @@ const MAX_PILL_WIDTH = 560;
 export type NUISnackBarMessengerHandle = NUISnackBarQueue;
 
 const NUISnackBarContext = createContext<NUISnackBarQueue | null>(null);
+
+function ActionButton({ action, color, onDone }: { action: NUISnackBarAction; color: string; onDone: () => void }) {
+  const theme = useNUITheme();
+  const [ringShown, ringHandlers] = useNUIFocusRing();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={action.label}
+      onPress={() => {
+        action.onPress();
+        onDone();
+      }}
+      {...ringHandlers}
+      style={[styles.action, nuiFocusRingStyle(theme, ringShown)]}
+    >
+      <Text style={{ color, fontSize: 16, textDecorationLine: 'underline', ...nuiFontStyle('600') }}>{action.label}</Text>
+    </Pressable>
+  );
+}
 
 function SnackBar({ queue }: { queue: NUISnackBarQueue }) {
   const theme = useNUITheme();
@@ -30,6 +50,7 @@ function SnackBar({ queue }: { queue: NUISnackBarQueue }) {
   const bottom = nuiOverlayBottom(room, window.height, height * scale, 0) / scale;
   // The kit sets no colours of its own: these are the default light scheme's, kept by both themes.
   const { inverseSurface, onInverseSurface } = theme.colors;
+  const action = current.request.action;
   return (
     <View
       testID="snack-bar-host"
@@ -39,13 +60,15 @@ function SnackBar({ queue }: { queue: NUISnackBarQueue }) {
     >
       <View
         key={current.id}
-        accessible
-        accessibilityLabel={current.request.message}
+        // With a button the message and the button are each read and reached on their own.
+        accessible={action === undefined}
+        accessibilityLabel={action === undefined ? current.request.message : undefined}
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
-        style={[styles.pill, { backgroundColor: inverseSurface, boxShadow: theme.shadows.snackBar }]}
+        style={[styles.pill, action !== undefined && styles.withAction, { backgroundColor: inverseSurface, boxShadow: theme.shadows.snackBar }]}
       >
-        <Text style={{ color: onInverseSurface, fontSize: 16, ...nuiFontStyle('400') }}>{current.request.message}</Text>
+        <Text style={{ flexShrink: 1, color: onInverseSurface, fontSize: 16, ...nuiFontStyle('400') }}>{current.request.message}</Text>
+        {action === undefined ? null : <ActionButton action={action} color={onInverseSurface} onDone={() => queue.removeCurrentSnackBar()} />}
       </View>
     </View>
   );
@@ -83,4 +106,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: 999,
   },
+  withAction: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', columnGap: 16, paddingVertical: 0 },
+  // 44 high at least, to take a finger.
+  action: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 4, borderRadius: 6 },
 });

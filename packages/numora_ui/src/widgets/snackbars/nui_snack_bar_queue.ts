@@ -1,9 +1,16 @@
 export type NUISnackBarClosedReason = 'timeout' | 'remove';
 
+/** A button on a snack bar: pressing it runs `onPress` and closes the snack bar. */
+export interface NUISnackBarAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
 export interface NUISnackBarRequest {
   readonly message: string;
   /** How long it shows once it is current, in milliseconds. */
   readonly duration: number;
+  readonly action?: NUISnackBarAction;
 }
 
 export interface NUISnackBarEntry {

@@ -1,7 +1,9 @@
-import { NUIResultCardViewModel } from 'numora_ui';
-import { useState } from 'react';
+import { nuiFocusFollowsKeyboard, NUIResultCardViewModel } from 'numora_ui';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import { useIsLargerThanMobile } from '../../../app/layout/responsive_layer';
+import { focusFirstField } from '../../focus/focus_first_field';
 import { ResultList } from '../../result_list';
 import { ToolBoxes } from '../../tool_boxes';
 import { ToolResultArea, ToolResultNotes } from '../../tool_result_area';
@@ -22,7 +24,18 @@ export function ToolMathRandomNumberGenerator() {
   const [pool] = useState(() => new DrawPoolHolder());
   const isSmallScreen = !useIsLargerThanMobile();
 
-  const _onCalculatorSwap = (name: string) => setSelectedCalculator(name);
+  const _formBox = useRef<View>(null);
+  // "Advanced" and "Hide" go with the form they stand in: from the keyboard, the focus moves on to the new form.
+  const _focusNewForm = useRef(false);
+  const _onCalculatorSwap = (name: string) => {
+    _focusNewForm.current = nuiFocusFollowsKeyboard();
+    setSelectedCalculator(name);
+  };
+  useEffect(() => {
+    if (!_focusNewForm.current) return;
+    _focusNewForm.current = false;
+    focusFirstField(_formBox.current);
+  }, [_selectedCalculator]);
 
   const _calculators = (small: boolean) =>
     _selectedCalculator === SIMPLE_CALCULATOR ? (
@@ -41,19 +54,24 @@ export function ToolMathRandomNumberGenerator() {
       />
     );
 
-  const _resultWidget = () => <ToolResultArea results={_results} />;
+  // The summary stands above the numbers, so that it is read and seen before a long list.
+  const _resultWidget = () => (
+    <ToolResultArea
+      results={_results}
+      testID="random-number-results"
+      header={<ToolResultNotes results={_results} testID="random-number-summary" place="above" />}
+    />
+  );
 
   return (
     <ToolBoxes
-      resultTestID="random-number-results"
-      form={_calculators(isSmallScreen)}
-      result={_resultWidget()}
-      resultNotes={
-        <>
-          <ToolResultNotes results={_results} testID="random-number-summary" />
-          {_selectedCalculator === SIMPLE_CALCULATOR ? null : <DrawPoolLine options={options} pool={pool} />}
-        </>
+      form={
+        <View ref={_formBox} collapsable={false}>
+          {_calculators(isSmallScreen)}
+        </View>
       }
+      result={_resultWidget()}
+      resultNotes={_selectedCalculator === SIMPLE_CALCULATOR ? null : <DrawPoolLine options={options} pool={pool} />}
     />
   );
 }

@@ -110,18 +110,18 @@ describe('ToolMiscellaneousHoursCalculator', () => {
   });
 
   test.each([
-    ['the header icon copies the first row', 0, '1:40'],
-    ['a row icon copies its own row', 2, '100 minutes'],
-  ])('%s and confirms it with a toast', (_name, icon, copied) => {
+    ['the header icon copies the first row', 'Copy total time', '1:40'],
+    ['a row icon copies its own row', 'Copy decimal hours', '1.67 hours'],
+    ['the last row icon copies the minutes', 'Copy minutes', '100 minutes'],
+  ])('%s, is named after it, and confirms it with a toast', (_name, name, copied) => {
     const setString = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     const toasts = renderTool().registry.lookup(AppToastProvider);
-    const icons = within(screen.getByTestId('hours-results')).getAllByRole('button', { name: 'Copy' });
-    fireEvent.press(icons[icon]!);
+    fireEvent.press(within(screen.getByTestId('hours-results')).getByRole('button', { name }));
     expect(setString).toHaveBeenCalledWith(copied);
     expect(toasts.toasts.map((toast) => toast.message)).toEqual(['Copied!']);
   });
 
-  test('a change of language empties the results but keeps the inputs, and the next rows are in the new language', () => {
+  test('a change of language keeps the inputs and the result on screen, relabelled, and the next rows are in the new language', () => {
     function SwitchToSpanish() {
       const [language, setLanguage] = useState('en');
       return (
@@ -142,13 +142,19 @@ describe('ToolMiscellaneousHoursCalculator', () => {
     erase('End Time');
     type('End Time', '1100');
     press('Spanish');
-    expect(screen.queryByText('Result:')).toBeNull();
-    expect(noteLines()).toEqual([]);
+    // 08:00 to 07:00 the next day is 23 h, less 20 min of breaks: 22:40, 1360 minutes, and the field's new end unread.
+    expect(screen.getByText('Tiempo total hh:mm')).toBeTruthy();
+    expect(screen.getByText('22:40')).toBeTruthy();
+    expect(screen.getByText('1360 minutos')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Copiar minutos' })).toBeTruthy();
+    expect(noteLines()).toEqual(['La hora de finalización se toma como del día siguiente.']);
     expect(fieldText('Hora de inicio')).toBe('08 : 00');
+    expect(fieldText('Hora de finalización')).toBe('11 : 00');
 
     press('Calcular');
     expect(screen.getByText('Tiempo total hh:mm')).toBeTruthy();
     expect(screen.getByText('160 minutos')).toBeTruthy();
+    expect(noteLines()).toEqual([]);
   });
 
   const NOTES = {

@@ -1,7 +1,6 @@
 import { useNUISnackBar } from 'numora_ui';
 import { useEffect, useState } from 'react';
 
-import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../l10n/app_localizations_scope';
 import { AppToastProvider } from '../../../../providers/app_toast_provider';
 import { useRead } from '../../../../providers/provider_registry';
@@ -12,21 +11,14 @@ import { TMHoursCalculator } from './components/tm_hours_calculator';
 import { TimeCardGate } from './time_card/eager/time_card_gate';
 import { TimeCardPart, TimeCardResultActions } from './time_card/eager/time_card_slots';
 
-interface LanguageResults {
-  texts: AppLocalizations;
-  results: ResultList;
-}
-
 /** The home tool: the form, its result area and, once it holds a shift, the time card, side by side as they fit. */
 export function ToolMiscellaneousHoursCalculator() {
   const texts = useAppLocalizations();
   const messenger = useNUISnackBar();
   const toasts = useRead(AppToastProvider);
-  const [list, setList] = useState<LanguageResults>(() => ({ texts, results: new ResultList([]) }));
+  // One list for the tool's life: a new language relabels its rows in place (the form does it).
+  const [results] = useState(() => new ResultList([]));
   const [timeCard] = useState(() => new TimeCardGate());
-  // Rows carry the language they were calculated in, so a new language starts a new, empty
-  // list; the form keeps its inputs and writes its next rows into the new one.
-  if (list.texts !== texts) setList({ texts, results: new ResultList([]) });
 
   useEffect(() => {
     timeCard.setUi({ messenger, toasts, texts });
@@ -39,12 +31,12 @@ export function ToolMiscellaneousHoursCalculator() {
     <ToolBoxes
       testID="hours-tool"
       resultTestID="hours-results"
-      form={<TMHoursCalculator results={list.results} timeCard={timeCard} header={<TimeCardPart gate={timeCard} part="banner" />} />}
-      result={<ToolResultArea results={list.results} />}
+      form={<TMHoursCalculator results={results} timeCard={timeCard} header={<TimeCardPart gate={timeCard} part="banner" />} />}
+      result={<ToolResultArea results={results} />}
       resultNotes={
         <>
-          <ToolResultNotes results={list.results} testID="hours-notes" />
-          <TimeCardResultActions gate={timeCard} results={list.results} />
+          <ToolResultNotes results={results} testID="hours-notes" />
+          <TimeCardResultActions gate={timeCard} results={results} />
         </>
       }
       third={<TimeCardPart gate={timeCard} part="box" />}

@@ -77,7 +77,8 @@ export function TMComprehensiveRandomNumberGenerator({
 
   // The precision is passed in because the first fill sets it in the same handler that draws.
   const draw = (precision: Precision, firstFill = false) => {
-    dismissKeyboard();
+    // The first fill leaves the keyboard alone: the focus may just have been put in the new form's first field.
+    if (!firstFill) dismissKeyboard();
     const input = readNumbersInput({
       lowerText: _lowerLimit.text,
       upperText: _upperLimit.text,

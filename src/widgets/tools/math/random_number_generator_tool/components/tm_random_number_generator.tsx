@@ -22,17 +22,22 @@ export function TMRandomNumberGenerator({ isSmallScreen, results, onCalculatorSw
   const [_lowerLimit] = useState(() => new NUITextController());
   const [_upperLimit] = useState(() => new NUITextController());
 
-  const _onGenerate = () => {
-    dismissKeyboard();
+  const _generate = () => {
     const text = generateSingleNumberFromTexts(_lowerLimit.text, _upperLimit.text, createFreshRandomSource());
     if (text === null) return;
     results.show([new NUIResultCardViewModel('', text, 'right')]);
   };
 
+  const _onGenerate = () => {
+    dismissKeyboard();
+    _generate();
+  };
+
   const _prepopulateCalculator = () => {
     _lowerLimit.setText('5');
     _upperLimit.setText('15');
-    _onGenerate();
+    // The first fill leaves the keyboard alone: the focus may just have been put in the new form's first field.
+    _generate();
   };
   useAfterFirstFrame(_prepopulateCalculator);
 

@@ -17,9 +17,9 @@ import { View } from 'react-native';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations_scope';
 import type { ResultList } from '../../../result_list';
 import { useDismissKeyboard } from '../../../keyboard/use_dismiss_keyboard';
-import { focusFirstField } from '../time_card/eager/focus_first_field';
+import { focusFirstField } from '../../../focus/focus_first_field';
 import type { TimeCardGate } from '../time_card/eager/time_card_gate';
-import { type HoursInput, calculateHours } from './calculate_hours';
+import { type HoursInput, type HoursResult, calculateHours } from './calculate_hours';
 import type { AmPm, TimeFormat } from './hour_format';
 import { endInputFormatter, hoursCalculatorMasks, startInputFormatter } from './hours_calculator_masks';
 import { normalizeAndConvert12and24Format } from './normalize_and_convert_12and24_format';
@@ -66,6 +66,8 @@ export function TMHoursCalculator({ results, timeCard, header }: TMHoursCalculat
   const _endInputFormatter = endInputFormatter(_timeFormat);
 
   const _timesRef = useRef<View>(null);
+  /** The input of the result on screen, if any. */
+  const _shownInput = useRef<HoursInput | undefined>(undefined);
 
   // A shift loaded back from the time card is calculated from its own values: the choices set with it only
   // arrive with the next render.
@@ -84,12 +86,30 @@ export function TMHoursCalculator({ results, timeCard, header }: TMHoursCalculat
       NUIDefaultSnackBar.show(messenger, texts[outcome.messageKey]);
       return;
     }
-    results.show(
-      outcome.rows.map((row) => new NUIResultCardViewModel(row.label, row.value, 'right')),
-      outcome.notes.map((key) => texts[key]),
-    );
+    _show(outcome);
+    _shownInput.current = input;
     timeCard?.calculated(input);
   };
+
+  const _show = (outcome: HoursResult & { ok: true }) => {
+    // Each copy icon is named after what it copies: the rows are total time, decimal hours and minutes.
+    const copyNames = [texts.copyTotalTime, texts.copyDecimalHours, texts.copyMinutes];
+    results.show(
+      outcome.rows.map((row, index) => new NUIResultCardViewModel(row.label, row.value, 'right', copyNames[index])),
+      outcome.notes.map((key) => texts[key]),
+    );
+  };
+
+  // A new language relabels the result on screen: its rows are worked out again from the input they show.
+  const _shownTexts = useRef(texts);
+  useEffect(() => {
+    if (_shownTexts.current === texts) return;
+    _shownTexts.current = texts;
+    const input = _shownInput.current;
+    if (input === undefined) return;
+    const outcome = calculateHours(input, texts);
+    if (outcome.ok) _show(outcome);
+  });
 
   const _onCalculate = () => {
     dismissKeyboard();
@@ -162,6 +182,7 @@ export function TMHoursCalculator({ results, timeCard, header }: TMHoursCalculat
     _breaksField.clear();
     hoursCalculatorMasks().deductedBreaksMask.reset();
     results.show([]);
+    _shownInput.current = undefined;
     timeCard?.calculated(undefined);
   };
 

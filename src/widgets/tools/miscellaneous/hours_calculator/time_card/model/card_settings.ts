@@ -1,13 +1,13 @@
-import type { RoundingStep } from './clock_rounding';
+import type { CalendarSettings } from './calendar_settings';
 import { DECIMAL_SCALE, parseDecimalEntry } from './decimal_entry';
 import type { PaySettings } from './pay';
 
-export interface CardSettings extends PaySettings {
-  readonly rounding: RoundingStep;
-}
+export interface CardSettings extends PaySettings, CalendarSettings {}
 
 export const DEFAULT_CARD_SETTINGS: CardSettings = {
   rounding: 0,
+  weekStart: 'monday',
+  dayStartMinutes: 0,
   hourlyRate: null,
   overtimeAfterMinutes: 40 * 60,
   overtimeMultiplier: '1.5',

@@ -1,10 +1,13 @@
-import { DEFAULT_CARD_SETTINGS } from './card_settings';
-import type { Shift } from '@/widgets/tools/miscellaneous/hours_calculator/shift/shift';
-import { TimeCardHolder } from './time_card_holder';
 import { EMPTY_TIME_CARD, MOST_SHIFTS, type StoredTimeCard } from '../storage/time_card_schema';
 import type { TimeCardStore } from '../storage/time_card_store';
+import { DEFAULT_CARD_SETTINGS } from './card_settings';
+import { dated } from './card_shift_fixture';
+import { type CardClock, TimeCardHolder } from './time_card_holder';
+import { deviceOffsets } from './zone_offsets';
 
-const shift = (breakMinutes: number): Shift => ({ format: '24', start: '08:00', startAmPm: 'AM', end: '16:00', endAmPm: 'AM', breakMinutes });
+const shift = (breakMinutes: number, date: string | null = '2026-02-02') => dated(date, '08:00', '16:00', breakMinutes);
+// 10:00 in New York on Monday 2 February 2026.
+const CLOCK: CardClock = { now: () => Date.UTC(2026, 1, 2, 15), offsets: deviceOffsets };
 
 /** A store whose writes succeed or fail as the test says, and which records what reached it. */
 function fakeStore(kept: StoredTimeCard = EMPTY_TIME_CARD) {
@@ -30,7 +33,7 @@ afterEach(() => jest.restoreAllMocks());
 test('a failing write keeps the card in memory and is reported once, until a write succeeds again', async () => {
   const { store, fail } = fakeStore();
   const saysNotSaved = jest.fn();
-  const holder = new TimeCardHolder(store, saysNotSaved);
+  const holder = new TimeCardHolder(store, saysNotSaved, CLOCK);
   fail(true);
   holder.add(shift(1));
   await settle();
@@ -52,25 +55,27 @@ test('a failing write keeps the card in memory and is reported once, until a wri
 
 test('writes made while one is under way end with the latest card written', async () => {
   const { store, written } = fakeStore();
-  const holder = new TimeCardHolder(store, jest.fn());
+  const holder = new TimeCardHolder(store, jest.fn(), CLOCK);
   holder.add(shift(1));
   holder.add(shift(2));
   holder.setRounding(15);
   await settle();
   await settle();
-  expect(written.at(-1)).toEqual({ version: 1, shifts: [shift(1), shift(2)], settings: { ...DEFAULT_CARD_SETTINGS, rounding: 15 } });
+  expect(written.at(-1)).toEqual({ version: 2, shifts: [shift(1), shift(2)], settings: { ...DEFAULT_CARD_SETTINGS, rounding: 15 } });
 });
 
-test('a full card takes no 501st shift', () => {
-  const holder = new TimeCardHolder(fakeStore().store, jest.fn());
-  for (let i = 0; i < MOST_SHIFTS; i++) expect(holder.add(shift(i % 60))).toBe('added');
+test('a full card takes no 1,001st shift, nor an import that would pass 1,000', () => {
+  const holder = new TimeCardHolder(fakeStore().store, jest.fn(), CLOCK);
+  expect(holder.addAll(Array.from({ length: MOST_SHIFTS - 1 }, (_, i) => shift(i % 60)))).toBe('added');
+  expect(holder.addAll([shift(1), shift(2)])).toBe('full');
+  expect(holder.add(shift(98))).not.toBe('full');
   expect(holder.add(shift(99))).toBe('full');
   expect(holder.value.shifts).toHaveLength(MOST_SHIFTS);
 });
 
 test('the kept card comes first; a shift added before it arrived stays after it', async () => {
   const kept = { ...EMPTY_TIME_CARD, shifts: [shift(5)], settings: { ...DEFAULT_CARD_SETTINGS, hourlyRate: '12' } };
-  const holder = new TimeCardHolder(fakeStore(kept).store, jest.fn());
+  const holder = new TimeCardHolder(fakeStore(kept).store, jest.fn(), CLOCK);
   holder.add(shift(6));
   await holder.restore();
   expect(breaksOf(holder)).toEqual([5, 6]);
@@ -78,7 +83,7 @@ test('the kept card comes first; a shift added before it arrived stays after it'
 });
 
 test('replacing keeps the shift in its place and ends the correction; removing the shift being corrected ends it too', () => {
-  const holder = new TimeCardHolder(fakeStore().store, jest.fn());
+  const holder = new TimeCardHolder(fakeStore().store, jest.fn(), CLOCK);
   [1, 2, 3].forEach((minutes) => holder.add(shift(minutes)));
   const [first, second] = holder.value.shifts;
   holder.startCorrecting(second!.id);
@@ -88,4 +93,46 @@ test('replacing keeps the shift in its place and ends the correction; removing t
   holder.startCorrecting(first!.id);
   holder.remove(first!.id);
   expect([breaksOf(holder), holder.value.correcting, holder.numberOf(second!.id)]).toEqual([[20, 3], undefined, 1]);
+});
+
+describe('undo puts back exactly what was there', () => {
+  const card = () => {
+    const holder = new TimeCardHolder(fakeStore().store, jest.fn(), CLOCK);
+    [1, 2, 3].forEach((minutes) => holder.add(shift(minutes)));
+    return holder;
+  };
+
+  test.each([
+    ['a removal from the middle', (holder: TimeCardHolder) => holder.remove(holder.value.shifts[1]!.id)],
+    ['a clearing', (holder: TimeCardHolder) => holder.clear()],
+    ['a card replaced by an import', (holder: TimeCardHolder) => holder.replaceAll([shift(40), shift(41)]) as ReturnType<TimeCardHolder['clear']>],
+  ])('after %s, with a shift added since kept too', (_name, change) => {
+    const holder = card();
+    const before = holder.value.shifts;
+    const taken = change(holder);
+    expect(holder.value.shifts).not.toEqual(before);
+    const later = holder.add(shift(9));
+    holder.putBack(taken);
+    expect(holder.value.shifts).toEqual([...before, later]);
+  });
+});
+
+test('the date field starts at today on the device and keeps its date after an "Add"', () => {
+  const holder = new TimeCardHolder(fakeStore().store, jest.fn(), CLOCK);
+  expect(holder.value.entryDate).toBe('2026-02-02');
+  holder.setEntryDate('2026-02-05');
+  holder.add(shift(0, holder.value.entryDate));
+  expect([holder.value.entryDate, holder.value.shifts[0]!.shift.date]).toEqual(['2026-02-05', '2026-02-05']);
+});
+
+test("numbers follow the card's order of date and start; a new date moves the row, a correction keeps its date", () => {
+  const holder = new TimeCardHolder(fakeStore().store, jest.fn(), CLOCK);
+  const tuesday = holder.add(shift(0, '2026-02-03'));
+  const monday = holder.add(shift(0, '2026-02-02'));
+  if (tuesday === 'full' || monday === 'full') throw new Error('the card is not full');
+  expect([holder.numberOf(monday.id), holder.numberOf(tuesday.id)]).toEqual([1, 2]);
+  holder.setDate(monday.id, '2026-02-04');
+  expect([holder.numberOf(tuesday.id), holder.numberOf(monday.id)]).toEqual([1, 2]);
+  holder.replace(monday.id, { format: '24', start: '09:00', startAmPm: 'AM', end: '10:00', endAmPm: 'AM', breakMinutes: 0 });
+  expect(holder.value.shifts[1]!.shift).toMatchObject({ date: '2026-02-04', start: '09:00' });
 });

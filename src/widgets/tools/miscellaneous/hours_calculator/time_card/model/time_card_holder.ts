@@ -1,23 +1,39 @@
 import { ValueNotifier } from '@/providers/change_notifier';
-import { type CardSettings, DEFAULT_CARD_SETTINGS } from './card_settings';
-import type { RoundingStep } from './clock_rounding';
-import type { PaySettings } from './pay';
 import type { Shift } from '@/widgets/tools/miscellaneous/hours_calculator/shift/shift';
 import { MOST_SHIFTS, TIME_CARD_VERSION } from '../storage/time_card_schema';
 import type { TimeCardStore } from '../storage/time_card_store';
-
-/** A shift on the card; the id follows it when shifts before it go, so a row keeps its place on screen. */
-export interface CardShift {
-  readonly id: number;
-  readonly shift: Shift;
-}
+import { type WeekStart, deviceToday } from './calendar_date';
+import { type CardLayout, cardLayout } from './card_layout';
+import { type CardSettings, DEFAULT_CARD_SETTINGS } from './card_settings';
+import type { CardShift, DatedShift, Occurrence } from './card_shift';
+import type { RoundingStep } from './clock_rounding';
+import type { PaySettings } from './pay';
+import type { IsoDate } from './work_piece';
+import { type OffsetSource, deviceOffsets } from './zone_offsets';
 
 export interface TimeCardState {
+  /** As added; the card shows them in order of date and start (`layout`). */
   readonly shifts: readonly CardShift[];
   readonly settings: CardSettings;
   /** The shift loaded back into the form for a correction. */
   readonly correcting: number | undefined;
+  /** The date the next shift added gets; it stays after an "Add", as several shifts a day are common. */
+  readonly entryDate: IsoDate;
 }
+
+/** A change to undo: the shifts taken off the card, each with the place it had, and the ids of those put on. */
+export interface TakenShifts {
+  readonly taken: readonly { readonly index: number; readonly entry: CardShift }[];
+  readonly added: readonly number[];
+}
+
+/** The device's clock and zone, or a test's. */
+export interface CardClock {
+  readonly now: () => number;
+  readonly offsets: OffsetSource;
+}
+
+const DEVICE_CLOCK: CardClock = { now: () => Date.now(), offsets: deviceOffsets };
 
 /**
  * The time card: its shifts and settings, kept across launches. Every change is written at once; a write that
@@ -28,12 +44,23 @@ export class TimeCardHolder extends ValueNotifier<TimeCardState> {
   private _writing = false;
   private _writeAgain = false;
   private _failureReported = false;
+  private _layout: { shifts: readonly CardShift[]; settings: CardSettings; layout: CardLayout } | undefined;
 
   constructor(
     private readonly _store: TimeCardStore,
     private readonly _onSaveFailed: () => void,
+    readonly clock: CardClock = DEVICE_CLOCK,
   ) {
-    super({ shifts: [], settings: DEFAULT_CARD_SETTINGS, correcting: undefined });
+    super({ shifts: [], settings: DEFAULT_CARD_SETTINGS, correcting: undefined, entryDate: deviceToday(clock.now(), clock.offsets) });
+  }
+
+  /** The card by day and week, worked out once for each change of its shifts or settings. */
+  get layout(): CardLayout {
+    const { shifts, settings } = this.value;
+    if (this._layout?.shifts !== shifts || this._layout.settings !== settings) {
+      this._layout = { shifts, settings, layout: cardLayout(shifts, settings, this.clock.offsets) };
+    }
+    return this._layout.layout;
   }
 
   /** Takes the kept card; shifts added before it arrived stay after its own. */
@@ -47,27 +74,80 @@ export class TimeCardHolder extends ValueNotifier<TimeCardState> {
     return this.value.shifts.length >= MOST_SHIFTS;
   }
 
-  /** Adds a shift at the end; a full card takes no more. */
-  add(shift: Shift): 'added' | 'full' {
+  /** Adds a shift; a full card takes no more. */
+  add(shift: DatedShift): CardShift | 'full' {
     if (this.isFull) return 'full';
-    this._change({ shifts: [...this.value.shifts, this._withId(shift)] });
+    const entry = this._withId(shift);
+    this._change({ shifts: [...this.value.shifts, entry] });
+    return entry;
+  }
+
+  /** Adds the shifts of an import, all or none: none when they would pass the card's limit. */
+  addAll(shifts: readonly DatedShift[]): 'added' | 'full' {
+    if (this.value.shifts.length + shifts.length > MOST_SHIFTS) return 'full';
+    this._change({ shifts: [...this.value.shifts, ...shifts.map((shift) => this._withId(shift))] });
     return 'added';
   }
 
-  remove(id: number): void {
-    const shifts = this.value.shifts.filter((entry) => entry.id !== id);
-    this._change({ shifts, correcting: this.value.correcting === id ? undefined : this.value.correcting });
+  /** Puts the shifts of an import in place of the card's; what was there comes back with `putBack`. */
+  replaceAll(shifts: readonly DatedShift[]): TakenShifts | 'full' {
+    if (shifts.length > MOST_SHIFTS) return 'full';
+    const taken = this._taken(() => true);
+    const entries = shifts.map((shift) => this._withId(shift));
+    this._change({ shifts: entries, correcting: undefined });
+    return { ...taken, added: entries.map((entry) => entry.id) };
   }
 
-  /** Puts a corrected shift in the place of the old one and ends the correction. */
+  remove(id: number): TakenShifts {
+    const taken = this._taken((entry) => entry.id === id);
+    const shifts = this.value.shifts.filter((entry) => entry.id !== id);
+    this._change({ shifts, correcting: this.value.correcting === id ? undefined : this.value.correcting });
+    return taken;
+  }
+
+  /** Puts a corrected shift in the place of the old one, on its date, and ends the correction. */
   replace(id: number, shift: Shift): void {
-    const shifts = this.value.shifts.map((entry) => (entry.id === id ? { id, shift } : entry));
+    const shifts = this.value.shifts.map((entry) =>
+      entry.id === id ? { id, shift: { ...entry.shift, ...shift, startOccurrence: 'first', endOccurrence: 'first' } as const } : entry,
+    );
     this._change({ shifts, correcting: undefined });
   }
 
-  /** Empties the card; its settings stay. */
-  clear(): void {
+  /** Empties the card; its settings stay. What was there comes back with `putBack`. */
+  clear(): TakenShifts {
+    const taken = this._taken(() => true);
     this._change({ shifts: [], correcting: undefined });
+    return taken;
+  }
+
+  /** Undoes a removal, a clearing or a replacement: the shifts taken stand again where they stood, with their ids. */
+  putBack({ taken, added }: TakenShifts): void {
+    const leaving = new Set([...added, ...taken.map(({ entry }) => entry.id)]);
+    const shifts = this.value.shifts.filter((entry) => !leaving.has(entry.id));
+    for (const { index, entry } of taken) shifts.splice(Math.min(index, shifts.length), 0, entry);
+    this._change({ shifts });
+  }
+
+  /** Changes the date of a row's shift, or takes it away (under "No date"). */
+  setDate(id: number, date: IsoDate | null): void {
+    this._changeShift(id, (shift) => ({ ...shift, date, startOccurrence: 'first', endOccurrence: 'first' }));
+  }
+
+  /** Which reading of a time in the hour that happens twice a row's start or end means. */
+  setOccurrence(id: number, time: 'start' | 'end', occurrence: Occurrence): void {
+    this._changeShift(id, (shift) => ({ ...shift, [time === 'start' ? 'startOccurrence' : 'endOccurrence']: occurrence }));
+  }
+
+  setEntryDate(entryDate: IsoDate): void {
+    if (entryDate !== this.value.entryDate) this.value = { ...this.value, entryDate };
+  }
+
+  setWeekStart(weekStart: WeekStart): void {
+    if (weekStart !== this.value.settings.weekStart) this._change({ settings: { ...this.value.settings, weekStart } });
+  }
+
+  setDayStart(dayStartMinutes: number): void {
+    if (dayStartMinutes !== this.value.settings.dayStartMinutes) this._change({ settings: { ...this.value.settings, dayStartMinutes } });
   }
 
   setRounding(rounding: RoundingStep): void {
@@ -87,14 +167,22 @@ export class TimeCardHolder extends ValueNotifier<TimeCardState> {
     if (this.value.correcting !== undefined) this.value = { ...this.value, correcting: undefined };
   }
 
-  /** The shift's number on the card, counted from 1; undefined once it has gone. */
+  /** The shift's number on the card in its order of date and start, counted from 1; undefined once it has gone. */
   numberOf(id: number): number | undefined {
-    const index = this.value.shifts.findIndex((entry) => entry.id === id);
-    return index < 0 ? undefined : index + 1;
+    const row = this.layout.rows.find((found) => found.id === id);
+    return row === undefined ? undefined : row.order + 1;
   }
 
-  private _withId(shift: Shift): CardShift {
+  private _withId(shift: DatedShift): CardShift {
     return { id: this._nextId++, shift };
+  }
+
+  private _taken(taking: (entry: CardShift) => boolean): TakenShifts {
+    return { taken: this.value.shifts.flatMap((entry, index) => (taking(entry) ? [{ index, entry }] : [])), added: [] };
+  }
+
+  private _changeShift(id: number, change: (shift: DatedShift) => DatedShift): void {
+    this._change({ shifts: this.value.shifts.map((entry) => (entry.id === id ? { id, shift: change(entry.shift) } : entry)) });
   }
 
   private _change(change: Partial<TimeCardState>): void {

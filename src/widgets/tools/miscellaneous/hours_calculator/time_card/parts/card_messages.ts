@@ -21,7 +21,8 @@ export function confirm(ui: TimeCardUi, message: string): void {
 /** "Add to time card": the shift goes on the card with a toast, or a full card says so in the snack bar. */
 export function addShift(holder: TimeCardHolder, input: HoursInput, ui: TimeCardUi): void {
   const texts = cardTexts(ui);
-  if (holder.add(shiftFromInput(input)) === 'full') {
+  const shift = { ...shiftFromInput(input), date: holder.value.entryDate, startOccurrence: 'first', endOccurrence: 'first' } as const;
+  if (holder.add(shift) === 'full') {
     NUIDefaultSnackBar.show(ui.messenger, texts.timeCardFull);
     return;
   }

@@ -131,8 +131,8 @@ test('copying as CSV puts the spreadsheet text on the clipboard and confirms it'
   expect(toasts()).toContain('Copied!');
 });
 
-test('a kept card shows at start-up, in the language in force, with its plural', async () => {
-  const kept: StoredTimeCard = {
+test('a card kept before dates shows at start-up, in the language in force, with its plural', async () => {
+  const kept = {
     version: 1,
     shifts: Array.from({ length: 3 }, () => ({ format: '24', start: '08:00', startAmPm: 'AM', end: '12:00', endAmPm: 'AM', breakMinutes: 0 }) as const),
     settings: { rounding: 0, hourlyRate: null, overtimeAfterMinutes: 2400, overtimeMultiplier: '1.5' },
@@ -144,17 +144,17 @@ test('a kept card shows at start-up, in the language in force, with its plural',
   expect(screen.getByRole('button', { name: 'Удалить смену 3' })).toBeTruthy();
 });
 
-test('the 501st shift gets a clear message and is not added', async () => {
+test('the 1,001st shift gets a clear message and is not added', async () => {
   const kept: StoredTimeCard = {
-    version: 1,
-    shifts: Array.from({ length: 500 }, () => ({ format: '24', start: '08:00', startAmPm: 'AM', end: '09:00', endAmPm: 'AM', breakMinutes: 0 }) as const),
-    settings: { rounding: 0, hourlyRate: null, overtimeAfterMinutes: 2400, overtimeMultiplier: '1.5' },
+    version: 2,
+    shifts: Array.from({ length: 1000 }, () => ({ format: '24', start: '08:00', startAmPm: 'AM', end: '09:00', endAmPm: 'AM', breakMinutes: 0, date: null, startOccurrence: 'first', endOccurrence: 'first' }) as const),
+    settings: { rounding: 0, hourlyRate: null, overtimeAfterMinutes: 2400, overtimeMultiplier: '1.5', weekStart: 'monday', dayStartMinutes: 0 },
   };
   await AsyncStorage.setItem(TIME_CARD_KEY, JSON.stringify(kept));
   const { toasts } = await renderTool('es');
   fireEvent.press(screen.getByRole('button', { name: 'Añadir a la hoja de horas' }));
   await settle();
-  expect(screen.getByText('La hoja de horas está llena (500 turnos).')).toBeTruthy();
+  expect(screen.getByText('La hoja de horas está llena (1000 turnos).')).toBeTruthy();
   expect(toasts()).not.toContain('Añadido a la hoja de horas');
-  expect(within(screen.getByTestId('time-card')).getByText('500 turnos')).toBeTruthy();
+  expect(within(screen.getByTestId('time-card')).getByText('1000 turnos')).toBeTruthy();
 });

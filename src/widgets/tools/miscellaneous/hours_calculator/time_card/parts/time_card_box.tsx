@@ -8,7 +8,7 @@ import { cardTexts, confirm } from './card_messages';
 import { cardTotals } from '../model/card_totals';
 import { inputFromShift } from '@/widgets/tools/miscellaneous/hours_calculator/shift/shift';
 import { TimeCardActions } from './time_card_actions';
-import type { CardShift } from '../model/time_card_holder';
+import type { CardShift } from '../model/card_shift';
 import type { TimeCardPartProps } from '../time_card_contract';
 import { TimeCardRow } from './time_card_row';
 import { TimeCardSettings } from './time_card_settings';

@@ -8,7 +8,7 @@ import { RemoveIconButton } from './remove_icon_button';
 import { ROW_CONTAINMENT } from './row_containment';
 import { arrowMovedTime, shiftParts } from '../model/shift_parts';
 import { shiftTimes } from '../model/shift_times';
-import type { CardShift } from '../model/time_card_holder';
+import type { CardShift } from '../model/card_shift';
 
 export interface TimeCardRowProps {
   entry: CardShift;

@@ -1,6 +1,7 @@
 import { readStored, writeStored } from '@/services/storage/stored_value';
 import { TIME_CARD_KEY } from './time_card_key';
-import { EMPTY_TIME_CARD, type StoredTimeCard, timeCardSchema } from './time_card_schema';
+import { timeCardSchema } from './time_card_migration';
+import { EMPTY_TIME_CARD, type StoredTimeCard } from './time_card_schema';
 
 /** Where a card is kept between launches. */
 export interface TimeCardStore {

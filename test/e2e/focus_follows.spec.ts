@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+
+import { expect, field, retype, test } from './fixtures';
+import { resultLines } from './generator_results';
+
+const isLargeWindow = (page: Page) => (page.viewportSize()?.width ?? 0) >= 450;
+const topBarTitle = (page: Page) => page.getByRole('heading').last();
+
+/** Tabs until the named control has the focus. */
+async function tabTo(page: Page, name: string): Promise<void> {
+  for (let stop = 0; stop < 40; stop++) {
+    await page.keyboard.press('Tab');
+    if ((await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))) === name) return;
+  }
+  throw new Error(`Tab never reached ${name}`);
+}
+
+/** Opens the settings page from the home page with the keyboard alone; returns the control that opened it. */
+async function openSettingsByKeyboard(page: Page): Promise<string> {
+  if (isLargeWindow(page)) {
+    await tabTo(page, 'Settings');
+    await page.keyboard.press('Enter');
+    await expect(topBarTitle(page)).toHaveText('Settings ');
+    return 'Settings';
+  }
+  await tabTo(page, 'Menu');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('menuitem', { name: 'Settings', exact: true })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(topBarTitle(page)).toHaveText('Settings ');
+  return 'Menu';
+}
+
+test('a page opened with Enter takes the focus on its first control, and Back gives it back to the opener', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('hours-results').getByText('1:40')).toBeVisible();
+  const opener = await openSettingsByKeyboard(page);
+  const back = page.getByRole('button', { name: 'Back', exact: true });
+  await expect(back).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await expect(topBarTitle(page)).toHaveText('Hours Calculator ');
+  await expect(page.getByRole('button', { name: opener, exact: true })).toBeFocused();
+});
+
+test('"Advanced" and "Hide" pressed with the keyboard put the focus in the first field of the form shown', async ({ page }) => {
+  await page.goto('/math_random_number_generator_screen');
+  await expect(field(page, 'Lower Limit')).toHaveValue('5');
+  await tabTo(page, 'Advanced');
+  await page.keyboard.press('Enter');
+  await expect(field(page, 'Generate')).toBeVisible();
+  await expect(field(page, 'Lower Limit')).toBeFocused();
+
+  await tabTo(page, 'Hide');
+  await page.keyboard.press('Enter');
+  await expect(field(page, 'Generate')).toHaveCount(0);
+  await expect(field(page, 'Lower Limit')).toBeFocused();
+});
+
+test.describe('a change of language and theme keeps what the pages hold', () => {
+  async function changeLanguageAndTheme(page: Page): Promise<void> {
+    await page.getByRole('radio', { name: 'Dark' }).click();
+    await page.getByRole('button', { name: /^Language/ }).click();
+    await page.getByRole('menuitemradio', { name: 'Русский', exact: true }).click();
+    await expect(topBarTitle(page)).toHaveText('Настройки ');
+  }
+
+  async function openSettings(page: Page): Promise<void> {
+    if (isLargeWindow(page)) await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    else {
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+      await page.getByRole('menuitem', { name: 'Settings', exact: true }).click();
+    }
+    await expect(topBarTitle(page)).toHaveText('Settings ');
+  }
+
+  test('the home form and its result, relabelled', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('hours-results').getByText('1:40')).toBeVisible();
+    await retype(page, 'End Time', '1130');
+    await page.getByRole('button', { name: 'Calculate', exact: true }).click();
+    // 08:00 to 11:30 less 20 min of breaks: 3:10, 190 minutes.
+    await expect(page.getByTestId('hours-results').getByText('3:10')).toBeVisible();
+    await openSettings(page);
+    await changeLanguageAndTheme(page);
+    await page.getByRole('button', { name: 'Назад', exact: true }).last().click();
+    await expect(topBarTitle(page)).toHaveText('Калькулятор часов ');
+    const results = page.getByTestId('hours-results');
+    await expect(results.getByText('Общее время чч:мм')).toBeVisible();
+    await expect(results.getByText('3:10')).toBeVisible();
+    await expect(results.getByText('190 минут')).toBeVisible();
+    await expect(field(page, 'Время окончания')).toHaveValue('11 : 30');
+  });
+
+  test('the generator’s numbers and fields', async ({ page }) => {
+    await page.goto('/math_random_number_generator_screen');
+    await expect(field(page, 'Lower Limit')).toHaveValue('5');
+    await page.getByRole('button', { name: 'Advanced' }).click();
+    await retype(page, 'Generate', '7');
+    await page.getByRole('button', { name: 'Generate', exact: true }).click();
+    await expect.poll(async () => (await resultLines(page)).length).toBe(7);
+    const drawn = await resultLines(page);
+
+    await openSettings(page);
+    await changeLanguageAndTheme(page);
+    // The browser's Back: the bar's arrow goes home.
+    await page.goBack();
+    await expect(topBarTitle(page)).toHaveText('Random number generator ');
+    expect(await resultLines(page)).toEqual(drawn);
+    await expect(field(page, 'Generate')).toHaveValue('7');
+  });
+});
