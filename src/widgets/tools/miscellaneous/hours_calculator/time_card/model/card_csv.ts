@@ -2,8 +2,8 @@ import { MINUTES_PER_DAY } from '@/widgets/tools/miscellaneous/hours_calculator/
 import type { CalendarSettings } from './calendar_settings';
 import type { CardLayout, CardRow, LayoutSettings } from './card_layout';
 import { decimalHours, durationText, hhmm } from './clock_text';
-import { moneyText } from './pay';
 import { cardPay } from './pay_rules/card_pay';
+import { moneyText } from './pay_rules/rule_pay';
 import type { PaySettings } from './pay_rules/pay_settings';
 import type { MinuteSplit } from './pay_rules/split_worked_minutes';
 import { shiftTimes } from './shift_times';
@@ -30,7 +30,7 @@ const CSV_COLUMNS = [
 const PAY_COLUMNS = ['rate', 'amount'];
 
 /** One field as RFC 4180 writes it: quoted, with its quotes doubled, when it holds a comma, a quote or a line end. */
-export function csvField(value: string): string {
+function csvField(value: string): string {
   return /[",\r\n]/.test(value) ? `"${value.replace(/"/g, '""')}"` : value;
 }
 

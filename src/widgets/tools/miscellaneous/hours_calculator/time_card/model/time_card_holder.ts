@@ -7,7 +7,7 @@ import { type CardLayout, cardLayout } from './card_layout';
 import { type CardSettings, DEFAULT_CARD_SETTINGS } from './card_settings';
 import type { CardShift, DatedShift, Occurrence } from './card_shift';
 import type { RoundingStep } from './clock_rounding';
-import type { PaySettings } from './pay';
+import type { PaySettings } from './pay_rules/pay_settings';
 import type { IsoDate } from './work_piece';
 import { type OffsetSource, deviceOffsets } from './zone_offsets';
 

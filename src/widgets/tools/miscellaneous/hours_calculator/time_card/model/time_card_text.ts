@@ -2,8 +2,8 @@ import type { TimeCardLocalizations } from '@/l10n/time_card/time_card_localizat
 import type { CardSettings } from './card_settings';
 import { cardTotals } from './card_totals';
 import { decimalHours, durationText } from './clock_text';
-import { workOutPay } from './pay';
-import { payLineTexts } from './pay_line_text';
+import type { RulePay } from './pay_rules/rule_pay';
+import { rulePayLineTexts } from './pay_rules/rule_pay_line_text';
 import type { Shift } from '@/widgets/tools/miscellaneous/hours_calculator/shift/shift';
 import { arrowMovedTime, shiftParts } from './shift_parts';
 import { shiftTimes } from './shift_times';
@@ -19,12 +19,13 @@ export function totalText(minutes: number, words: TotalWords): string {
   return `${durationText(minutes)}, ${decimalHours(minutes)} ${words.hours}, ${minutes} ${words.minutes}`;
 }
 
-/** The card as a message: a title line, a line per shift, the totals and the pay, in the current language. */
+/** The card as a message: a title line, a line per shift, the totals and the card's pay, in the current language. */
 export function timeCardText(
   shifts: readonly Shift[],
   settings: CardSettings,
   texts: TimeCardLocalizations,
   words: TotalWords,
+  pay: RulePay | undefined,
 ): string {
   const lines = [`${texts.timeCard}: ${texts.shiftCount(shifts.length)}`];
   shifts.forEach((shift, index) => {
@@ -33,11 +34,11 @@ export function timeCardText(
   const totals = cardTotals(shifts, settings.rounding);
   lines.push(`${texts.total}: ${totalText(totals.workedMinutes, words)}`);
   if (settings.rounding !== 0) lines.push(`${texts.beforeRounding}: ${totalText(totals.enteredMinutes, words)}`);
-  const pay = workOutPay(totals.workedMinutes, settings);
   if (pay !== undefined) {
-    const values = payLineTexts(pay);
+    const values = rulePayLineTexts(pay);
     lines.push(`${texts.regular}: ${values.regular}`);
     if (values.overtime !== undefined) lines.push(`${texts.overtime}: ${values.overtime}`);
+    if (values.double !== undefined) lines.push(`${texts.doubleTime}: ${values.double}`);
     lines.push(`${texts.pay}: ${values.pay}`);
   }
   return lines.join('\n');

@@ -5,7 +5,8 @@ import { View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/app_localizations_scope';
 import { useCopyToClipboard } from '@/utils/ui_helpers';
 import type { TimeCardHolder, TimeCardState } from '../model/time_card_holder';
-import { timeCardCsv } from '../model/time_card_csv';
+import { cardCsv } from '../model/card_csv';
+import { cardPay } from '../model/pay_rules/card_pay';
 import { timeCardText } from '../model/time_card_text';
 import { useTimeCardTexts } from './use_time_card_texts';
 
@@ -42,7 +43,7 @@ export function TimeCardActions({ holder, state }: { holder: TimeCardHolder; sta
             isSecondary
             width={Infinity}
             height={38}
-            onTap={() => copy(timeCardText(shifts(), state.settings, texts, words))}
+            onTap={() => copy(timeCardText(shifts(), state.settings, texts, words, cardPay(holder.layout, state.settings).pay?.card))}
           />
         </View>
         <View style={{ flex: 1 }}>
@@ -51,7 +52,7 @@ export function TimeCardActions({ holder, state }: { holder: TimeCardHolder; sta
             isSecondary
             width={Infinity}
             height={38}
-            onTap={() => copy(timeCardCsv(shifts(), state.settings))}
+            onTap={() => copy(cardCsv(holder.layout, state.settings))}
           />
         </View>
       </View>

@@ -6,6 +6,7 @@ import { renderWithApp } from '../../../../../../../test/support/render_with_app
 import { AppToastProvider } from '@/providers/app_toast_provider';
 import { ToolMiscellaneousHoursCalculator } from '@/widgets/tools/miscellaneous/hours_calculator/tool_miscellaneous_hours_calculator';
 import { CLEAR_CONFIRM_MS } from './time_card_actions';
+import { DEFAULT_CARD_SETTINGS } from '../model/card_settings';
 import { TIME_CARD_KEY } from '../storage/time_card_key';
 import type { StoredTimeCard } from '../storage/time_card_schema';
 
@@ -108,7 +109,9 @@ test('a rate shows the pay lines; a bad entry gets the snack bar and changes not
   await addShift('0800', '1630', '0');
   expect(screen.queryByTestId('time-card-pay')).toBeNull();
   retype('Hourly rate', '10');
-  retype('Overtime after', '8');
+  fireEvent.press(screen.getByRole('button', { name: /^Pay rule/ }));
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Custom' }));
+  retype('Weekly overtime after', '8');
   press('Apply');
   expect(within(screen.getByTestId('time-card-overtime')).getByText('0:30 × 10 × 1.5 = 7.50')).toBeTruthy();
   expect(within(screen.getByTestId('time-card-pay')).getByText('87.50')).toBeTruthy();
@@ -122,11 +125,19 @@ test('a rate shows the pay lines; a bad entry gets the snack bar and changes not
 
 test('copying as CSV puts the spreadsheet text on the clipboard and confirms it', async () => {
   const setString = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+  // Tuesday 3 February 2026 in New York, the zone Jest reads times in.
+  jest.setSystemTime(new Date('2026-02-03T12:00:00-05:00'));
   const { toasts } = await renderTool();
   await addShift('2200', '0600', '30');
   press('Copy as CSV');
   expect(setString).toHaveBeenCalledWith(
-    'shift,start,end,next_day,break_minutes,worked_minutes,worked_hhmm,worked_hours\r\n1,22:00,06:00,1,30,450,7:30,7.50\r\ntotal,,,,30,450,7:30,7.50\r\n',
+    [
+      'shift,date,start,end_date,end,next_day,clock_change_minutes,break_minutes,worked_minutes,worked_hhmm,worked_hours,regular_minutes,overtime_minutes,double_minutes',
+      '1,2026-02-03,22:00,2026-02-04,06:00,1,0,30,450,7:30,7.50,450,0,0',
+      'week,2026-02-02,,,,,,,450,7:30,7.50,450,0,0',
+      'total,,,,,,,30,450,7:30,7.50,450,0,0',
+      '',
+    ].join('\r\n'),
   );
   expect(toasts()).toContain('Copied!');
 });
@@ -146,9 +157,9 @@ test('a card kept before dates shows at start-up, in the language in force, with
 
 test('the 1,001st shift gets a clear message and is not added', async () => {
   const kept: StoredTimeCard = {
-    version: 2,
+    version: 3,
     shifts: Array.from({ length: 1000 }, () => ({ format: '24', start: '08:00', startAmPm: 'AM', end: '09:00', endAmPm: 'AM', breakMinutes: 0, date: null, startOccurrence: 'first', endOccurrence: 'first' }) as const),
-    settings: { rounding: 0, hourlyRate: null, overtimeAfterMinutes: 2400, overtimeMultiplier: '1.5', weekStart: 'monday', dayStartMinutes: 0 },
+    settings: DEFAULT_CARD_SETTINGS,
   };
   await AsyncStorage.setItem(TIME_CARD_KEY, JSON.stringify(kept));
   const { toasts } = await renderTool('es');

@@ -6,6 +6,7 @@ import { useListenable } from '@/providers/use_listenable';
 import { useToolBoxWidth } from '@/widgets/tools/tool_boxes';
 import { cardTexts, confirm } from './card_messages';
 import { cardTotals } from '../model/card_totals';
+import { cardPay } from '../model/pay_rules/card_pay';
 import { inputFromShift } from '@/widgets/tools/miscellaneous/hours_calculator/shift/shift';
 import { TimeCardActions } from './time_card_actions';
 import type { CardShift } from '../model/card_shift';
@@ -66,7 +67,7 @@ export function TimeCardBox({ gate, holder }: TimeCardPartProps) {
             ))}
           </View>
           <NUIDivider />
-          <TimeCardTotals totals={totals} settings={settings} />
+          <TimeCardTotals totals={totals} settings={settings} pay={cardPay(holder.layout, settings).pay?.card} />
           <NUIDivider />
           <TimeCardSettings holder={holder} state={state} />
           <NUIDivider />

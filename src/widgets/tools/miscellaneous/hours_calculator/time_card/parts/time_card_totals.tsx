@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/app_localizations_scope';
 import type { CardSettings } from '../model/card_settings';
 import type { CardTotals } from '../model/card_totals';
-import { workOutPay } from '../model/pay';
-import { payLineTexts } from '../model/pay_line_text';
+import type { RulePay } from '../model/pay_rules/rule_pay';
+import { rulePayLineTexts } from '../model/pay_rules/rule_pay_line_text';
 import { totalText } from '../model/time_card_text';
 import { useTimeCardTexts } from './use_time_card_texts';
 
@@ -20,12 +20,14 @@ function SummaryLine({ label, value, testID }: { label: string; value: string; t
   );
 }
 
-/** The card's total (rounded as the card rounds, and before rounding when it does) and the pay, when a rate is set. */
-export function TimeCardTotals({ totals, settings }: { totals: CardTotals; settings: CardSettings }) {
+/**
+ * The card's total (rounded as the card rounds, and before rounding when it does) and, with a rate, its pay by the
+ * rule: regular, overtime and double time, each with its hours and amount.
+ */
+export function TimeCardTotals({ totals, settings, pay }: { totals: CardTotals; settings: CardSettings; pay: RulePay | undefined }) {
   const texts = useTimeCardTexts();
   const words = useAppLocalizations();
-  const pay = workOutPay(totals.workedMinutes, settings);
-  const values = pay === undefined ? undefined : payLineTexts(pay);
+  const values = pay === undefined ? undefined : rulePayLineTexts(pay);
   return (
     <View testID="time-card-totals" style={{ rowGap: 8 }}>
       <SummaryLine testID="time-card-total" label={texts.total} value={totalText(totals.workedMinutes, words)} />
@@ -38,6 +40,7 @@ export function TimeCardTotals({ totals, settings }: { totals: CardTotals; setti
           {values.overtime === undefined ? null : (
             <SummaryLine testID="time-card-overtime" label={texts.overtime} value={values.overtime} />
           )}
+          {values.double === undefined ? null : <SummaryLine testID="time-card-double" label={texts.doubleTime} value={values.double} />}
           <SummaryLine testID="time-card-pay" label={texts.pay} value={values.pay} />
         </>
       )}

@@ -3,7 +3,7 @@ export const PAY_RULE_KINDS = ['weekly40', 'california', 'daily8OrWeekly40', 'we
 
 export type PayRuleKind = (typeof PAY_RULE_KINDS)[number];
 
-export type PayRulePreset = Exclude<PayRuleKind, 'custom'>;
+type PayRulePreset = Exclude<PayRuleKind, 'custom'>;
 
 /** A rule of the person's own: each threshold in minutes (null for none), each multiplier as a decimal text. */
 export interface CustomPayRule {

@@ -2,6 +2,7 @@ import { customRuleFrom } from './pay_rule';
 import { automaticBreakEntries, readAutomaticBreak } from './automatic_break_entries';
 import { customPayRuleEntries, type PayRuleEntries, readCustomPayRule } from './pay_rule_entries';
 import { payRuleOfThreshold } from './pay_rule_of_threshold';
+import { readHourlyRate } from './pay_settings';
 
 const GOOD: PayRuleEntries = { dailyOvertimeAfter: '8', weeklyOvertimeAfter: '', dailyDoubleAfter: '12', overtimeRate: '1.5', doubleRate: '2' };
 
@@ -100,5 +101,18 @@ describe('customRuleFrom: leaving a preset for a custom rule', () => {
       overtimeMultiplier: '1.5',
       doubleMultiplier: '2',
     });
+  });
+});
+
+describe('readHourlyRate', () => {
+  test.each([
+    ['a comma for the decimals', '15,5', '15.5'],
+    ['an empty rate: no pay', ' ', null],
+    ['leading zeros go', '007.25', '7.25'],
+    ['letters', '15€', undefined],
+    ['a sign', '-5', undefined],
+    ['five decimals', '1.00001', undefined],
+  ])('%s', (_, typed, expected) => {
+    expect(readHourlyRate(typed)).toBe(expected);
   });
 });

@@ -1,6 +1,5 @@
 import { durationText } from '../clock_text';
-import { moneyText } from '../pay';
-import type { RulePay } from './rule_pay';
+import { type RulePay, moneyText } from './rule_pay';
 
 export interface RulePayLineTexts {
   readonly regular: string;
