@@ -1,15 +1,17 @@
 // Times the comprehensive form on the web export in Chromium: from the press of "Generate" to the
-// numbers painted on screen, for 100,000 and 1,000,000 numbers with 2 decimals, beside a bare loop of
-// the same draws and `toFixed` calls run in the same page. The press-to-paint time is split into the
+// numbers painted on screen, for 100,000 and 1,000,000 numbers with 2 decimals, beside a bare loop
+// drawing as many numbers with 2 decimals in the same page: 53-bit draws of an inlined xoroshiro128+,
+// the app's source before ChaCha20, and `toFixed` calls. The press-to-paint time is split into the
 // script part (draw, format, React's update of the page) and the browser's style, layout and paint.
 // Then a million whole numbers from 1..1,000,000 without repeats ("Not in this draw") against a
 // million with repeats, both through the form in the same page, their presses alternating.
 import type { Page } from '@playwright/test';
 import { randomFillSync } from 'node:crypto';
 
-import { generateNumbers } from '../src/widgets/tools/math/random_number_generator_tool/components/generate_numbers';
-import { createRandomSource, SEED_MASK } from '../src/widgets/tools/math/random_number_generator_tool/components/random_source';
+import { SEED_BYTES } from '../src/widgets/tools/math/random_number_generator_tool/components/random_source';
+import { drawValue, uniformDraw } from '../src/widgets/tools/math/random_number_generator_tool/components/uniform_draw';
 import { launchBrowser, median, serve } from './support/browser';
+import { createOldRandomSource, xoroshiroState } from './support/old_random_source';
 import { benchDist } from './support/web_export';
 
 const COUNTS = [100_000, 1_000_000] as const;
@@ -21,7 +23,7 @@ const SCROLL_STEPS = 20;
 const TARGET_MS = { 100_000: undefined, 1_000_000: 2000 } as const;
 
 // A string, not a function, so that no transpiler helper leaks into the page. The generator is
-// xoroshiro128+ on 32-bit halves, as the app's, inlined the way a hand-written loop would have it.
+// xoroshiro128+ on 32-bit halves, inlined the way a hand-written loop would have it.
 const BARE_LOOP = `(count, digits, lower, upper, state) => {
   let s01 = state[0], s00 = state[1], s11 = state[2], s10 = state[3];
   const next = () => {
@@ -49,16 +51,13 @@ const BARE_LOOP = `(count, digits, lower, upper, state) => {
 
 type BareLoop = (count: number, digits: number, lower: number, upper: number, state: number[]) => string;
 
-// The in-page loop must write exactly what the app's generator writes from the same seed.
+// The in-page loop must write exactly the old source's uniform draws with 2 decimals.
 function checkBareLoop(): void {
-  const seed = randomFillSync(new Uint32Array(4));
-  const state = SEED_MASK.map((mask, i) => (mask ^ (seed[i] ?? 0)) | 0);
-  const bare = (new Function(`return ${BARE_LOOP}`)() as BareLoop)(1000, DIGITS, LOWER, UPPER, state);
-  const app = generateNumbers(
-    { lower: LOWER, upper: UPPER, count: 1000, precision: 'Decimal', digits: DIGITS },
-    createRandomSource((words) => words.set(seed)),
-  );
-  if (bare !== app?.text) throw new Error('the bare loop does not draw what the app draws');
+  const seed = randomFillSync(new Uint8Array(SEED_BYTES));
+  const bare = (new Function(`return ${BARE_LOOP}`)() as BareLoop)(1000, DIGITS, LOWER, UPPER, xoroshiroState(seed));
+  const source = createOldRandomSource(seed);
+  const expected = Array.from({ length: 1000 }, () => drawValue(uniformDraw(source), LOWER, UPPER).toFixed(DIGITS));
+  if (bare !== expected.join('\n')) throw new Error('the bare loop does not draw what the old source draws');
 }
 
 interface Press {
@@ -131,7 +130,7 @@ async function longestScrollFrame(page: Page): Promise<number> {
 }
 
 async function bareLoopMs(page: Page, count: number): Promise<number> {
-  const state = JSON.stringify(SEED_MASK.map((mask) => mask | 0));
+  const state = JSON.stringify(xoroshiroState(new Uint8Array(SEED_BYTES)));
   return page.evaluate(`(() => {
     const loop = ${BARE_LOOP};
     const start = performance.now();

@@ -45,4 +45,6 @@ export interface AppLocalizations {
   readonly tryAgain: string;
   /** Below the hours result: puts the shift just calculated on the time card. */
   readonly addToTimeCard: string;
+  /** Said when the time card's code could not be fetched: in the card's place, or for a press of "Add to time card". */
+  readonly timeCardCouldNotBeLoaded: string;
 }

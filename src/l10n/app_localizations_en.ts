@@ -41,4 +41,5 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pageCouldNotBeLoaded = 'This page could not be loaded. Check the connection and try again.';
   readonly tryAgain = 'Try again';
   readonly addToTimeCard = 'Add to time card';
+  readonly timeCardCouldNotBeLoaded = 'The time card could not be loaded. Check the connection and try again.';
 }

@@ -41,4 +41,5 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly pageCouldNotBeLoaded = 'No se pudo cargar esta página. Compruebe la conexión y vuelva a intentarlo.';
   readonly tryAgain = 'Reintentar';
   readonly addToTimeCard = 'Añadir a la hoja de horas';
+  readonly timeCardCouldNotBeLoaded = 'No se pudo cargar la hoja de horas. Compruebe la conexión y vuelva a intentarlo.';
 }

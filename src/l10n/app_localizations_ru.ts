@@ -41,4 +41,5 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly pageCouldNotBeLoaded = 'Не удалось загрузить страницу. Проверьте подключение и попробуйте ещё раз.';
   readonly tryAgain = 'Повторить';
   readonly addToTimeCard = 'Добавить в табель';
+  readonly timeCardCouldNotBeLoaded = 'Не удалось загрузить табель. Проверьте подключение и попробуйте ещё раз.';
 }

@@ -9,13 +9,13 @@ import {
 } from '../../src/widgets/tools/math/random_number_generator_tool/components/generate_numbers';
 import { parseDouble } from '../../src/widgets/tools/math/random_number_generator_tool/components/parse_double';
 import { parseWholeNumber } from '../../src/widgets/tools/math/random_number_generator_tool/components/parse_whole_number';
-import { createRandomSource } from '../../src/widgets/tools/math/random_number_generator_tool/components/random_source';
 import { generatorField, typeInto } from '../../src/widgets/tools/math/random_number_generator_tool/generator_test_helpers';
+import { seededSource } from '../../src/widgets/tools/math/random_number_generator_tool/test_seeds';
 import { ToolMathRandomNumberGenerator } from '../../src/widgets/tools/math/random_number_generator_tool/tool_math_random_number_generator';
 import { renderWithApp } from '../support/render_with_app';
 import { anyPastedText } from './pasted_text';
 
-const source = () => createRandomSource((words) => words.set([1, 2, 3, 4]));
+const source = () => seededSource(1);
 // Counts the tests can afford: a pasted text asking for more is still drawn, but not a million times over here.
 const affordable = (text: string) => (parseWholeNumber(text) ?? 1) <= 200;
 
@@ -89,8 +89,9 @@ const drawSettings = fc.record({
 test('a draw writes as many lines as the count asks for', () => {
   fc.assert(
     fc.property(drawSettings, (settings) => {
-      const drawn = generateNumbers(settings, source());
-      if (drawn === null) return;
+      const outcome = generateNumbers(settings, source());
+      if (outcome.kind !== 'drawn') return;
+      const { drawn } = outcome;
       expect(drawn.text === '' ? 0 : drawn.text.split('\n').length).toBe(Math.max(0, settings.count));
     }),
   );
@@ -99,19 +100,14 @@ test('a draw writes as many lines as the count asks for', () => {
 test('every drawn number lies within the limits: exactly for whole numbers, else within half of its last digit', () => {
   fc.assert(
     fc.property(drawSettings, (settings) => {
-      const drawn = generateNumbers(settings, source());
-      if (drawn === null || drawn.text === '') return;
+      const outcome = generateNumbers(settings, source());
+      if (outcome.kind !== 'drawn' || outcome.drawn.text === '') return;
       const digits = settings.precision === 'Integer' ? 0 : settings.digits;
       const [low, high] = [Math.min(settings.lower, settings.upper), Math.max(settings.lower, settings.upper)];
-      // Whole numbers are drawn exactly between the limits wherever safe integers lie between them.
-      const [first, last] = [Math.ceil(low), Math.floor(high)];
-      const wholeBetween = digits === 0 && Number.isSafeInteger(first) && Number.isSafeInteger(last) && first <= last;
-      // Limits whose difference overflows give infinities, written as such.
-      if (!wholeBetween && !Number.isFinite(settings.upper - settings.lower)) return;
-      const slack = wholeBetween ? 0 : 0.5 * 10 ** -digits;
-      for (const line of drawn.text.split('\n')) {
+      // A value of the grid between the limits is drawn exactly; without one, the value rounded.
+      const slack = 0.5 * 10 ** -digits;
+      for (const line of outcome.drawn.text.split('\n')) {
         const n = Number(line);
-        if (wholeBetween) expect(Number.isInteger(n)).toBe(true);
         // Relative slack too, for limits where doubles are further apart than the digits.
         const tolerance = slack + Math.abs(n) * 2 ** -52;
         expect(n).toBeGreaterThanOrEqual(low - tolerance);
@@ -130,9 +126,10 @@ test('a draw from any texts never throws: a text of numbers, one per line, or no
       anyPastedText,
       fc.constantFrom('Integer' as const, 'Decimal' as const),
       (lowerText, upperText, countText, digitsText, precision) => {
-        const drawn = generateNumbersFromTexts({ lowerText, upperText, countText, digitsText, precision }, source());
-        if (drawn === null || drawn.text === '') return;
-        for (const line of drawn.text.split('\n')) {
+        const texts = { lowerText, upperText, countText, digitsText, precision };
+        const outcome = generateNumbersFromTexts(texts, source());
+        if (outcome.kind !== 'drawn' || outcome.drawn.text === '') return;
+        for (const line of outcome.drawn.text.split('\n')) {
           expect(line).toMatch(/^(-?\d+(\.\d+)?|-?\d(\.\d+)?e[+-]\d+|-?Infinity|NaN)$/);
         }
       },

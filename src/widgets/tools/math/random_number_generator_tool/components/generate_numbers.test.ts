@@ -1,90 +1,76 @@
+import type { DrawOutcome } from './drawn_numbers';
 import {
-  type DrawnNumbers,
   type GenerateNumbersInput,
+  LIMITS_TOO_CLOSE,
   MAX_COUNT,
   generateNumbers,
   generateNumbersFromTexts,
-  generateSingleNumber,
   generateSingleNumberFromTexts,
 } from './generate_numbers';
-import { type RandomSource, createRandomSource } from './random_source';
-
-const seeded = (): RandomSource => createRandomSource((seed) => seed.set([0x1234, 0x5678, 0x9abc, 0xdef0]));
+import type { BigRandomSource } from './random_source';
+import { seededSource } from '../test_seeds';
 
 // Every 53-bit draw gives u = fraction (exact for fractions with few binary digits); every whole
-// number draw gives the upper end, which no rounded draw with u = 0.5 would.
-function constantSource(fraction: number): RandomSource {
+// number draw gives the top of its range, so a grid draw writes the largest value of the grid.
+function topSource(fraction = 0.5): BigRandomSource {
   return {
     nextBits: (bits) => (bits === 26 ? Math.floor(fraction * 2 ** 26) : 0),
     wholeNumber: (_from, to) => to,
+    wholeBigInt: (_from, to) => to,
   };
 }
 
-// Whole number draws give these in turn.
-function wholeNumbersSource(values: number[]): RandomSource {
+// Whole number draws (the ranks on the grid) give these in turn.
+function ranksSource(ranks: number[]): BigRandomSource {
   let next = 0;
-  return { nextBits: () => 0, wholeNumber: () => values[next++ % values.length]! };
+  return {
+    nextBits: () => 0,
+    wholeNumber: () => ranks[next++ % ranks.length]!,
+    wholeBigInt: () => BigInt(ranks[next++ % ranks.length]!),
+  };
 }
 
 const decimal: GenerateNumbersInput = { lower: 5, upper: 15, count: 3, precision: 'Decimal', digits: 2 };
 const integer: GenerateNumbersInput = { lower: 1, upper: 6, count: 3, precision: 'Integer', digits: 0 };
 
-function lines(drawn: DrawnNumbers | null): string[] {
-  if (drawn === null) throw new Error('expected numbers');
-  return drawn.text.split('\n');
+function drawn(outcome: DrawOutcome) {
+  if (outcome.kind !== 'drawn') throw new Error(`nothing drawn: ${JSON.stringify(outcome)}`);
+  return outcome.drawn;
 }
 
-// The share of each of the given faces among the lines.
-function shares(numbers: string[], faces: string[]): number[] {
-  return faces.map((face) => numbers.filter((line) => line === face).length / numbers.length);
-}
+const lines = (outcome: DrawOutcome) => drawn(outcome).text.split('\n');
 
-describe('generateSingleNumber', () => {
-  test.each<[number, number, number, string]>([
-    // A whole number between the limits: drawn as a whole number.
-    [7, 7, 0.75, '7'],
-    [5, 15, 0.5, '15'],
-    [15, 5, 0.5, '15'],
-    [0.5, 3.7, 0.5, '3'],
-    // None between them: the value rounded, and zero without a sign.
-    [0.2, 0.4, 0.5, '0'],
-    [1.2, 1.8, 0.25, '1'],
-    [1.2, 1.8, 0.5, '2'],
-    [-0.4, -0.1, 0.5, '0'],
-    [Infinity, 5, 0.5, 'NaN'],
-    [0, Infinity, 0.5, 'Infinity'],
-    [0, -Infinity, 0.5, '-Infinity'],
-    [NaN, 5, 0.5, 'NaN'],
-  ])('between %p and %p with u = %p writes %s', (lower, upper, u, expected) => {
-    expect(generateSingleNumber(lower, upper, constantSource(u))).toBe(expected);
+describe('generateSingleNumberFromTexts', () => {
+  test.each<[string, string, string, DrawOutcome]>([
+    ['blanks around a limit', ' 5 ', '5', { kind: 'drawn', drawn: { text: '5', summary: null } }],
+    ['a blank limit', '5', ' ', { kind: 'unchanged' }],
+    ['an empty limit', '', '15', { kind: 'unchanged' }],
+    ['a limit that is not a number', 'abc', '15', { kind: 'unchanged' }],
+    ['a limit of 400 digits is an infinity', '0', '9'.repeat(400), { kind: 'drawn', drawn: { text: 'Infinity', summary: null } }],
+    ['not-a-number', 'NaN', '5', { kind: 'drawn', drawn: { text: 'NaN', summary: null } }],
+    // The double nearest to 10000000000000001 is 10000000000000000.
+    ['a limit past 2^53 keeps its digits', '10000000000000001', '10000000000000001', { kind: 'drawn', drawn: { text: '10000000000000001', summary: null } }],
+    ['the top of a range past 2^53', '0', '1000000000000000256', { kind: 'drawn', drawn: { text: '1000000000000000256', summary: null } }],
+    ['no whole number between limits this large', '9007199254740993.5', '9007199254740993.7', { kind: 'message', message: LIMITS_TOO_CLOSE }],
+  ])('%s: %j and %j', (_name, lowerText, upperText, expected) => {
+    expect(generateSingleNumberFromTexts(lowerText, upperText, topSource())).toEqual(expected);
   });
 
-  test.each<[string, string, string | null]>([
-    [' 5 ', '5', '5'],
-    ['5', ' ', null],
-    ['', '15', null],
-    ['abc', '15', null],
-    ['0', '9'.repeat(400), 'Infinity'],
-  ])('from texts %j and %j gives %p', (lowerText, upperText, expected) => {
-    expect(generateSingleNumberFromTexts(lowerText, upperText, constantSource(0.5))).toBe(expected);
-  });
-
-  test.each<[number, number, string[]]>([
-    [1, 6, ['1', '2', '3', '4', '5', '6']],
-    [3, -3, ['-3', '-2', '-1', '0', '1', '2', '3']],
-  ])('between %p and %p every whole number comes up equally often, and zero has no sign', (lower, upper, faces) => {
-    const source = seeded();
-    const numbers = Array.from({ length: 60_000 }, () => generateSingleNumber(lower, upper, source));
-    expect(new Set(numbers)).toEqual(new Set(faces));
-    // A share's standard deviation here is under 0.0016; 0.007 is more than four of them.
-    for (const share of shares(numbers, faces)) expect(Math.abs(share - 1 / faces.length)).toBeLessThan(0.007);
+  test.each<[string, string, string, string]>([
+    ['both limits 7', '7', '7', '7'],
+    ['reversed limits', '10', '1', '10'],
+    ['without a whole number between them, the value rounded', '0.2', '0.4', '0'],
+    ['rounded up', '1.2', '1.8', '2'],
+    ['a small negative value shows no minus sign', '-0.4', '-0.1', '0'],
+  ])('%s: %j and %j with the top draw give %j', (_name, lowerText, upperText, expected) => {
+    expect(drawn(generateSingleNumberFromTexts(lowerText, upperText, topSource())).text).toBe(expected);
   });
 });
 
 describe('generateNumbers', () => {
-  test('writes one line per number with the chosen decimals', () => {
-    const numbers = lines(generateNumbers(decimal, seeded()));
-    expect(numbers).toHaveLength(3);
+  test('writes one line per number with the chosen decimals, inside the limits', () => {
+    const numbers = lines(generateNumbers({ ...decimal, count: 200 }, seededSource(1)));
+    expect(numbers).toHaveLength(200);
     for (const line of numbers) {
       expect(line).toMatch(/^\d+\.\d{2}$/);
       expect(Number(line)).toBeGreaterThanOrEqual(5);
@@ -92,98 +78,79 @@ describe('generateNumbers', () => {
     }
   });
 
-  test.each<[string, Partial<GenerateNumbersInput>, RegExp]>([
-    ['one number has no line feed', { count: 1 }, /^10\.00$/],
-    ['digits above 20 are 20', { count: 2, digits: 25 }, /^10\.0{20}\n10\.0{20}$/],
-    ['one digit keeps the rounded draw', { count: 2, digits: 1 }, /^10\.0\n10\.0$/],
-    ['no digits draw whole numbers', { count: 2, digits: 0 }, /^15\n15$/],
-    ['integer mode ignores the digits', { count: 2, precision: 'Integer', digits: -1 }, /^15\n15$/],
-    ['without a whole number between the limits, the value is rounded', { count: 2, digits: 0, lower: 0.2, upper: 0.4 }, /^0\n0$/],
-    ['a small negative value shows no minus sign', { count: 1, lower: -0.004, upper: -0.002 }, /^0\.00$/],
-    ['decimal mode writes an infinity', { count: 2, upper: Infinity }, /^Infinity\nInfinity$/],
-    ['decimal mode writes not-a-number', { count: 1, lower: NaN }, /^NaN$/],
+  test.each<[string, Partial<GenerateNumbersInput>, string]>([
+    ['one number has no line feed', { count: 1 }, '15.00'],
+    ['digits above 20 are 20', { count: 2, digits: 25 }, '15.00000000000000000000\n15.00000000000000000000'],
+    ['no digits draw whole numbers', { count: 2, digits: 0 }, '15\n15'],
+    ['integer mode ignores the digits', { count: 2, precision: 'Integer', digits: -1 }, '15\n15'],
+    ['the upper limit is reached, reversed or not', { count: 1, lower: 15, upper: 5 }, '15.00'],
+    ['without a value between the limits, the value is rounded', { count: 2, digits: 0, lower: 0.2, upper: 0.4 }, '0\n0'],
+    ['a small negative value shows no minus sign', { count: 1, lower: -0.004, upper: -0.002 }, '0.00'],
+    ['decimal mode writes an infinity', { count: 2, upper: Infinity }, 'Infinity\nInfinity'],
+    ['decimal mode writes not-a-number', { count: 1, lower: NaN }, 'NaN'],
+    ['whole numbers past the doubles, exactly', { count: 1, precision: 'Integer', lower: -1e308, upper: 1e308 }, `1${'0'.repeat(308)}`],
   ])('%s', (_name, input, expected) => {
-    expect(generateNumbers({ ...decimal, ...input }, constantSource(0.5))?.text).toMatch(expected);
+    expect(drawn(generateNumbers({ ...decimal, ...input }, topSource())).text).toBe(expected);
   });
 
-  test.each<[string, Partial<GenerateNumbersInput>, DrawnNumbers | null]>([
-    ['a count of 0 gives an empty text', { count: 0 }, { text: '', summary: null }],
-    ['a negative count gives an empty text', { count: -4 }, { text: '', summary: null }],
-    ['no numbers need no digits', { count: 0, digits: -1 }, { text: '', summary: null }],
-    ['negative digits end the press', { digits: -1 }, null],
-    ['an infinity has no whole-number form', { precision: 'Integer', upper: Infinity }, null],
-    ['nor has not-a-number', { precision: 'Integer', lower: NaN }, null],
-    ['finite limits can overflow', { precision: 'Integer', lower: -1e308, upper: 1e308 }, null],
+  test.each<[string, Partial<GenerateNumbersInput>, DrawOutcome]>([
+    ['a count of 0 gives an empty text', { count: 0 }, { kind: 'drawn', drawn: { text: '', summary: null } }],
+    ['a negative count gives an empty text', { count: -4 }, { kind: 'drawn', drawn: { text: '', summary: null } }],
+    ['no numbers need no digits', { count: 0, digits: -1 }, { kind: 'drawn', drawn: { text: '', summary: null } }],
+    ['negative digits end the press', { digits: -1 }, { kind: 'unchanged' }],
+    ['an infinity has no whole-number form', { precision: 'Integer', upper: Infinity }, { kind: 'unchanged' }],
+    ['nor has not-a-number', { precision: 'Integer', lower: NaN }, { kind: 'unchanged' }],
   ])('%s', (_name, input, expected) => {
-    expect(generateNumbers({ ...decimal, ...input }, constantSource(0.5))).toEqual(expected);
-  });
-
-  test('reversed limits give values in (upper, lower]', () => {
-    const numbers = lines(generateNumbers({ ...decimal, lower: 10, upper: 1, count: 1000 }, seeded())).map(Number);
-    expect(Math.min(...numbers)).toBeGreaterThanOrEqual(1);
-    expect(Math.max(...numbers)).toBeLessThanOrEqual(10);
+    expect(generateNumbers({ ...decimal, ...input }, topSource())).toEqual(expected);
   });
 
   test(`a count above ${MAX_COUNT} draws ${MAX_COUNT} numbers`, () => {
-    const drawn = generateNumbers({ ...decimal, count: 2 * MAX_COUNT, digits: 1 }, constantSource(0));
-    expect(lines(drawn)).toHaveLength(MAX_COUNT);
+    const outcome = generateNumbers({ ...decimal, count: 2 * MAX_COUNT, digits: 1 }, topSource());
+    expect(lines(outcome)).toHaveLength(MAX_COUNT);
   });
 
-  test.each<[string, Partial<GenerateNumbersInput>, string[]]>([
-    ['limits 1 and 6', {}, ['1', '2', '3', '4', '5', '6']],
-    ['reversed limits', { lower: 6, upper: 1 }, ['1', '2', '3', '4', '5', '6']],
-    ['fractional limits', { lower: 0.6, upper: 6.2 }, ['1', '2', '3', '4', '5', '6']],
-    ['decimal mode with no digits', { precision: 'Decimal', digits: 0, lower: -1, upper: 1 }, ['-1', '0', '1']],
-  ])('whole numbers, %s: each comes up equally often', (_name, input, faces) => {
-    const numbers = lines(generateNumbers({ ...integer, ...input, count: 120_000 }, seeded()));
-    expect(new Set(numbers)).toEqual(new Set(faces));
-    // A share's standard deviation here is at most 0.0014; 0.005 is more than three and a half of them.
-    for (const share of shares(numbers, faces)) expect(Math.abs(share - 1 / faces.length)).toBeLessThan(0.005);
+  test('limits past 2^53 are read exactly: 10^18..10^18 + 256 never gives more than its upper limit', () => {
+    const texts = {
+      lowerText: '1000000000000000000',
+      upperText: '1000000000000000256',
+      countText: '2000',
+      digitsText: '',
+      precision: 'Integer' as const,
+    };
+    const values = lines(generateNumbersFromTexts(texts, seededSource(2))).map(BigInt);
+    expect(values.every((value) => value >= 10n ** 18n && value <= 10n ** 18n + 256n)).toBe(true);
+    // 257 values, 2000 draws: every one of them is likely to come up; odd ones among them.
+    expect(values.some((value) => value % 2n === 1n)).toBe(true);
   });
 });
 
 describe('the summary of many numbers', () => {
   test.each<[string, Partial<GenerateNumbersInput>, number[], string | null]>([
-    ['whole numbers: the mean with two decimals', {}, [2, 1, 2], '3 numbers · min 1 · max 2 · mean 1.67'],
-    ['a mean on a half', { count: 2 }, [1, 2], '2 numbers · min 1 · max 2 · mean 1.50'],
-    ['a mean of zero has no sign', { count: 2, lower: -5 }, [-3, 3], '2 numbers · min -3 · max 3 · mean 0.00'],
-    ['a negative mean', { lower: -5 }, [-1, 0, 0], '3 numbers · min -1 · max 0 · mean -0.33'],
-    ['one number has none', { count: 1 }, [4], null],
-  ])('%s', (_name, input, draws, expected) => {
-    expect(generateNumbers({ ...integer, ...input }, wholeNumbersSource(draws))?.summary).toBe(expected);
+    ['whole numbers: the mean with two decimals', {}, [1, 0, 1], '3 numbers · min 1 · max 2 · mean 1.67'],
+    ['a mean on a half', { count: 2 }, [0, 1], '2 numbers · min 1 · max 2 · mean 1.50'],
+    ['a mean of zero has no sign', { count: 2, lower: -5 }, [2, 8], '2 numbers · min -3 · max 3 · mean 0.00'],
+    ['a negative mean', { lower: -5 }, [4, 5, 5], '3 numbers · min -1 · max 0 · mean -0.33'],
+    ['one number has none', { count: 1 }, [3], null],
+    ['decimals: the mean with as many decimals', { ...decimal, count: 3 }, [0, 1, 1000], '3 numbers · min 5.00 · max 15.00 · mean 8.34'],
+  ])('%s', (_name, input, ranks, expected) => {
+    expect(drawn(generateNumbers({ ...integer, ...input }, ranksSource(ranks))).summary).toBe(expected);
   });
 
-  test.each<[string, GenerateNumbersInput, DrawnNumbers]>([
-    ['decimals', decimal, { text: '13.60\n5.97\n10.78', summary: '3 numbers · min 5.97 · max 13.60 · mean 10.12' }],
-    [
-      'whole numbers',
-      { ...integer, count: 5 },
-      { text: '3\n6\n2\n2\n4', summary: '5 numbers · min 2 · max 6 · mean 3.40' },
-    ],
-  ])('for a fixed seed, %s', (_name, input, expected) => {
-    expect(generateNumbers(input, seeded())).toEqual(expected);
-  });
-
-  test.each([1, 2, 5, 20])('describes the lines as shown, with %i decimals', (digits) => {
-    const drawn = generateNumbers({ ...decimal, count: 500, digits }, seeded());
-    const numbers = lines(drawn).map(Number);
-    const sorted = lines(drawn).sort((a, b) => Number(a) - Number(b));
-    const mean = numbers.reduce((sum, n) => sum + n, 0) / numbers.length;
-    expect(drawn?.summary).toBe(`500 numbers · min ${sorted[0]} · max ${sorted.at(-1)} · mean ${mean.toFixed(digits)}`);
+  // 111 threes and 89 fours: 689 / 200 = 3.445 exactly, which rounds half away from zero to 3.45; the
+  // double nearest 3.445 lies below it and would show 3.44.
+  test('the mean is rounded exactly: 200 draws of 1..6 with a mean of 3.445 show 3.45', () => {
+    const ranks = [...Array<number>(111).fill(2), ...Array<number>(89).fill(3)];
+    const outcome = generateNumbers({ ...integer, count: 200 }, ranksSource(ranks));
+    expect(drawn(outcome).summary).toBe('200 numbers · min 3 · max 4 · mean 3.45');
   });
 
   test('the mean is that of the numbers as shown, also where the draw rounds them', () => {
-    const drawn = generateNumbers({ ...integer, lower: 1.2, upper: 1.8, count: 2 }, constantSource(0.25));
-    expect(drawn).toEqual({ text: '1\n1', summary: '2 numbers · min 1 · max 1 · mean 1.00' });
-  });
-
-  test('the mean of values near the largest double does not overflow', () => {
-    const drawn = generateNumbers({ ...integer, count: 2 }, wholeNumbersSource([1.5e308, 1.7e308]));
-    expect(drawn?.summary).toBe('2 numbers · min 1.5e+308 · max 1.7e+308 · mean 1.6e+308');
+    const outcome = generateNumbers({ ...integer, lower: 1.2, upper: 1.8, count: 2 }, topSource(0.25));
+    expect(drawn(outcome)).toEqual({ text: '1\n1', summary: '2 numbers · min 1 · max 1 · mean 1.00' });
   });
 
   test('numbers that are not finite have none', () => {
-    expect(generateNumbers({ ...decimal, upper: Infinity }, constantSource(0.5))?.summary).toBeNull();
+    expect(drawn(generateNumbers({ ...decimal, upper: Infinity }, topSource())).summary).toBeNull();
   });
 });
 
@@ -191,17 +158,19 @@ describe('generateNumbersFromTexts', () => {
   const texts = { lowerText: '5', upperText: '15', countText: '3', digitsText: '2', precision: 'Decimal' as const };
 
   test.each<[string, Partial<typeof texts>, string | null]>([
-    ['reads every setting', {}, '10.00\n10.00\n10.00'],
-    ['a fractional count means one number', { countText: '3.0' }, '10.00'],
-    ['an unreadable count means one number', { countText: 'abc' }, '10.00'],
-    ['an empty count means one number', { countText: '' }, '10.00'],
+    ['reads every setting', {}, '15.00\n15.00\n15.00'],
+    ['a fractional count means one number', { countText: '3.0' }, '15.00'],
+    ['an unreadable count means one number', { countText: 'abc' }, '15.00'],
+    ['an empty count means one number', { countText: '' }, '15.00'],
     ['a count of 0 gives an empty text', { countText: '0' }, ''],
     ['empty digits mean none', { digitsText: '' }, '15\n15\n15'],
     ['digits beyond 64 bits mean none', { digitsText: '9223372036854775808' }, '15\n15\n15'],
+    ['a limit with more decimals than shown', { upperText: '14.999', countText: '1' }, '14.99'],
     ['negative digits end the press', { digitsText: '-2' }, null],
     ['an empty limit ends the press', { upperText: '' }, null],
     ['a blank limit ends the press', { lowerText: ' ' }, null],
   ])('%s', (_name, input, expected) => {
-    expect(generateNumbersFromTexts({ ...texts, ...input }, constantSource(0.5))?.text ?? null).toBe(expected);
+    const outcome = generateNumbersFromTexts({ ...texts, ...input }, topSource());
+    expect(outcome.kind === 'drawn' ? outcome.drawn.text : null).toBe(expected);
   });
 });

@@ -1,19 +1,24 @@
+import { AllowedOffsets } from '../draw_options/allowed_offsets';
+import { drawGrid } from '../draw_options/draw_grid';
+import { drawOnGrid, meanDigits } from '../draw_options/draw_on_grid';
+import { type ExactDecimal, decimalOfDouble, parseDecimal } from '../draw_options/exact_decimal';
+import { type SortOrder, sortNumbers } from '../draw_options/sort_order';
+import { writeGridNumbers } from '../draw_options/write_grid_numbers';
+import type { DrawOutcome } from './drawn_numbers';
 import { MAX_FIXED_POINT_DIGITS, fixedPointFormat } from './fixed_point_format';
 import { parseDouble } from './parse_double';
 import { parseWholeNumber } from './parse_whole_number';
-import type { RandomSource } from './random_source';
-import { type SortOrder, sortNumbers } from '../draw_options/sort_order';
-import { type WholeNumberRange, drawValue, uniformDraw, wholeNumberRange } from './uniform_draw';
+import type { BigRandomSource } from './random_source';
+import { drawValue, uniformDraw } from './uniform_draw';
 
 // A larger count would freeze the app and exhaust its memory; it draws this many instead.
 export const MAX_COUNT = 1_000_000;
 
-// The mean's decimals for whole numbers.
-const INTEGER_MEAN_DIGITS = 2;
+// Limits so large and so close that no value of the grid lies between them, where the rounded draw
+// on doubles would no longer keep the digits typed.
+export const LIMITS_TOO_CLOSE = 'No number lies between these limits, and they are too large to round exactly.';
 
-// Each number is scaled by this power of two before it is summed: exact for every double but the
-// tiniest, and no sum of MAX_COUNT finite numbers can overflow.
-const SUM_SCALE = 2 ** -20;
+const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
 
 export type Precision = 'Integer' | 'Decimal';
 
@@ -23,6 +28,8 @@ export interface GenerateNumbersInput {
   count: number;
   precision: Precision;
   digits: number;
+  // The finite limits exactly as typed; without them, the doubles' shortest decimals.
+  exactLimits?: readonly [ExactDecimal, ExactDecimal];
 }
 
 export interface GenerateNumbersTexts {
@@ -33,119 +40,113 @@ export interface GenerateNumbersTexts {
   precision: Precision;
 }
 
-export interface DrawnNumbers {
-  // The numbers, one per line.
-  text: string;
-  // "3 numbers · min 5.21 · max 14.08 · mean 9.87", for two or more finite numbers; else null.
-  summary: string | null;
+// The decimals a press writes, or null for negative digits in decimal mode.
+export function drawDigits(input: GenerateNumbersInput): number | null {
+  const digits = input.precision === 'Integer' ? 0 : Math.min(input.digits, MAX_FIXED_POINT_DIGITS);
+  return digits < 0 ? null : digits;
 }
 
-// A whole number, each between the limits equally likely; without one between them, the value
-// rounded. An infinite or not-a-number draw is written as such.
-export function generateSingleNumber(lower: number, upper: number, source: RandomSource): string {
-  const range = wholeNumberRange(lower, upper);
-  if (range !== null) return fixedPointFormat(source.wholeNumber(range.from, range.to), 0);
-  return fixedPointFormat(drawValue(uniformDraw(source), lower, upper), 0);
+// The limits as exact decimals, or null when one is infinite or not a number.
+export function exactLimitsOf(input: GenerateNumbersInput): readonly [ExactDecimal, ExactDecimal] | null {
+  if (input.exactLimits !== undefined) return input.exactLimits;
+  if (!Number.isFinite(input.lower) || !Number.isFinite(input.upper)) return null;
+  return [decimalOfDouble(input.lower), decimalOfDouble(input.upper)];
 }
 
-// Null when a limit is not a number: the press then changes nothing.
-export function generateSingleNumberFromTexts(
+// The numbers and their summary. Wherever a value with the chosen decimals lies between the limits,
+// each such value is equally likely (the ends included, as with any draw option on): the spec's
+// rounded draw gives the two ends half the weight of the others, and the paths with and without
+// options must draw alike. Without such a value, or with a limit that is not finite, the value of
+// the uniform draw is rounded as the spec has it.
+export function generateNumbers(
+  input: GenerateNumbersInput,
+  source: BigRandomSource,
+  sort: SortOrder = 'None',
+): DrawOutcome {
+  const count = Math.min(input.count, MAX_COUNT);
+  if (count <= 0) return { kind: 'drawn', drawn: { text: '', summary: null } };
+  const digits = drawDigits(input);
+  if (digits === null) return { kind: 'unchanged' };
+  const limits = exactLimitsOf(input);
+  if (limits === null) {
+    return input.precision === 'Integer' ? { kind: 'unchanged' } : notFinite(input, count, digits, sort, source);
+  }
+  const grid = drawGrid(limits[0], limits[1], digits);
+  if (grid.size > 0n) {
+    const draw = drawOnGrid(grid, new AllowedOffsets(grid.size, []), count, false, sort, source);
+    return { kind: 'drawn', drawn: draw.drawn };
+  }
+  // Each value rounds to one of the two grid values around the limits, from - 1 and from, as long as
+  // both are safe integers.
+  if (grid.from > MAX_SAFE || grid.from - 1n < -MAX_SAFE) return { kind: 'message', message: LIMITS_TOO_CLOSE };
+  const scaled = new Float64Array(count);
+  for (let i = 0; i < count; i++) {
+    const line = fixedPointFormat(drawValue(uniformDraw(source), input.lower, input.upper), digits);
+    scaled[i] = Number(line.replace('.', ''));
+  }
+  sortNumbers(scaled, sort);
+  return { kind: 'drawn', drawn: writeGridNumbers(scaled, digits, meanDigits(digits)) };
+}
+
+// Decimal mode with a limit that is infinite or not a number: "Infinity", "-Infinity" or "NaN" lines.
+function notFinite(
+  input: GenerateNumbersInput,
+  count: number,
+  digits: number,
+  sort: SortOrder,
+  source: BigRandomSource,
+): DrawOutcome {
+  const values = new Float64Array(count);
+  for (let i = 0; i < count; i++) values[i] = drawValue(uniformDraw(source), input.lower, input.upper);
+  sortNumbers(values, sort);
+  let text = '';
+  for (let i = 0; i < count; i++) text += (i > 0 ? '\n' : '') + fixedPointFormat(values[i]!, digits);
+  return { kind: 'drawn', drawn: { text, summary: null } };
+}
+
+// Both limits as the form reads them: null when one is not a number.
+function readLimits(
   lowerText: string,
   upperText: string,
-  source: RandomSource,
-): string | null {
+): Pick<GenerateNumbersInput, 'lower' | 'upper' | 'exactLimits'> | null {
   const lower = parseDouble(lowerText);
   const upper = parseDouble(upperText);
   if (lower === null || upper === null) return null;
-  return generateSingleNumber(lower, upper, source);
+  if (!Number.isFinite(lower) || !Number.isFinite(upper)) return { lower, upper };
+  const exactLower = parseDecimal(lowerText);
+  const exactUpper = parseDecimal(upperText);
+  if (exactLower === null || exactUpper === null) return { lower, upper };
+  return { lower, upper, exactLimits: [exactLower, exactUpper] };
 }
 
-// The numbers and their summary in one pass, or null when the press must end without a change:
-// negative digits in decimal mode, or a value without a whole-number form in integer mode.
-export function generateNumbers(
-  input: GenerateNumbersInput,
-  source: RandomSource,
-  sort: SortOrder = 'None',
-): DrawnNumbers | null {
-  const count = Math.min(input.count, MAX_COUNT);
-  if (count <= 0) return { text: '', summary: null };
-  const integerMode = input.precision === 'Integer';
-  const digits = integerMode ? 0 : Math.min(input.digits, MAX_FIXED_POINT_DIGITS);
-  if (digits < 0) return null;
-  // Whole numbers are drawn fairly wherever one lies between the limits.
-  const range = digits === 0 ? wholeNumberRange(input.lower, input.upper) : null;
-  // A sorted draw makes every number first and writes them in order; rounding keeps that order.
-  const sorted = sort === 'None' ? null : drawAll(input, range, count, source);
-  if (sorted !== null) sortNumbers(sorted, sort);
-
-  let text = '';
-  let min = Infinity;
-  let max = -Infinity;
-  let minLine = '';
-  let maxLine = '';
-  let scaledSum = 0;
-  for (let i = 0; i < count; i++) {
-    let line: string;
-    // The number as its line shows it, so that the summary describes what the user sees.
-    let shown: number;
-    if (range !== null) {
-      shown = sorted === null ? source.wholeNumber(range.from, range.to) : sorted[i]!;
-      line = fixedPointFormat(shown, 0);
-    } else {
-      const value = sorted === null ? drawValue(uniformDraw(source), input.lower, input.upper) : sorted[i]!;
-      if (integerMode && !Number.isFinite(value)) return null;
-      line = fixedPointFormat(value, digits);
-      shown = Number(line);
-    }
-    if (i > 0) text += '\n';
-    text += line;
-    if (shown < min) {
-      min = shown;
-      minLine = line;
-    }
-    if (shown > max) {
-      max = shown;
-      maxLine = line;
-    }
-    scaledSum += shown * SUM_SCALE;
-  }
-
-  // An infinity or not-a-number among the numbers leaves the sum not finite: nothing to sum up.
-  if (count < 2 || !Number.isFinite(scaledSum)) return { text, summary: null };
-  const mean = fixedPointFormat(scaledSum / count / SUM_SCALE, integerMode ? INTEGER_MEAN_DIGITS : digits);
-  return { text, summary: `${count} numbers · min ${minLine} · max ${maxLine} · mean ${mean}` };
-}
-
-function drawAll(
-  input: GenerateNumbersInput,
-  range: WholeNumberRange | null,
-  count: number,
-  source: RandomSource,
-): Float64Array {
-  const values = new Float64Array(count);
-  for (let i = 0; i < count; i++) {
-    values[i] =
-      range !== null ? source.wholeNumber(range.from, range.to) : drawValue(uniformDraw(source), input.lower, input.upper);
-  }
-  return values;
+// The simple form's one whole number.
+export function generateSingleNumberFromTexts(
+  lowerText: string,
+  upperText: string,
+  source: BigRandomSource,
+): DrawOutcome {
+  const limits = readLimits(lowerText, upperText);
+  if (limits === null) return { kind: 'unchanged' };
+  // A limit that is not finite shows "Infinity", "-Infinity" or "NaN", as the spec has it.
+  const input = { ...limits, count: 1, precision: 'Integer', digits: 0 } as const;
+  if (limits.exactLimits === undefined) return notFinite(input, 1, 0, 'None', source);
+  return generateNumbers(input, source);
 }
 
 // An unreadable count means one number and unreadable digits mean none; a limit that is not a
 // number gives null.
 export function readNumbersInput(texts: GenerateNumbersTexts): GenerateNumbersInput | null {
-  const lower = parseDouble(texts.lowerText);
-  const upper = parseDouble(texts.upperText);
-  if (lower === null || upper === null) return null;
+  const limits = readLimits(texts.lowerText, texts.upperText);
+  if (limits === null) return null;
   return {
-    lower,
-    upper,
+    ...limits,
     count: parseWholeNumber(texts.countText) ?? 1,
     precision: texts.precision,
     digits: parseWholeNumber(texts.digitsText) ?? 0,
   };
 }
 
-export function generateNumbersFromTexts(texts: GenerateNumbersTexts, source: RandomSource): DrawnNumbers | null {
+export function generateNumbersFromTexts(texts: GenerateNumbersTexts, source: BigRandomSource): DrawOutcome {
   const input = readNumbersInput(texts);
-  return input === null ? null : generateNumbers(input, source);
+  return input === null ? { kind: 'unchanged' } : generateNumbers(input, source);
 }

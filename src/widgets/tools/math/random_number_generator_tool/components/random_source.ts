@@ -1,11 +1,11 @@
-import { uniformBigInt } from 'pure-rand/distribution/uniformBigInt';
-import { uniformInt } from 'pure-rand/distribution/uniformInt';
-import { xoroshiro128plusFromState } from 'pure-rand/generator/xoroshiro128plus';
-import type { RandomGenerator } from 'pure-rand/types/RandomGenerator';
+import { chacha20 } from '@noble/ciphers/chacha.js';
 
-// Uniform draws for the generator forms; not for cryptography.
+// Every draw of the generator: a 256-bit seed expanded by ChaCha20 (RFC 8439, zero nonce, block
+// counter from 0) into a stream of 32-bit words, read little-endian as every engine the app runs on
+// stores them. The same seed gives the same words on every platform, so a receipt's seed redraws its
+// results anywhere.
 export interface RandomSource {
-  // A whole number uniform in [0, 2^bits), for bits from 1 to 32.
+  // A whole number uniform in [0, 2^bits), for bits from 1 to 32: the word's top bits.
   nextBits(bits: number): number;
   // A whole number uniform in [from, to], each with the same chance; both are safe integers, from <= to.
   wholeNumber(from: number, to: number): number;
@@ -17,27 +17,73 @@ export interface BigRandomSource extends RandomSource {
   wholeBigInt(from: bigint, to: bigint): bigint;
 }
 
-// Fills the array with seed words, as `getRandomValues` does.
-export type SeedSource = (seed: Uint32Array) => unknown;
+export const SEED_BYTES = 32;
 
-// Arbitrary dense words, so that an all-zero seed (a mocked crypto source) still gives a
-// generator that moves; xoroshiro128+ stays at zero from an all-zero state.
-export const SEED_MASK = [0x9e3779b9, 0x7f4a7c15, 0xf39cc060, 0x5ced1c79] as const;
+const NONCE = new Uint8Array(12);
+// Keystream made at a time: 64 ChaCha20 blocks.
+const BUFFER_BYTES = 4096;
+const BLOCKS_PER_BUFFER = BUFFER_BYTES / 64;
+const TWO_POW_32 = 2 ** 32;
+const TWO_POW_53 = 2 ** 53;
 
-// A xoroshiro128+ generator whose `next()` gives 32-bit signed words.
-export function createSeededGenerator(seedSource: SeedSource): RandomGenerator {
-  const seed = new Uint32Array(4);
-  seedSource(seed);
-  return xoroshiro128plusFromState(SEED_MASK.map((mask, i) => (mask ^ (seed[i] ?? 0)) | 0));
-}
+// Rejection on full-width values: a candidate of as many random bits as the span needs (the top
+// bits of the first word, then whole words), kept only when it is at most the span. Every value
+// of the range is one candidate, so all are equally likely; no modulo, no floating point. The
+// number and the big-integer draws read the same words for the same span.
+export function createRandomSource(seed: Uint8Array): BigRandomSource {
+  if (seed.length !== SEED_BYTES) throw new RangeError(`a seed has ${SEED_BYTES} bytes, got ${seed.length}`);
+  const key = seed.slice();
+  const zeros = new Uint8Array(BUFFER_BYTES);
+  const bytes = new Uint8Array(BUFFER_BYTES);
+  const words = new Uint32Array(bytes.buffer);
+  let counter = 0;
+  let next = words.length;
 
-export function createRandomSource(seedSource: SeedSource): BigRandomSource {
-  const generator = createSeededGenerator(seedSource);
+  const nextWord = (): number => {
+    if (next === words.length) {
+      chacha20(key, NONCE, zeros, bytes, counter);
+      counter += BLOCKS_PER_BUFFER;
+      next = 0;
+    }
+    return words[next++]!;
+  };
+
+  const wholeBigInt = (from: bigint, to: bigint): bigint => {
+    const span = to - from;
+    if (span < 0n) throw new RangeError(`empty range ${from}..${to}`);
+    if (span === 0n) return from;
+    const bits = span.toString(2).length;
+    const wordCount = Math.ceil(bits / 32);
+    const topShift = 32 * wordCount - bits;
+    for (;;) {
+      let candidate = BigInt(nextWord() >>> topShift);
+      for (let i = 1; i < wordCount; i++) candidate = (candidate << 32n) | BigInt(nextWord());
+      if (candidate <= span) return from + candidate;
+    }
+  };
+
   return {
-    // The low bits of xoroshiro128+ are its weakest, so draws take the high ones.
-    nextBits: (bits) => generator.next() >>> (32 - bits),
-    // Rejection sampling, so that no whole number is favoured.
-    wholeNumber: (from, to) => uniformInt(generator, from, to),
-    wholeBigInt: (from, to) => uniformBigInt(generator, from, to),
+    nextBits: (bits) => nextWord() >>> (32 - bits),
+    wholeNumber: (from, to) => {
+      const span = to - from;
+      if (span === 0) return from;
+      if (span < TWO_POW_32) {
+        const shift = Math.clz32(span);
+        for (;;) {
+          const candidate = nextWord() >>> shift;
+          if (candidate <= span) return from + candidate;
+        }
+      }
+      if (span < TWO_POW_53) {
+        const shift = Math.clz32(Math.floor(span / TWO_POW_32));
+        for (;;) {
+          const candidate = (nextWord() >>> shift) * TWO_POW_32 + nextWord();
+          if (candidate <= span) return from + candidate;
+        }
+      }
+      // A span this wide is not a safe integer itself; the ends and the result still are.
+      return Number(wholeBigInt(BigInt(from), BigInt(to)));
+    },
+    wholeBigInt,
   };
 }

@@ -19,8 +19,8 @@ import type { DrawPoolHolder } from '../draw_options/draw_pool_holder';
 import { type DrawOptionValues, drawWithOptions } from '../draw_options/draw_with_options';
 import { createFreshRandomSource } from './fresh_random_source';
 import { drawOutputLimitMessage } from './draw_output_limit';
+import type { DrawnNumbers } from './drawn_numbers';
 import {
-  type DrawnNumbers,
   type GenerateNumbersInput,
   generateNumbers,
   readNumbersInput,
@@ -93,8 +93,9 @@ export function TMComprehensiveRandomNumberGenerator({
       return;
     }
     if (options.setCount() === 0) {
-      const drawn = generateNumbers(input, createFreshRandomSource());
-      if (drawn !== null) show(drawn);
+      const outcome = generateNumbers(input, createFreshRandomSource());
+      if (outcome.kind === 'message') NUIDefaultSnackBar.show(messenger, outcome.message);
+      if (outcome.kind === 'drawn') show(outcome.drawn);
       return;
     }
     const values = options.values();

@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 import { renderWithApp } from '../../../../../../test/support/render_with_app';
 import { ResultList } from '../../../result_list';
 import { generatorField, typeInto } from '../generator_test_helpers';
+import { LIMITS_TOO_CLOSE } from './generate_numbers';
 import { TMRandomNumberGenerator } from './tm_random_number_generator';
 
 function renderForm() {
@@ -46,6 +47,8 @@ describe('TMRandomNumberGenerator', () => {
     ['limits with blanks around them', ' 7 ', '7', /^7$/],
     ['reversed limits', '10.4', '10', /^10$/],
     ['an infinite limit', '1'.repeat(400), '0', /^(-?Infinity|NaN)$/],
+    // Its double is 10000000000000000: the limit typed is the number drawn.
+    ['a limit past 2^53', '10000000000000001', '10000000000000001', /^10000000000000001$/],
   ])('%s', (_name, lower, upper, expected) => {
     const { results } = renderForm();
     afterFirstFrame();
@@ -70,6 +73,18 @@ describe('TMRandomNumberGenerator', () => {
     generate();
     expect(results.value).toBe(before);
     expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  test('limits too large to round between say so on the snack bar, and the result stays', () => {
+    const { results } = renderForm();
+    afterFirstFrame();
+    const before = results.value;
+    typeInto('Lower Limit', '9007199254740993.5');
+    typeInto('Upper Limit', '9007199254740993.7');
+    generate();
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText(LIMITS_TOO_CLOSE)).toBeTruthy();
+    expect(results.value).toBe(before);
   });
 
   test('"Advanced" asks for the other form and draws nothing', () => {

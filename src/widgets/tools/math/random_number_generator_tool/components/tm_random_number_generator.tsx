@@ -1,4 +1,11 @@
-import { NUICard, NUIInput, NUIResultCardViewModel, NUITextController } from 'numora_ui';
+import {
+  NUICard,
+  NUIDefaultSnackBar,
+  NUIInput,
+  NUIResultCardViewModel,
+  NUITextController,
+  useNUISnackBar,
+} from 'numora_ui';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -19,13 +26,14 @@ export interface TMRandomNumberGeneratorProps {
 // One whole number between two limits.
 export function TMRandomNumberGenerator({ isSmallScreen, results, onCalculatorSwap }: TMRandomNumberGeneratorProps) {
   const dismissKeyboard = useDismissKeyboard();
+  const messenger = useNUISnackBar();
   const [_lowerLimit] = useState(() => new NUITextController());
   const [_upperLimit] = useState(() => new NUITextController());
 
   const _generate = () => {
-    const text = generateSingleNumberFromTexts(_lowerLimit.text, _upperLimit.text, createFreshRandomSource());
-    if (text === null) return;
-    results.show([new NUIResultCardViewModel('', text, 'right')]);
+    const outcome = generateSingleNumberFromTexts(_lowerLimit.text, _upperLimit.text, createFreshRandomSource());
+    if (outcome.kind === 'message') NUIDefaultSnackBar.show(messenger, outcome.message);
+    if (outcome.kind === 'drawn') results.show([new NUIResultCardViewModel('', outcome.drawn.text, 'right')]);
   };
 
   const _onGenerate = () => {

@@ -1,5 +1,5 @@
 import type { RandomSource } from './random_source';
-import { drawValue, uniformDraw, wholeNumberRange } from './uniform_draw';
+import { drawValue, uniformDraw } from './uniform_draw';
 
 // Answers each request with the largest or smallest value of the requested width, recording the widths.
 function extremeSource(largest: boolean, widths: number[] = []): RandomSource {
@@ -50,26 +50,5 @@ describe('drawValue', () => {
     const largest = 1 - 2 ** -53;
     expect(drawValue(largest, 5, 15)).toBeLessThan(15);
     expect(drawValue(largest, 10, 1)).toBeGreaterThan(1);
-  });
-});
-
-describe('wholeNumberRange', () => {
-  test.each<[number, number, { from: number; to: number } | null]>([
-    [1, 6, { from: 1, to: 6 }],
-    [6, 1, { from: 1, to: 6 }],
-    [0.5, 6.5, { from: 1, to: 6 }],
-    [-3.5, 3, { from: -3, to: 3 }],
-    [7, 7, { from: 7, to: 7 }],
-    [1.5, 2, { from: 2, to: 2 }],
-    [1.2, 1.8, null],
-    [-0.4, -0.1, null],
-    [0, Infinity, null],
-    [-Infinity, 0, null],
-    [NaN, 5, null],
-    [-Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER, { from: -Number.MAX_SAFE_INTEGER, to: Number.MAX_SAFE_INTEGER }],
-    [0, 2 ** 53, null],
-    [-1e308, 1e308, null],
-  ])('between %p and %p: %p', (lower, upper, expected) => {
-    expect(wholeNumberRange(lower, upper)).toEqual(expected);
   });
 });

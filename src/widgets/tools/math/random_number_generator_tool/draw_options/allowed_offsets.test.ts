@@ -1,9 +1,11 @@
 import { AllowedOffsets } from './allowed_offsets';
 import { excludedRuns, mergeRuns, runsOfOffsets, runsSize } from './offset_intervals';
 import { drawGrid } from './draw_grid';
+import { decimalOfDouble } from './exact_decimal';
 import { type Exclusion, parseExclusions } from './parse_exclusions';
 
-const grid = (lower: number, upper: number, digits = 0) => drawGrid(lower, upper, digits)!;
+const grid = (lower: number, upper: number, digits = 0) =>
+  drawGrid(decimalOfDouble(lower), decimalOfDouble(upper), digits);
 const excluded = (text: string, lower: number, upper: number, digits = 0) =>
   excludedRuns(parseExclusions(text) as Exclusion[], grid(lower, upper, digits));
 

@@ -1,13 +1,28 @@
-import { check, integer, literal, maxValue, minValue, number, object, picklist, pipe, regex, string, transform } from 'valibot';
+import {
+  check,
+  integer,
+  literal,
+  maxValue,
+  minValue,
+  number,
+  object,
+  picklist,
+  pipe,
+  regex,
+  string,
+  transform,
+  variant,
+} from 'valibot';
 
 import type { Precision } from '../components/generate_numbers';
 import { drawGrid } from './draw_grid';
+import { type ExactDecimal, decimalText, parseDecimal } from './exact_decimal';
 import type { OffsetRun } from './offset_intervals';
 
 export const DRAW_POOL_KEY = '_drawPoolKey';
 
-// What a pool belongs to: its limits (as the shortest decimal that reads back as the same double),
-// its type and its decimals. A change of any of them starts a fresh pool.
+// What a pool belongs to: its limits (exact decimals in their one written form), its type and its
+// decimals. A change of any of them starts a fresh pool.
 export interface PoolKey {
   readonly lower: string;
   readonly upper: string;
@@ -22,8 +37,17 @@ export interface DrawPool {
   readonly drawn: readonly OffsetRun[];
 }
 
-export function poolKey(lower: number, upper: number, precision: Precision, digits: number): PoolKey {
-  return { lower: String(lower), upper: String(upper), precision, digits: precision === 'Integer' ? 0 : digits };
+export function poolKey(
+  [lower, upper]: readonly [ExactDecimal, ExactDecimal],
+  precision: Precision,
+  digits: number,
+): PoolKey {
+  return { lower: decimalText(lower), upper: decimalText(upper), precision, digits: precision === 'Integer' ? 0 : digits };
+}
+
+// A key's limits; every stored key has been checked to read as decimals.
+export function poolLimits(key: PoolKey): [ExactDecimal, ExactDecimal] {
+  return [parseDecimal(key.lower)!, parseDecimal(key.upper)!];
 }
 
 export function sameKey(a: PoolKey, b: PoolKey): boolean {
@@ -58,7 +82,7 @@ function decodeRuns(text: string): OffsetRun[] {
 }
 
 interface StoredPool {
-  version: 1;
+  version: 2;
   lower: string;
   upper: string;
   precision: Precision;
@@ -67,27 +91,41 @@ interface StoredPool {
 }
 
 export function storedPool(pool: DrawPool): StoredPool {
-  return { version: 1, ...pool.key, drawn: encodeRuns(pool.drawn) };
+  return { version: 2, ...pool.key, drawn: encodeRuns(pool.drawn) };
 }
 
-const canonicalLimit = pipe(
+// Version 1 wrote each limit as the shortest text of its double, whose exact decimal is the limit the
+// grid was made from; version 2 writes the decimal in its one form. Both read as that form.
+const shortestDouble = pipe(
   string(),
   check((text) => Number.isFinite(Number(text)) && String(Number(text)) === text),
+  transform((text) => decimalText(parseDecimal(text)!)),
 );
 
-const storedShape = object({
-  version: literal(1),
-  lower: canonicalLimit,
-  upper: canonicalLimit,
+const decimalForm = pipe(
+  string(),
+  check((text) => {
+    const decimal = parseDecimal(text);
+    return decimal !== null && decimalText(decimal) === text && Number.isFinite(Number(text));
+  }),
+);
+
+const poolFields = {
   precision: picklist(['Integer', 'Decimal']),
   digits: pipe(number(), integer(), minValue(0), maxValue(20)),
   drawn: pipe(string(), regex(RUNS_PATTERN)),
-});
+} as const;
+
+const storedShape = variant('version', [
+  object({ version: literal(1), lower: shortestDouble, upper: shortestDouble, ...poolFields }),
+  object({ version: literal(2), lower: decimalForm, upper: decimalForm, ...poolFields }),
+]);
 
 // Runs that are empty, overlap or touch, or reach past the grid were not written by this app.
 function fitsItsGrid({ key, drawn }: DrawPool): boolean {
-  const grid = drawGrid(Number(key.lower), Number(key.upper), key.digits);
-  if (grid === null || (key.precision === 'Integer' && key.digits !== 0)) return false;
+  const [lower, upper] = poolLimits(key);
+  const grid = drawGrid(lower, upper, key.digits);
+  if (key.precision === 'Integer' && key.digits !== 0) return false;
   return drawn.every(
     ([first, last], i) => first <= last && last < grid.size && (i === 0 || first > drawn[i - 1]![1] + 1n),
   );

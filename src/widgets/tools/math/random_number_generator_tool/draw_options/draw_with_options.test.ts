@@ -1,9 +1,10 @@
 import type { GenerateNumbersInput } from '../components/generate_numbers';
-import { createRandomSource } from '../components/random_source';
+import { seededSource } from '../test_seeds';
 import { type DrawPool, poolKey } from './draw_pool';
+import { decimalOfDouble } from './exact_decimal';
 import { type DrawOptionValues, type OptionsDrawOutcome, drawWithOptions } from './draw_with_options';
 
-const source = (seed = 11) => createRandomSource((words) => words.set([seed, 5, 6, 7]));
+const source = (seed = 11) => seededSource(seed);
 
 const whole = (lower: number, upper: number, count: number): GenerateNumbersInput => ({
   lower,
@@ -159,7 +160,8 @@ describe('drawWithOptions with "Not until reset"', () => {
     const first = drawn(press(whole(1, 10, 8), null)).outcome.pool!.pool;
     const { outcome } = drawn(press(input, first));
     expect(outcome.pool!.status.fresh).toBe(true);
-    expect(outcome.pool!.pool.key).toEqual(poolKey(input.lower, input.upper, input.precision, input.digits));
+    const limits = [decimalOfDouble(input.lower), decimalOfDouble(input.upper)] as const;
+    expect(outcome.pool!.pool.key).toEqual(poolKey(limits, input.precision, input.digits));
     expect(outcome.pool!.status.left).toBe(outcome.pool!.status.total - 4n);
   });
 

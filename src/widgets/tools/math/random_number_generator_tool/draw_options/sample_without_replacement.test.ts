@@ -1,7 +1,8 @@
-import { type BigRandomSource, createRandomSource } from '../components/random_source';
+import type { BigRandomSource } from '../components/random_source';
+import { seededSource } from '../test_seeds';
 import { sampleBigRanks, sampleRanks } from './sample_without_replacement';
 
-const seeded = (seed: number) => createRandomSource((words) => words.set([seed, 2, 3, 4]));
+const seeded = seededSource;
 
 // A seeded source that counts the numbers it hands out.
 function counting(seed: number): BigRandomSource & { readonly draws: number } {

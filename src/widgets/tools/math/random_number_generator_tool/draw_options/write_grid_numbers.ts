@@ -1,4 +1,4 @@
-import type { DrawnNumbers } from '../components/generate_numbers';
+import type { DrawnNumbers } from '../components/drawn_numbers';
 import { formatScaled, formatScaledMean } from './exact_decimal';
 
 const TWO_POW_26 = 2 ** 26;
