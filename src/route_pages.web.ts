@@ -14,5 +14,6 @@ export const ROUTE_PAGES: Readonly<Record<RouteName | typeof PLACEHOLDER_PAGE, L
   ),
   [ROUTES.settings]: lazyPage(() => import('./screens/settings/settings_screen').then((module) => module.SettingsScreen)),
   [ROUTES.info]: lazyPage(() => import('./screens/info/info_screen').then((module) => module.InfoScreen)),
+  [ROUTES.privacy]: lazyPage(() => import('./screens/privacy/privacy_screen').then((module) => module.PrivacyScreen)),
   [PLACEHOLDER_PAGE]: lazyPage(() => import('./widgets/app/placeholder/placeholder_page').then((module) => module.PlaceholderPage)),
 };

@@ -36,6 +36,8 @@ export interface AppLocalizations {
   readonly hoursCalculator: string;
   readonly support: string;
   readonly privacyOptions: string;
+  /** The privacy page's title and the entries that open it. */
+  readonly privacyPolicy: string;
   readonly info: string;
   readonly share: string;
   readonly menu: string;

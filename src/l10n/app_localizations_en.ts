@@ -34,6 +34,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly hoursCalculator = 'Hours Calculator';
   readonly support = 'Support';
   readonly privacyOptions = 'Privacy options';
+  readonly privacyPolicy = 'Privacy policy';
   readonly info = 'Info';
   readonly share = 'Share';
   readonly menu = 'Menu';

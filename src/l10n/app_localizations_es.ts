@@ -34,6 +34,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly hoursCalculator = 'Calculadora de horas';
   readonly support = 'Soporte';
   readonly privacyOptions = 'Opciones de privacidad';
+  readonly privacyPolicy = 'Política de privacidad';
   readonly info = 'Información';
   readonly share = 'Compartir';
   readonly menu = 'Menú';

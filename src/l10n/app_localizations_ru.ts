@@ -34,6 +34,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly hoursCalculator = 'Калькулятор часов';
   readonly support = 'Служба поддержки';
   readonly privacyOptions = 'Параметры конфиденциальности';
+  readonly privacyPolicy = 'Политика конфиденциальности';
   readonly info = 'Информация';
   readonly share = 'Поделиться';
   readonly menu = 'Меню';

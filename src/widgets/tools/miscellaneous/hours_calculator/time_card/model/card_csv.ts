@@ -1,7 +1,8 @@
-import { MINUTES_PER_DAY } from '@/widgets/tools/miscellaneous/hours_calculator/shift/shift';
+import { MINUTES_PER_DAY } from '@/widgets/tools/miscellaneous/hours_calculator/shift/clock_span';
+import { decimalHours, durationText } from '@/widgets/tools/miscellaneous/hours_calculator/shift/worked_text';
 import type { CalendarSettings } from './calendar_settings';
 import type { CardLayout, CardRow, LayoutSettings } from './card_layout';
-import { decimalHours, durationText, hhmm } from './clock_text';
+import { hhmm } from './clock_text';
 import { cardPay } from './pay_rules/card_pay';
 import { moneyText } from './pay_rules/rule_pay';
 import type { PaySettings } from './pay_rules/pay_settings';

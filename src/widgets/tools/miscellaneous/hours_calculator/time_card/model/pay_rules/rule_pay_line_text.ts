@@ -1,4 +1,4 @@
-import { durationText } from '../clock_text';
+import { durationText } from '@/widgets/tools/miscellaneous/hours_calculator/shift/worked_text';
 import { type RulePay, moneyText } from './rule_pay';
 
 export interface RulePayLineTexts {
