@@ -1,5 +1,7 @@
 import { pluralForm } from '../plural_category';
 import type { ShiftSentenceParts, TimeCardLocalizations } from './time_card_localizations';
+import type { ImportRefusal } from '@/widgets/tools/miscellaneous/hours_calculator/time_card/model/card_csv_import';
+import type { Occurrence } from '@/widgets/tools/miscellaneous/hours_calculator/time_card/model/card_shift';
 import type { PayRuleKind } from '@/widgets/tools/miscellaneous/hours_calculator/time_card/model/pay_rules/pay_rule';
 
 const PAY_RULE_NAMES: Readonly<Record<PayRuleKind, string>> = {
@@ -36,7 +38,6 @@ export class TimeCardLocalizationsEn implements TimeCardLocalizations {
     return `${minutes} min`;
   }
   readonly hourlyRate = 'Hourly rate';
-  readonly overtimeAfter = 'Overtime after';
   readonly overtimeRate = 'Overtime rate';
   payRuleName(kind: PayRuleKind): string {
     return PAY_RULE_NAMES[kind];
@@ -80,8 +81,12 @@ export class TimeCardLocalizationsEn implements TimeCardLocalizations {
   }
   readonly timeCardFull = 'The time card is full (1,000 shifts).';
   readonly timeCardNotSaved = 'The time card could not be saved.';
+  readonly unreadableCardKeptAside = 'The saved time card could not be read; it was kept aside.';
+  readonly unreadableCardInTheWay = 'Shifts are not saved until the unreadable card is cleared.';
+  readonly copyKeptText = 'Copy the kept text';
+  readonly clearKeptText = 'Clear the unreadable card';
+  readonly dismissMessage = 'Dismiss';
   readonly badHourlyRate = 'Enter the hourly rate as a number, such as 15.50, or leave it empty.';
-  readonly badOvertimeAfter = 'Enter the overtime threshold in hours, such as 40 or 37.5.';
   readonly badOvertimeRate = 'Enter the overtime rate as a multiplier from 1 to 10, such as 1.5.';
   shiftSentence(parts: ShiftSentenceParts): string {
     const end = parts.nextDay ? `${parts.end} the next day` : parts.end;
@@ -109,4 +114,65 @@ export class TimeCardLocalizationsEn implements TimeCardLocalizations {
     return `Shift ${number} is in the form`;
   }
   readonly stopCorrecting = 'Stop correcting';
+  readonly date = 'Date';
+  readonly previousDayButton = 'Previous day';
+  readonly nextDayButton = 'Next day';
+  weekOf(date: string): string {
+    return `Week of ${date}`;
+  }
+  readonly weekStartsOn = 'Week starts on';
+  readonly dayStartsAt = 'Day starts at';
+  readonly weekStartDays = { monday: 'Monday', sunday: 'Sunday', saturday: 'Saturday' };
+  readonly noDate = 'No date';
+  clockChange(change: string): string {
+    return `clock change ${change}`;
+  }
+  readonly undo = 'Undo';
+  readonly shiftRemoved = 'Shift removed';
+  readonly timeCardCleared = 'Time card cleared';
+  readonly saveCsvFile = 'Save CSV file';
+  readonly fileNotSaved = 'The file could not be saved.';
+  readonly importCsv = 'Import CSV';
+  readonly csvToImport = 'CSV to import';
+  readonly chooseFile = 'Choose a file';
+  readonly cancel = 'Cancel';
+  readonly addTheseShifts = 'Add these shifts';
+  readonly replaceTheCard = 'Replace the card';
+  toAdd(count: number): string {
+    return `To add: ${this.shiftCount(count)}`;
+  }
+  shiftsAdded(count: number): string {
+    return `Added: ${this.shiftCount(count)}`;
+  }
+  readonly cardReplaced = 'Card replaced';
+  readonly notACardCsv = 'This is not a time card CSV: its first line names no start and end columns.';
+  refusedLine(line: number, refusal: ImportRefusal): string {
+    const value = 'value' in refusal ? refusal.value || '(empty)' : '';
+    const reasons = {
+      notTime: `${value} is not a time`,
+      notDate: `${value} is not a date`,
+      notBreaks: `${value} is not a number of break minutes`,
+      skippedTime: `${value} does not exist on ${'date' in refusal ? refusal.date : ''}: the clocks skip that hour`,
+      endDateMismatch: `the end date ${value} does not follow from the times`,
+      tooManyFields: 'more fields than columns',
+    };
+    return `line ${line}: ${reasons[refusal.kind]}`;
+  }
+  readonly badDate = 'Enter the date as 2026-03-07 or 3/7/2026.';
+  skippedTime(time: string, date: string): string {
+    return `${time} does not exist on ${date}: the clocks skip that hour. The shift was not added.`;
+  }
+  repeatedTime(time: string, date: string): string {
+    return `${time} happens twice on ${date}: the first is counted.`;
+  }
+  readonly useTheSecond = 'Use the second';
+  repeatedMark(time: string, occurrence: Occurrence): string {
+    return `${time} (${occurrence === 'first' ? 'first' : 'second'})`;
+  }
+  timeZone(zone: string): string {
+    return `Time zone: ${zone}`;
+  }
+  subtotal(worked: string, hours: string): string {
+    return `${worked} · ${hours} hours`;
+  }
 }

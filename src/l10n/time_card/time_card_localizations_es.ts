@@ -1,5 +1,7 @@
 import { pluralForm } from '../plural_category';
 import type { ShiftSentenceParts, TimeCardLocalizations } from './time_card_localizations';
+import type { ImportRefusal } from '@/widgets/tools/miscellaneous/hours_calculator/time_card/model/card_csv_import';
+import type { Occurrence } from '@/widgets/tools/miscellaneous/hours_calculator/time_card/model/card_shift';
 import type { PayRuleKind } from '@/widgets/tools/miscellaneous/hours_calculator/time_card/model/pay_rules/pay_rule';
 
 const PAY_RULE_NAMES: Readonly<Record<PayRuleKind, string>> = {
@@ -36,7 +38,6 @@ export class TimeCardLocalizationsEs implements TimeCardLocalizations {
     return `${minutes} min`;
   }
   readonly hourlyRate = 'Tarifa por hora';
-  readonly overtimeAfter = 'Horas extra a partir de';
   readonly overtimeRate = 'Factor de horas extra';
   payRuleName(kind: PayRuleKind): string {
     return PAY_RULE_NAMES[kind];
@@ -80,8 +81,12 @@ export class TimeCardLocalizationsEs implements TimeCardLocalizations {
   }
   readonly timeCardFull = 'La hoja de horas está llena (1000 turnos).';
   readonly timeCardNotSaved = 'No se pudo guardar la hoja de horas.';
+  readonly unreadableCardKeptAside = 'No se pudo leer la hoja de horas guardada; se guardó aparte.';
+  readonly unreadableCardInTheWay = 'Los turnos no se guardan hasta que se borre la hoja ilegible.';
+  readonly copyKeptText = 'Copiar el texto guardado';
+  readonly clearKeptText = 'Borrar la hoja ilegible';
+  readonly dismissMessage = 'Cerrar';
   readonly badHourlyRate = 'Introduzca la tarifa por hora como un número, por ejemplo 15,50, o déjela vacía.';
-  readonly badOvertimeAfter = 'Introduzca el límite de horas extra en horas, por ejemplo 40 o 37,5.';
   readonly badOvertimeRate = 'Introduzca el factor de horas extra entre 1 y 10, por ejemplo 1,5.';
   shiftSentence(parts: ShiftSentenceParts): string {
     const end = parts.nextDay ? `${parts.end} del día siguiente` : parts.end;
@@ -109,4 +114,65 @@ export class TimeCardLocalizationsEs implements TimeCardLocalizations {
     return `El turno ${number} está en el formulario`;
   }
   readonly stopCorrecting = 'Dejar de corregir';
+  readonly date = 'Fecha';
+  readonly previousDayButton = 'Día anterior';
+  readonly nextDayButton = 'Día siguiente';
+  weekOf(date: string): string {
+    return `Semana del ${date}`;
+  }
+  readonly weekStartsOn = 'La semana empieza el';
+  readonly dayStartsAt = 'El día empieza a las';
+  readonly weekStartDays = { monday: 'lunes', sunday: 'domingo', saturday: 'sábado' };
+  readonly noDate = 'Sin fecha';
+  clockChange(change: string): string {
+    return `cambio de hora ${change}`;
+  }
+  readonly undo = 'Deshacer';
+  readonly shiftRemoved = 'Turno quitado';
+  readonly timeCardCleared = 'Hoja de horas vaciada';
+  readonly saveCsvFile = 'Guardar archivo CSV';
+  readonly fileNotSaved = 'No se pudo guardar el archivo.';
+  readonly importCsv = 'Importar CSV';
+  readonly csvToImport = 'CSV para importar';
+  readonly chooseFile = 'Elegir un archivo';
+  readonly cancel = 'Cancelar';
+  readonly addTheseShifts = 'Añadir estos turnos';
+  readonly replaceTheCard = 'Sustituir la hoja';
+  toAdd(count: number): string {
+    return `Para añadir: ${this.shiftCount(count)}`;
+  }
+  shiftsAdded(count: number): string {
+    return `Añadidos: ${this.shiftCount(count)}`;
+  }
+  readonly cardReplaced = 'Hoja sustituida';
+  readonly notACardCsv = 'Esto no es un CSV de la hoja de horas: su primera línea no nombra las columnas start y end.';
+  refusedLine(line: number, refusal: ImportRefusal): string {
+    const value = 'value' in refusal ? refusal.value || '(vacío)' : '';
+    const reasons = {
+      notTime: `${value} no es una hora`,
+      notDate: `${value} no es una fecha`,
+      notBreaks: `${value} no es un número de minutos de descanso`,
+      skippedTime: `${value} no existe el ${'date' in refusal ? refusal.date : ''}: el reloj se salta esa hora`,
+      endDateMismatch: `la fecha final ${value} no corresponde a las horas`,
+      tooManyFields: 'más campos que columnas',
+    };
+    return `línea ${line}: ${reasons[refusal.kind]}`;
+  }
+  readonly badDate = 'Escriba la fecha como 2026-03-07 o 7/3/2026.';
+  skippedTime(time: string, date: string): string {
+    return `Las ${time} no existen el ${date}: el reloj se salta esa hora. El turno no se ha añadido.`;
+  }
+  repeatedTime(time: string, date: string): string {
+    return `Las ${time} ocurren dos veces el ${date}: se cuenta la primera.`;
+  }
+  readonly useTheSecond = 'Usar la segunda';
+  repeatedMark(time: string, occurrence: Occurrence): string {
+    return `${time} (${occurrence === 'first' ? 'primera' : 'segunda'})`;
+  }
+  timeZone(zone: string): string {
+    return `Zona horaria: ${zone}`;
+  }
+  subtotal(worked: string, hours: string): string {
+    return `${worked} · ${hours} horas`;
+  }
 }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NUIDefaultSnackBar } from 'numora_ui';
 
 import { ChangeNotifier, ValueNotifier } from '@/providers/change_notifier';
+import { watchStoredKey } from '@/services/storage/stored_key_watch';
 import type { HoursInput } from '@/widgets/tools/miscellaneous/hours_calculator/components/calculate_hours';
 import { loadTimeCardCode } from './load_time_card_code';
 import { TIME_CARD_KEY } from '../storage/time_card_key';
@@ -61,12 +62,18 @@ export class TimeCardGate extends ChangeNotifier implements TimeCardForm {
   }
 
   /** At start-up: a card kept from an earlier launch is shown again. */
-  async openIfKept(): Promise<void> {
+  private async openIfKept(): Promise<void> {
     try {
       if ((await AsyncStorage.getItem(TIME_CARD_KEY)) !== null) this._want();
     } catch (error) {
       console.warn('Could not read whether a time card is kept:', error);
     }
+  }
+
+  /** A kept card is shown at start-up, and as soon as another tab keeps one; returns the unsubscribe. */
+  followKeptCard(): () => void {
+    void this.openIfKept();
+    return watchStoredKey(TIME_CARD_KEY, () => void this.openIfKept());
   }
 
   /** "Add to time card": the shift last calculated goes on the card. */

@@ -1,4 +1,4 @@
-import { cardCsv } from './card_csv';
+import { cardCsv, csvField, csvFileName } from './card_csv';
 import { readCardCsv } from './card_csv_import';
 import { cardLayout } from './card_layout';
 import type { CardShift } from './card_shift';
@@ -89,6 +89,31 @@ test('an automatic break stands in the row as its breaks, so the row still adds 
   const settings = { ...ROUNDED, rounding: 0, automaticBreak: { afterMinutes: 6 * 60, breakMinutes: 30 } } as const;
   const [, row] = csvOf([datedShift('2026-02-03', '09:00', '17:00', 10)], settings).split('\r\n');
   expect(row).toBe('1,2026-02-03,09:00,2026-02-03,17:00,0,0,30,450,7:30,7.50,450,0,0');
+});
+
+test('a 12-hour shift with no date, rounded at its end to midnight, still adds up: 07:15 to 24:00', () => {
+  const late = { ...datedShift(null, '07:08', '11:53').shift, format: '12', endAmPm: 'PM' } as const;
+  expect(csvOf([{ id: 1, shift: late }], ROUNDED)).toBe(
+    [HEADER, '1,,07:15,,24:00,0,0,0,1005,16:45,16.75,1005,0,0', 'no_date,,,,,,,,1005,16:45,16.75,1005,0,0', 'total,,,,,,,0,1005,16:45,16.75,1005,0,0', ''].join('\r\n'),
+  );
+});
+
+test.each([
+  ['plain', 'plain'],
+  ['a,b', '"a,b"'],
+  ['say "hi"', '"say ""hi"""'],
+  ['two\r\nlines', '"two\r\nlines"'],
+])('the field %p is written %p', (value, written) => {
+  expect(csvField(value)).toBe(written);
+});
+
+test.each([
+  ['two dates', [datedShift('2026-02-13', '09:00', '17:00'), datedShift('2026-02-02', '09:00', '17:00')], 'time_card_2026-02-02_2026-02-13.csv'],
+  ['a night into the next day', [datedShift('2026-02-08', '22:00', '06:00')], 'time_card_2026-02-08_2026-02-09.csv'],
+  ['one day', [datedShift('2026-02-02', '09:00', '17:00')], 'time_card_2026-02-02.csv'],
+  ['no dates', [datedShift(null, '09:00', '17:00')], 'time_card.csv'],
+])('the file of %s is named %s', (_name, shifts, name) => {
+  expect(csvFileName(cardLayout(shifts, CALENDAR, deviceOffsets))).toBe(name);
 });
 
 describe('import', () => {

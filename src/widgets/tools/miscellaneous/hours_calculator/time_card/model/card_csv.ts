@@ -31,7 +31,7 @@ const CSV_COLUMNS = [
 const PAY_COLUMNS = ['rate', 'amount'];
 
 /** One field as RFC 4180 writes it: quoted, with its quotes doubled, when it holds a comma, a quote or a line end. */
-function csvField(value: string): string {
+export function csvField(value: string): string {
   return /[",\r\n]/.test(value) ? `"${value.replace(/"/g, '""')}"` : value;
 }
 
@@ -107,4 +107,13 @@ export function cardCsv(layout: CardLayout, settings: LayoutSettings & PaySettin
     lines.push(line('pay', layout.totalMinutes, '', card.payCents));
   }
   return `${lines.join('\r\n')}\r\n`;
+}
+
+/** The CSV's file name, after the card's first and last date: "time_card_2026-02-02_2026-02-13.csv". */
+export function csvFileName(layout: CardLayout): string {
+  const days = layout.weeks.flatMap((week) => week.days.map((day) => day.workday));
+  if (days.length === 0) return 'time_card.csv';
+  const first = days[0]!;
+  const last = days[days.length - 1]!;
+  return first === last ? `time_card_${first}.csv` : `time_card_${first}_${last}.csv`;
 }

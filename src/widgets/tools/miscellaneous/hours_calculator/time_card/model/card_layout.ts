@@ -11,7 +11,7 @@ import { type AutomaticBreak, shiftBreaks } from './pay_rules/automatic_break';
 const MINUTE = 60_000;
 
 /** A shift's worked minutes in one payroll workday. */
-export interface DayPart {
+interface DayPart {
   readonly workday: IsoDate;
   readonly minutes: number;
 }
@@ -39,14 +39,14 @@ export interface LayoutSettings extends CalendarSettings {
   readonly automaticBreak: AutomaticBreak | null;
 }
 
-export interface DayGroup {
+interface DayGroup {
   readonly workday: IsoDate;
   /** The rows that start in this day; a day reached only by a night from the day before has none. */
   readonly rows: readonly CardRow[];
   readonly minutes: number;
 }
 
-export interface WeekGroup {
+interface WeekGroup {
   readonly weekStart: IsoDate;
   readonly days: readonly DayGroup[];
   readonly minutes: number;

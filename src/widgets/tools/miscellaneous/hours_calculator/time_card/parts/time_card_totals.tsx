@@ -3,8 +3,7 @@ import { View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/app_localizations_scope';
 import type { CardSettings } from '../model/card_settings';
-import type { CardTotals } from '../model/card_totals';
-import type { RulePay } from '../model/pay_rules/rule_pay';
+import type { CardSummary } from '../model/card_summary';
 import { rulePayLineTexts } from '../model/pay_rules/rule_pay_line_text';
 import { totalText } from '../model/time_card_text';
 import { useTimeCardTexts } from './use_time_card_texts';
@@ -21,13 +20,14 @@ function SummaryLine({ label, value, testID }: { label: string; value: string; t
 }
 
 /**
- * The card's total (rounded as the card rounds, and before rounding when it does) and, with a rate, its pay by the
- * rule: regular, overtime and double time, each with its hours and amount.
+ * The card's total (rounded as the card rounds, and before rounding when it does) and, when a rate is set, the
+ * pay by the card's rule: regular, overtime and double time, each week counted on its own, the card's lines their
+ * sums.
  */
-export function TimeCardTotals({ totals, settings, pay }: { totals: CardTotals; settings: CardSettings; pay: RulePay | undefined }) {
+export function TimeCardTotals({ totals, settings }: { totals: CardSummary; settings: CardSettings }) {
   const texts = useTimeCardTexts();
   const words = useAppLocalizations();
-  const values = pay === undefined ? undefined : rulePayLineTexts(pay);
+  const values = totals.pay === undefined ? undefined : rulePayLineTexts(totals.pay.card);
   return (
     <View testID="time-card-totals" style={{ rowGap: 8 }}>
       <SummaryLine testID="time-card-total" label={texts.total} value={totalText(totals.workedMinutes, words)} />
