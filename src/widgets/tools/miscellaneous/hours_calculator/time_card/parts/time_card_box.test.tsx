@@ -125,6 +125,33 @@ test('a rate shows the pay lines; a bad entry gets the snack bar and changes not
   expect(within(screen.getByTestId('time-card-pay')).getByText('87.50')).toBeTruthy();
 });
 
+test('under "California" a 13-hour row says its overtime and double time, and its week pays them', async () => {
+  await renderTool();
+  await addShift('0600', '1930', '30');
+  retype('Hourly rate', '10');
+  press('Apply');
+  fireEvent.press(screen.getByRole('button', { name: /^Pay rule/ }));
+  fireEvent.press(screen.getByRole('menuitem', { name: 'California' }));
+  expect(rowNames()).toEqual(['Shift 1: 06:00 to 19:30, breaks 30 min, worked 13:00, 13.00 hours. Overtime 4:00, double time 1:00.']);
+  // 8 × 10 + 4 × 15 + 1 × 20.
+  expect(screen.getByText('Overtime 4:00 · Double time 1:00 · Pay 160.00')).toBeTruthy();
+  expect(within(screen.getByTestId('time-card-double')).getByText('1:00 × 10 × 2 = 20.00')).toBeTruthy();
+});
+
+test('an automatic unpaid break after 6 hours comes off a long shift without one, and its row says so', async () => {
+  await renderTool();
+  await addShift('0800', '1000', '0');
+  retype('Unpaid break after', '6');
+  retype('Unpaid break length', '30');
+  press('Apply');
+  await addShift('0900', '1700', '0');
+  expect(rowNames()).toEqual([
+    'Shift 1: 08:00 to 10:00, breaks 0 min, worked 2:00, 2.00 hours.',
+    'Shift 2: 09:00 to 17:00, breaks 30 min, worked 7:30, 7.50 hours. Automatic break 30 min.',
+  ]);
+  expect(within(screen.getByTestId('time-card-total')).getByText('9:30, 9.50 hours, 570 minutes')).toBeTruthy();
+});
+
 test('copying as CSV puts the spreadsheet text on the clipboard and confirms it: the night of 7 March is 7 hours less breaks', async () => {
   const setString = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
   const { toasts } = await renderTool();
