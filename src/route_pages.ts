@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { PLACEHOLDER_PAGE, ROUTES, type RouteName } from './route_table';
 import { InfoScreen } from './screens/info/info_screen';
+import { PrivacyScreen } from './screens/privacy/privacy_screen';
 import { SettingsScreen } from './screens/settings/settings_screen';
 import { MathRandomNumberGeneratorScreen } from './screens/tools/math/random_number_generator_screen/math_random_number_generator_screen';
 import { VerifyDrawScreen } from './screens/tools/math/verify_draw_screen/verify_draw_screen';
@@ -15,6 +16,7 @@ export const ROUTE_PAGES: Readonly<Record<RouteName | typeof PLACEHOLDER_PAGE, L
   [ROUTES.randomNumberGenerator]: onBoard(MathRandomNumberGeneratorScreen),
   [ROUTES.settings]: onBoard(SettingsScreen),
   [ROUTES.info]: onBoard(InfoScreen),
+  [ROUTES.privacy]: onBoard(PrivacyScreen),
   [ROUTES.verifyDraw]: onBoard(VerifyDrawScreen),
   [PLACEHOLDER_PAGE]: onBoard(PlaceholderPage),
 };

@@ -6,6 +6,7 @@ export const ROUTES = {
   randomNumberGenerator: '/math_random_number_generator_screen',
   settings: '/settings_screen',
   info: '/info_screen',
+  privacy: '/privacy_screen',
   verifyDraw: '/verify_draw',
 } as const;
 

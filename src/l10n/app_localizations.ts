@@ -36,6 +36,8 @@ export interface AppLocalizations {
   readonly hoursCalculator: string;
   readonly support: string;
   readonly privacyOptions: string;
+  /** The privacy page's title and the entries that open it. */
+  readonly privacyPolicy: string;
   readonly info: string;
   readonly share: string;
   readonly menu: string;
@@ -45,4 +47,6 @@ export interface AppLocalizations {
   readonly tryAgain: string;
   /** Below the hours result: puts the shift just calculated on the time card. */
   readonly addToTimeCard: string;
+  /** Said when the time card's code could not be fetched: in the card's place, or for a press of "Add to time card". */
+  readonly timeCardCouldNotBeLoaded: string;
 }

@@ -34,6 +34,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly hoursCalculator = 'Hours Calculator';
   readonly support = 'Support';
   readonly privacyOptions = 'Privacy options';
+  readonly privacyPolicy = 'Privacy policy';
   readonly info = 'Info';
   readonly share = 'Share';
   readonly menu = 'Menu';
@@ -41,4 +42,5 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pageCouldNotBeLoaded = 'This page could not be loaded. Check the connection and try again.';
   readonly tryAgain = 'Try again';
   readonly addToTimeCard = 'Add to time card';
+  readonly timeCardCouldNotBeLoaded = 'The time card could not be loaded. Check the connection and try again.';
 }

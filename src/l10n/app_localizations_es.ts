@@ -34,6 +34,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly hoursCalculator = 'Calculadora de horas';
   readonly support = 'Soporte';
   readonly privacyOptions = 'Opciones de privacidad';
+  readonly privacyPolicy = 'Política de privacidad';
   readonly info = 'Información';
   readonly share = 'Compartir';
   readonly menu = 'Menú';
@@ -41,4 +42,5 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly pageCouldNotBeLoaded = 'No se pudo cargar esta página. Compruebe la conexión y vuelva a intentarlo.';
   readonly tryAgain = 'Reintentar';
   readonly addToTimeCard = 'Añadir a la hoja de horas';
+  readonly timeCardCouldNotBeLoaded = 'No se pudo cargar la hoja de horas. Compruebe la conexión y vuelva a intentarlo.';
 }

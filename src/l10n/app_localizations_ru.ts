@@ -34,6 +34,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly hoursCalculator = 'Калькулятор часов';
   readonly support = 'Служба поддержки';
   readonly privacyOptions = 'Параметры конфиденциальности';
+  readonly privacyPolicy = 'Политика конфиденциальности';
   readonly info = 'Информация';
   readonly share = 'Поделиться';
   readonly menu = 'Меню';
@@ -41,4 +42,5 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly pageCouldNotBeLoaded = 'Не удалось загрузить страницу. Проверьте подключение и попробуйте ещё раз.';
   readonly tryAgain = 'Повторить';
   readonly addToTimeCard = 'Добавить в табель';
+  readonly timeCardCouldNotBeLoaded = 'Не удалось загрузить табель. Проверьте подключение и попробуйте ещё раз.';
 }

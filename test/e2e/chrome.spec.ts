@@ -47,23 +47,20 @@ async function expectToastAtBottomRight(page: Page) {
   expect(box.width).toBeCloseTo(width, 0);
 }
 
-test('the bar shows all four tools on a large window, and Share with a menu of Settings and Support on a small one', async ({
+test('the bar shows all four tools and a menu of the privacy policy on a large window, and Share with a menu of Settings, Support and the privacy policy on a small one', async ({
   page,
 }) => {
   await page.goto('/');
   await expect(topBarTitle(page)).toHaveText('Hours Calculator ');
 
-  if (isLargeWindow(page)) {
-    expect(await buttonNames(topBar(page))).toEqual(['Settings', 'Info', 'Support', 'Share']);
-    return;
-  }
-  expect(await buttonNames(topBar(page))).toEqual(['Share', 'Menu']);
+  const large = isLargeWindow(page);
+  expect(await buttonNames(topBar(page))).toEqual(large ? ['Settings', 'Info', 'Support', 'Share', 'Menu'] : ['Share', 'Menu']);
   await topBar(page).getByRole('button', { name: 'Menu', exact: true }).click();
   const entries = await page
     .getByRole('menu')
     .getByRole('menuitem')
     .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
-  expect(entries).toEqual(['Settings', 'Support']);
+  expect(entries).toEqual(large ? ['Privacy policy'] : ['Settings', 'Support', 'Privacy policy']);
 });
 
 test('a short title is drawn 29 high, scaled with the page on a small window', async ({ page }) => {

@@ -100,7 +100,7 @@ for (const theme of ['light', 'dark']) {
 }
 
 test.describe('every tab stop shows exactly one ring, in the theme colour', () => {
-  for (const path of ['/', '/settings_screen', '/info_screen', '/math_random_number_generator_screen']) {
+  for (const path of ['/', '/settings_screen', '/info_screen', '/privacy_screen', '/math_random_number_generator_screen']) {
     test(path, async ({ page }) => {
       await page.emulateMedia({ colorScheme: 'light' });
       await page.goto(path);

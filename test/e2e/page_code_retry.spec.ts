@@ -33,3 +33,22 @@ test('a page whose code keeps failing is asked for again on its own, and shows w
   faulty = false;
   await expect(page.getByRole('heading', { level: 1 }).last()).toHaveText('Settings ', { timeout: 10_000 });
 });
+
+const CARD_CODE = /\/_expo\/static\/js\/web\/time_card_code-[0-9a-f]+\.js(?:\?|$)/;
+
+test("a kept card whose code does not come says so in the card's place, and shows after Try again", async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'wide', "the card's place says the same in any window; runs once");
+  let faulty = true;
+  await page.route(CARD_CODE, (route) => (faulty ? route.abort('internetdisconnected') : route.continue()));
+  await page.addInitScript(() => {
+    const shift = { format: '24', start: '08:00', startAmPm: 'AM', end: '12:00', endAmPm: 'AM', breakMinutes: 0 };
+    const settings = { rounding: 0, hourlyRate: null, overtimeAfterMinutes: 2400, overtimeMultiplier: '1.5' };
+    localStorage.setItem('_timeCardKey', JSON.stringify({ version: 1, shifts: [shift], settings }));
+  });
+  await page.goto('/');
+  await expect(page.getByText('The time card could not be loaded. Check the connection and try again.')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('time-card')).toHaveCount(0);
+  faulty = false;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('time-card')).toContainText('1 shift');
+});

@@ -13,8 +13,8 @@ async function open(page: Page): Promise<void> {
   await expect(page.getByTestId('hours-results')).toContainText(/\d:\d\d/);
 }
 
-/** Types a shift into the form on the 24-hour clock, calculates it and adds it to the card. */
-async function addShift(page: Page, start: string, end: string, breaks: string, add = 'Add to time card'): Promise<void> {
+/** Types a shift into the form on the 24-hour clock and calculates it. */
+async function calculateShift(page: Page, start: string, end: string, breaks: string): Promise<void> {
   await page.getByRole('radio', { name: /24/ }).click();
   const [startField, endField, breaksField] = [0, 1, 2].map((index) => page.getByRole('textbox').nth(index));
   for (const [input, keys] of [
@@ -26,6 +26,11 @@ async function addShift(page: Page, start: string, end: string, breaks: string, 
     await input.pressSequentially(keys);
   }
   await breaksField!.press('Enter');
+}
+
+/** Types a shift into the form on the 24-hour clock, calculates it and adds it to the card. */
+async function addShift(page: Page, start: string, end: string, breaks: string, add = 'Add to time card'): Promise<void> {
+  await calculateShift(page, start, end, breaks);
   await page.getByRole('button', { name: add }).click();
 }
 
@@ -156,6 +161,51 @@ test('a store that refuses the card keeps it on screen and says so once', async 
 });
 
 const ownWindow = (testInfo: TestInfo) => test.skip(testInfo.project.name !== 'wide', 'sets its own windows; runs once');
+const once = (testInfo: TestInfo) => test.skip(testInfo.project.name !== 'wide', 'the window does not matter; runs once');
+
+test('two tabs adding a shift at once both keep both, and each shows the other tab\'s', async ({ context }, testInfo) => {
+  once(testInfo);
+  const tabs = [await context.newPage(), await context.newPage()] as const;
+  await Promise.all(tabs.map(open));
+  await addShift(tabs[0], '0600', '0700', '0');
+  await expect(rows(tabs[1])).toHaveCount(1);
+  await calculateShift(tabs[0], '0800', '1600', '30');
+  await calculateShift(tabs[1], '2200', '0600', '0');
+  await Promise.all(tabs.map((tab) => tab.getByRole('button', { name: 'Add to time card' }).click()));
+  for (const tab of tabs) {
+    await expect(rows(tab)).toHaveCount(3);
+    await expect(rows(tab).nth(0)).toHaveAccessibleName(/^Shift 1: 06:00 to 07:00/);
+  }
+  await tabs[0].reload();
+  await expect(rows(tabs[0])).toHaveCount(3);
+  const names = await rows(tabs[0]).evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+  expect(names.map((name) => name?.slice(9, 23)).sort()).toEqual(['06:00 to 07:00', '08:00 to 16:00', '22:00 to 06:00']);
+});
+
+test('a corrupt card too large to be moved aside is still stored after an "Add"; the card says so and copies it out', async ({
+  page,
+  context,
+}, testInfo) => {
+  once(testInfo);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  // A third of the origin's store: one copy fits, a backup beside it does not.
+  const corrupt = `{"version":2,"shifts":[${'9'.repeat(3_400_000)}`;
+  await page.goto('/');
+  await page.evaluate((text) => window.localStorage.setItem('_timeCardKey', text), corrupt);
+  await open(page);
+  const notice = page.getByTestId('time-card-unreadable');
+  await expect(notice).toContainText('The saved time card could not be read; it was kept aside.');
+  await expect(notice).toContainText('Shifts are not saved until the unreadable card is cleared.');
+  await addShift(page, '0800', '1600', '30');
+  await expect(rows(page)).toHaveCount(1);
+  expect(await page.evaluate(() => window.localStorage.getItem('_timeCardKey'))).toBe(corrupt);
+
+  await notice.getByRole('button', { name: 'Copy the kept text' }).click();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText().then((text) => text.length))).toBe(corrupt.length);
+  await notice.getByRole('button', { name: 'Clear the unreadable card' }).click();
+  await expect(notice).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('_timeCardKey')?.slice(0, 40))).toMatch(/^\{"version":\d+,"shifts":\[\{"format":"24"/);
+});
 
 for (const [width, height, beside] of [
   [360, 740, false],

@@ -135,7 +135,14 @@ const SCREENS: { name: string; path: string; ready: (page: Page) => Promise<void
     ready: (page) => expect(page.getByTestId('random-number-results')).toContainText(/\d/),
   },
   { name: 'settings, opened from home', path: '/', ready: async (page) => openFromMenu(page, 'Settings') },
-  { name: 'info', path: '/info_screen', ready: (page) => expect(page.getByText(/^Version/)).toBeVisible() },
+  {
+    name: 'info, scrolled to its foot',
+    path: '/info_screen',
+    ready: async (page) => {
+      await expect(page.getByText(/^Version/)).toBeVisible();
+      await page.getByRole('button', { name: 'Privacy policy', exact: true }).scrollIntoViewIfNeeded();
+    },
+  },
 ];
 
 /** A page opened over home, so that its bar shows the Back arrow. */

@@ -2,6 +2,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The tracking question as the system answers it; the preset's own stand-in answers nothing.
+jest.mock('expo-tracking-transparency/build/ExpoTrackingTransparency', () => require('./mocks/expo_tracking_transparency_module'));
+
 // Native insets never arrive under Jest; the library's mock reports a fixed frame at once.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

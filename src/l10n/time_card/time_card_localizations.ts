@@ -37,6 +37,13 @@ export interface TimeCardLocalizations {
   removeShift(number: number): string;
   readonly timeCardFull: string;
   readonly timeCardNotSaved: string;
+  /** A kept card that failed to read, set aside and said once. */
+  readonly unreadableCardKeptAside: string;
+  /** It could not be moved aside: saving waits until it is cleared. */
+  readonly unreadableCardInTheWay: string;
+  readonly copyKeptText: string;
+  readonly clearKeptText: string;
+  readonly dismissMessage: string;
   readonly badHourlyRate: string;
   readonly badOvertimeAfter: string;
   readonly badOvertimeRate: string;

@@ -34,6 +34,11 @@ export class TimeCardLocalizationsEn implements TimeCardLocalizations {
   }
   readonly timeCardFull = 'The time card is full (1,000 shifts).';
   readonly timeCardNotSaved = 'The time card could not be saved.';
+  readonly unreadableCardKeptAside = 'The saved time card could not be read; it was kept aside.';
+  readonly unreadableCardInTheWay = 'Shifts are not saved until the unreadable card is cleared.';
+  readonly copyKeptText = 'Copy the kept text';
+  readonly clearKeptText = 'Clear the unreadable card';
+  readonly dismissMessage = 'Dismiss';
   readonly badHourlyRate = 'Enter the hourly rate as a number, such as 15.50, or leave it empty.';
   readonly badOvertimeAfter = 'Enter the overtime threshold in hours, such as 40 or 37.5.';
   readonly badOvertimeRate = 'Enter the overtime rate as a multiplier from 1 to 10, such as 1.5.';

@@ -34,6 +34,11 @@ export class TimeCardLocalizationsEs implements TimeCardLocalizations {
   }
   readonly timeCardFull = 'La hoja de horas está llena (1000 turnos).';
   readonly timeCardNotSaved = 'No se pudo guardar la hoja de horas.';
+  readonly unreadableCardKeptAside = 'No se pudo leer la hoja de horas guardada; se guardó aparte.';
+  readonly unreadableCardInTheWay = 'Los turnos no se guardan hasta que se borre la hoja ilegible.';
+  readonly copyKeptText = 'Copiar el texto guardado';
+  readonly clearKeptText = 'Borrar la hoja ilegible';
+  readonly dismissMessage = 'Cerrar';
   readonly badHourlyRate = 'Introduzca la tarifa por hora como un número, por ejemplo 15,50, o déjela vacía.';
   readonly badOvertimeAfter = 'Introduzca el límite de horas extra en horas, por ejemplo 40 o 37,5.';
   readonly badOvertimeRate = 'Introduzca el factor de horas extra entre 1 y 10, por ejemplo 1,5.';

@@ -37,6 +37,11 @@ export class TimeCardLocalizationsRu implements TimeCardLocalizations {
   }
   readonly timeCardFull = 'Табель заполнен (1000 смен).';
   readonly timeCardNotSaved = 'Не удалось сохранить табель.';
+  readonly unreadableCardKeptAside = 'Сохранённый табель не удалось прочитать; он сохранён отдельно.';
+  readonly unreadableCardInTheWay = 'Смены не сохраняются, пока не удалён нечитаемый табель.';
+  readonly copyKeptText = 'Скопировать сохранённый текст';
+  readonly clearKeptText = 'Удалить нечитаемый табель';
+  readonly dismissMessage = 'Закрыть';
   readonly badHourlyRate = 'Введите ставку в час числом, например 15,50, или оставьте поле пустым.';
   readonly badOvertimeAfter = 'Введите порог сверхурочных в часах, например 40 или 37,5.';
   readonly badOvertimeRate = 'Введите коэффициент сверхурочных от 1 до 10, например 1,5.';

@@ -1,8 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { renderWithApp } from '../../../test/support/render_with_app';
 import type { ProviderRegistry } from '../../providers/provider_registry';
 import { ToolGeneralProvider } from '../../providers/tool_general_provider';
+import { ForcedNavigationService } from '../../services/singletons/forced_navigation_service';
+import { AppNavigator } from '../../widgets/app/page_stack/app_navigator';
 import { InfoScreen } from './info_screen';
 import { infoScreenText } from './info_screen_text';
 
@@ -36,4 +39,20 @@ test('a version that arrives while the page is open shows at once', async () => 
   expect(screen.getByText('Version ', { exact: true, normalizer: (text) => text })).toBeTruthy();
   await act(async () => answer('2.0.1'));
   expect(screen.getByText('Version 2.0.1')).toBeTruthy();
+});
+
+test.each([
+  ['en', 'Privacy policy'],
+  ['ru', 'Политика конфиденциальности'],
+] as const)('in %s, "%s" opens the privacy policy above the page', async (language, label) => {
+  jest.mocked(Linking.getInitialURL).mockResolvedValue('numora://info_screen');
+  const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  renderWithApp(<AppNavigator />, { language });
+  await settle();
+
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  await settle();
+  const stack = ForcedNavigationService.instance.navigatorKey.getRootState()?.routes.map(({ name }) => name);
+  expect(stack).toEqual(['home', '/info_screen', '/privacy_screen']);
+  jest.mocked(Linking.getInitialURL).mockReset();
 });

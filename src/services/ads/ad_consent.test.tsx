@@ -65,10 +65,10 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ad consent', () => {
   it.each([
-    ['not required', notRequired, false, { requestNonPersonalizedAdsOnly: false }, ['Settings', 'Support']],
-    ['required and not given', required, false, undefined, ['Settings', 'Support', 'Privacy options']],
-    ['obtained for personalized ads', obtained, true, { requestNonPersonalizedAdsOnly: false }, ['Settings', 'Support', 'Privacy options']],
-    ['obtained, personalized ads declined', obtained, false, { requestNonPersonalizedAdsOnly: true }, ['Settings', 'Support', 'Privacy options']],
+    ['not required', notRequired, false, { requestNonPersonalizedAdsOnly: false }, ['Settings', 'Support', 'Privacy policy']],
+    ['required and not given', required, false, undefined, ['Settings', 'Support', 'Privacy policy', 'Privacy options']],
+    ['obtained for personalized ads', obtained, true, { requestNonPersonalizedAdsOnly: false }, ['Settings', 'Support', 'Privacy policy', 'Privacy options']],
+    ['obtained, personalized ads declined', obtained, false, { requestNonPersonalizedAdsOnly: true }, ['Settings', 'Support', 'Privacy policy', 'Privacy options']],
   ])('consent %s: the ad requests and the menu follow it', async (_case, answer, personal, requestOptions, entries) => {
     sdkAnswers({ update: answer });
     personalised(personal);
@@ -107,7 +107,7 @@ describe('ad consent', () => {
     expect(initialize).not.toHaveBeenCalled();
     expect(screen.queryByTestId('sdk-banner-view')).toBeNull();
     expect(screen.getByText('tool body')).toBeTruthy();
-    expect(await menuEntries()).toEqual(['Settings', 'Support']);
+    expect(await menuEntries()).toEqual(['Settings', 'Support', 'Privacy policy']);
   });
 
   it.each(failing)('an update that %s still starts the ads on an earlier session’s consent, and offers its privacy options', async (_case, fail) => {
@@ -146,14 +146,15 @@ describe('ad consent', () => {
   });
 
   it.each([
-    ['required', obtained, ['Settings', 'Info', 'Support', 'Share', 'Menu']],
-    ['not required', notRequired, ['Settings', 'Info', 'Support', 'Share']],
-  ])('on a large screen, privacy options %s: the four tools, and a menu only for them', async (_case, answer, tools) => {
+    ['required', obtained, ['Privacy policy', 'Privacy options']],
+    ['not required', notRequired, ['Privacy policy']],
+  ])('on a large screen, privacy options %s: the four tools, and a menu with them only where required', async (_case, answer, entries) => {
     const size = { width: 1024, height: 800, scale: 1, fontScale: 1 };
     Dimensions.set({ window: size, screen: size });
     sdkAnswers({ update: answer });
     await renderToolScreen();
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(tools);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Settings', 'Info', 'Support', 'Share', 'Menu']);
+    expect(await menuEntries()).toEqual(entries);
   });
 
   it('"Privacy options" reopens the form, and a withdrawn consent stops the next banner', async () => {

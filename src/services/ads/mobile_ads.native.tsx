@@ -8,6 +8,7 @@ import mobileAds, {
 } from 'react-native-google-mobile-ads';
 
 import { LARGE_BANNER, STANDARD_BANNER, type AdConsent, type AdSize, type BannerAd, type MobileAdsLayer } from './ad_types';
+import { askTracking, trackingAllowed } from './tracking_permission';
 
 const same = (a: AdSize, b: AdSize) => a.width === b.width && a.height === b.height;
 
@@ -34,6 +35,11 @@ async function readConsent(info: AdsConsentInfo): Promise<AdConsent> {
   };
 }
 
+/** Ads are personalised only where both the consent and, on iOS, the tracking answer allow it. */
+async function withTracking(consent: AdConsent, tracking: () => Promise<boolean>): Promise<AdConsent> {
+  return consent.personalizedAds ? { ...consent, personalizedAds: await tracking() } : consent;
+}
+
 function AdWidget({ ad }: { ad: BannerAd }) {
   return (
     <SdkBannerView
@@ -52,7 +58,9 @@ function AdWidget({ ad }: { ad: BannerAd }) {
 
 /**
  * Android and iOS: Google Mobile Ads, with the app ids set through its Expo config plugin. Consent goes through
- * the SDK's own consent form (UMP), which on iOS also asks the tracking question where the app's message says so.
+ * the SDK's own consent form (UMP), which on iOS also asks the tracking question where the app's message in the ad
+ * console says so; where no such message is published, iOS asks it after the consent step. Someone who declined
+ * personalised ads in the form is not asked.
  */
 export const MobileAds: MobileAdsLayer = {
   // The SDK's gatherConsent in its two steps, so that only the form waits: the update asks the network, the form
@@ -60,12 +68,15 @@ export const MobileAds: MobileAdsLayer = {
   gatherConsent: async (beforeForm) => {
     const update = await AdsConsent.requestInfoUpdate();
     if (update.status === AdsConsentStatus.REQUIRED) await beforeForm();
-    return readConsent(await AdsConsent.loadAndShowConsentFormIfRequired());
+    const consent = await readConsent(await AdsConsent.loadAndShowConsentFormIfRequired());
+    // The system's question covers the window as the form does: it too waits until no one is typing.
+    return withTracking(consent, () => askTracking(beforeForm));
   },
-  storedConsent: async () => readConsent(await AdsConsent.getConsentInfo()),
+  storedConsent: async () => withTracking(await readConsent(await AdsConsent.getConsentInfo()), trackingAllowed),
+  // The person opened the form themselves: a question it leaves open may follow at once.
   showPrivacyOptions: async () => {
     await AdsConsent.showPrivacyOptionsForm();
-    return readConsent(await AdsConsent.getConsentInfo());
+    return withTracking(await readConsent(await AdsConsent.getConsentInfo()), () => askTracking(() => Promise.resolve()));
   },
   initialize: () => mobileAds().initialize(),
   // The SDK's banner view sends the request itself as it is mounted, so loading has nothing to wait for.

@@ -11,7 +11,7 @@ import { fitTitleScale } from './fitted_title';
 import { MainAppBar } from './main_app_bar';
 import { ROUTES } from '../../../route_table';
 
-const { settings: SETTINGS_ROUTE, info: INFO_ROUTE } = ROUTES;
+const { settings: SETTINGS_ROUTE, info: INFO_ROUTE, privacy: PRIVACY_ROUTE } = ROUTES;
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 const openURL = jest.mocked(Linking.openURL);
@@ -37,6 +37,7 @@ function page(title: string, routeName?: string) {
 const HomePage = page('Hours Calculator');
 const SettingsPage = page('Settings', SETTINGS_ROUTE);
 const InfoPage = page('Tool info', INFO_ROUTE);
+const PrivacyPage = page('Privacy policy', PRIVACY_ROUTE);
 
 /** The light theme with tool colours of its own, so a bar that ignores the theme's roles shows it. */
 const toolTheme: NUITheme = {
@@ -44,7 +45,7 @@ const toolTheme: NUITheme = {
   colors: { ...NUIThemes.lightTheme.colors, toolActive: '#0A0B01', toolInactive: '#0A0B02' },
 };
 
-/** The app's three kinds of bar in a stack of their own: home without a route, settings and info with theirs. */
+/** The app's kinds of bar in a stack of their own: home without a route, settings, info and privacy with theirs. */
 function renderStack(initialStack: string[] = ['home'], language: 'en' | 'es' | 'ru' = 'en') {
   return renderWithApp(
     <NUIThemeProvider theme={toolTheme}>
@@ -55,6 +56,7 @@ function renderStack(initialStack: string[] = ['home'], language: 'en' | 'es' | 
           <Stack.Screen name="home" component={HomePage} />
           <Stack.Screen name={SETTINGS_ROUTE} component={SettingsPage} />
           <Stack.Screen name={INFO_ROUTE} component={InfoPage} />
+          <Stack.Screen name={PRIVACY_ROUTE} component={PrivacyPage} />
         </Stack.Navigator>
       </NavigationContainer>
     </NUIThemeProvider>,
@@ -89,10 +91,10 @@ afterEach(() => {
 
 describe('MainAppBar on a large screen', () => {
   it.each([
-    ['en', ['Settings', 'Info', 'Support', 'Share']],
-    ['es', ['Ajustes', 'Información', 'Soporte', 'Compartir']],
-    ['ru', ['Настройки', 'Информация', 'Служба поддержки', 'Поделиться']],
-  ] as const)('shows the four tools, named in %s', (language, names) => {
+    ['en', ['Settings', 'Info', 'Support', 'Share', 'Menu']],
+    ['es', ['Ajustes', 'Información', 'Soporte', 'Compartir', 'Menú']],
+    ['ru', ['Настройки', 'Информация', 'Служба поддержки', 'Поделиться', 'Меню']],
+  ] as const)('shows the four tools and the menu, named in %s', (language, names) => {
     renderStack(['home'], language);
     const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(buttons).toEqual(names);
@@ -132,6 +134,12 @@ describe('MainAppBar on a large screen', () => {
     expect(stack()).toBe('home');
   });
 
+  it('has the privacy policy alone in its menu', () => {
+    renderStack();
+    press(tool('Menu'));
+    expect(screen.getAllByRole('menuitem').map((entry) => entry.props.accessibilityLabel)).toEqual(['Privacy policy']);
+  });
+
   it('shares the public link alone', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     renderStack();
@@ -143,14 +151,14 @@ describe('MainAppBar on a large screen', () => {
 describe('MainAppBar on a small screen', () => {
   beforeEach(() => setWindowWidth(360));
 
-  it('shows Share and the menu, whose entries are exactly Settings and Support', () => {
+  it('shows Share and the menu, whose entries are exactly Settings, Support and Privacy policy', () => {
     renderStack();
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Share', 'Menu']);
 
     press(tool('Menu'));
     expect(toolIcon('Menu').color).toBe(toolTheme.colors.toolInactive);
     const entries = screen.getAllByRole('menuitem').map((entry) => entry.props.accessibilityLabel);
-    expect(entries).toEqual(['Settings', 'Support']);
+    expect(entries).toEqual(['Settings', 'Support', 'Privacy policy']);
   });
 
   it.each([
@@ -160,6 +168,23 @@ describe('MainAppBar on a small screen', () => {
     renderStack(route === 'home' ? ['home'] : ['home', route]);
     press(tool('Menu'));
     press(screen.getByRole('menuitem', { name: 'Settings' }));
+    expect(stack()).toBe(expected);
+  });
+
+});
+
+describe('the Privacy policy entry of the menu', () => {
+  it.each([
+    ['large', 1024, ['home'], `home > ${PRIVACY_ROUTE}`],
+    ['large', 1024, ['home', SETTINGS_ROUTE], `home > ${SETTINGS_ROUTE} > ${PRIVACY_ROUTE}`],
+    ['large', 1024, ['home', PRIVACY_ROUTE], `home > ${PRIVACY_ROUTE}`],
+    ['small', 360, ['home'], `home > ${PRIVACY_ROUTE}`],
+    ['small', 360, ['home', PRIVACY_ROUTE], `home > ${PRIVACY_ROUTE}`],
+  ])('on a %s screen (%i wide) over %j leaves the stack as %s', (_size, width, initial, expected) => {
+    setWindowWidth(width);
+    renderStack(initial);
+    press(tool('Menu'));
+    press(screen.getByRole('menuitem', { name: 'Privacy policy' }));
     expect(stack()).toBe(expected);
   });
 });

@@ -22,14 +22,12 @@ const MENU_BUTTON_WIDTH = 30;
 /*
  * Tap areas, reaching into the free space beside each tool without moving any icon. On a small screen Share takes
  * the gaps on both its sides and the menu reaches into the bar's margin, so both are a finger wide. On a large
- * screen neighbours share the gap between them, and the ends reach into the title's gap and the bar's margin.
+ * screen neighbours share the gap between them, the first reaches into the title's gap and the menu, last, into the
+ * bar's margin.
  */
 const SHARE_BESIDE_MENU = { left: TOOL_GAP, right: TOOL_GAP };
 const MENU_REACH = { right: Math.min(BAR_MARGIN, nuiLeastTouchSize - MENU_BUTTON_WIDTH) };
-const largeScreenReach = (index: number, isLast: boolean) => ({
-  left: index === 0 ? TOOL_GAP : TOOL_GAP / 2,
-  right: isLast ? BAR_MARGIN : TOOL_GAP / 2,
-});
+const largeScreenReach = (index: number) => ({ left: index === 0 ? TOOL_GAP : TOOL_GAP / 2, right: TOOL_GAP / 2 });
 
 /** Opens the support e-mail draft; without a mail app nothing happens and nothing is said. */
 function _onSupport(): void {
@@ -74,7 +72,11 @@ function _menu(texts: AppLocalizations, colors: NUIColors, items: NUIIconDropdow
   );
 }
 
-/** The bar's tools: all four on a large screen; on a small one Share and a menu with Settings and Support. */
+/**
+ * The bar's tools: Settings, Info, Support, Share and a menu on a large screen; on a small one Share and a menu with
+ * Settings and Support besides. The menu always leads to the privacy policy, and to the consent form's privacy
+ * options where the law requires them.
+ */
 export function MainAppBarTools({ routeName }: { routeName?: string }) {
   const texts = useAppLocalizations();
   const { colors } = useNUITheme();
@@ -99,13 +101,19 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
     openRoute(name);
   };
 
-  const share = (isLast: boolean) => (
+  const privacyPolicy = new NUIIconDropdownModel(
+    <NUIIcon path="assets/icons/shield.svg" color={colors.toolInactive} />,
+    texts.privacyPolicy,
+    () => _onScreenNavigate(ROUTES.privacy),
+  );
+
+  const share = (
     <Tool
-      reach={isLargerThanMobile ? largeScreenReach(3, isLast) : SHARE_BESIDE_MENU}
+      reach={isLargerThanMobile ? largeScreenReach(3) : SHARE_BESIDE_MENU}
       icon="assets/icons/share.svg"
       activeIcon="assets/icons/share.svg"
       onTap={() => _onShare(copy)}
-      isLast={isLast}
+      isLast={false}
       currentRouteName={routeName}
       label={texts.share}
     />
@@ -114,7 +122,7 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
   if (!isLargerThanMobile) {
     return (
       <View style={styles.tools}>
-        {share(false)}
+        {share}
         {_menu(texts, colors, [
           new NUIIconDropdownModel(
             <NUIIcon path="assets/icons/cog_outline.svg" color={colors.toolInactive} />,
@@ -122,6 +130,7 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
             () => _onScreenNavigate(ROUTES.settings),
           ),
           new NUIIconDropdownModel(<NUIIcon path="assets/icons/chat.svg" color={colors.toolInactive} />, texts.support, _onSupport),
+          privacyPolicy,
           ...privacyOptions,
         ])}
       </View>
@@ -136,7 +145,7 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
         routeName={ROUTES.settings}
         onTap={() => _onScreenNavigate(ROUTES.settings)}
         isLast={false}
-        reach={largeScreenReach(0, false)}
+        reach={largeScreenReach(0)}
         currentRouteName={routeName}
         label={texts.settings}
       />
@@ -146,7 +155,7 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
         routeName={ROUTES.info}
         onTap={() => _onScreenNavigate(ROUTES.info)}
         isLast={false}
-        reach={largeScreenReach(1, false)}
+        reach={largeScreenReach(1)}
         currentRouteName={routeName}
         label={texts.info}
       />
@@ -155,12 +164,12 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
         activeIcon="assets/icons/chat.svg"
         onTap={_onSupport}
         isLast={false}
-        reach={largeScreenReach(2, false)}
+        reach={largeScreenReach(2)}
         currentRouteName={routeName}
         label={texts.support}
       />
-      {share(privacyOptions.length === 0)}
-      {privacyOptions.length > 0 && _menu(texts, colors, privacyOptions)}
+      {share}
+      {_menu(texts, colors, [privacyPolicy, ...privacyOptions])}
     </View>
   );
 }

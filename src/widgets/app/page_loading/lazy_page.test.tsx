@@ -105,3 +105,35 @@ test('Try again asks for the code at once, and the page shows when it comes', as
   expect(screen.queryByText(/could not be loaded/)).toBeNull();
   jest.useRealTimers();
 });
+
+test("a part's own failure view stands in its place, given the part's props and a retry", async () => {
+  jest.useFakeTimers();
+  let answer: () => Promise<ComponentType<{ label?: string }>> = () => Promise.reject(new Error('offline'));
+  const Failure = ({ label, onRetry }: { label?: string; onRetry: () => void }) => (
+    <Pressable accessibilityRole="button" onPress={onRetry}>
+      <Text>{`no ${label ?? ''}`}</Text>
+    </Pressable>
+  );
+  const { component: Part } = lazyPage(() => answer(), Failure);
+  render(<Part label="box" />);
+  await act(() => jest.advanceTimersByTimeAsync(PAGE_LOAD_PATIENCE_MS));
+  expect(screen.getByText('no box')).toBeTruthy();
+  expect(screen.queryByText(/could not be loaded/)).toBeNull();
+  answer = () => Promise.resolve(Shown);
+  fireEvent.press(screen.getByRole('button', { name: 'no box' }));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.getByText('shown box')).toBeTruthy();
+  jest.useRealTimers();
+});
+
+test('a page waiting out a pause after a failure shows at once when a preload brings its code', async () => {
+  jest.useFakeTimers();
+  let answer: () => Promise<ComponentType> = () => Promise.reject(new Error('offline'));
+  const { component: Page, preload } = lazyPage(() => answer());
+  render(<Page />);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  answer = () => Promise.resolve(Shown);
+  await act(() => preload().then(() => undefined));
+  expect(screen.getByText('shown ')).toBeTruthy();
+  jest.useRealTimers();
+});

@@ -27,6 +27,7 @@ describe('the app opened by a numora:// link', () => {
     ['numora://math_random_number_generator_screen', ['home', '/math_random_number_generator_screen'], 'Random number generator'],
     ['numora://settings_screen', ['home', '/settings_screen'], 'Settings'],
     ['numora://info_screen', ['home', '/info_screen'], 'Tool info'],
+    ['numora://privacy_screen', ['home', '/privacy_screen'], 'Privacy policy'],
     ['numora://', ['home'], 'Hours Calculator'],
     [null, ['home'], 'Hours Calculator'],
   ])('%s opens %j', async (url, pages, title) => {

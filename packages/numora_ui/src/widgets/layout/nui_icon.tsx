@@ -12,6 +12,7 @@ import InfoOut from '../../../assets/icons/Info_out.svg';
 import Light from '../../../assets/icons/light.svg';
 import Moon from '../../../assets/icons/moon.svg';
 import Share from '../../../assets/icons/share.svg';
+import Shield from '../../../assets/icons/shield.svg';
 import ThreeDotsVertical from '../../../assets/icons/three_dots_vertical.svg';
 
 const icons = {
@@ -22,6 +23,7 @@ const icons = {
   'assets/icons/info.svg': Info,
   'assets/icons/chat.svg': Chat,
   'assets/icons/share.svg': Share,
+  'assets/icons/shield.svg': Shield,
   'assets/icons/three_dots_vertical.svg': ThreeDotsVertical,
   'assets/icons/circle_checkmark.svg': CircleCheckmark,
   'assets/icons/light.svg': Light,

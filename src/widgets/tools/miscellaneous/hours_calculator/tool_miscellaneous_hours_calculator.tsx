@@ -23,9 +23,7 @@ export function ToolMiscellaneousHoursCalculator() {
   useEffect(() => {
     timeCard.setUi({ messenger, toasts, texts });
   }, [timeCard, messenger, toasts, texts]);
-  useEffect(() => {
-    void timeCard.openIfKept();
-  }, [timeCard]);
+  useEffect(() => timeCard.followKeptCard(), [timeCard]);
 
   return (
     <ToolBoxes

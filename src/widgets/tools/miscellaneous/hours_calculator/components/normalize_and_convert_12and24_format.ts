@@ -1,5 +1,5 @@
-import { RegexHelper } from '../../../../../utils/regex_helper';
-import type { AmPm, TimeFormat } from './hour_format';
+import { completeMinutes, fieldDigits } from '../shift/clock_reading';
+import { type AmPm, type TimeFormat, hourPart } from './hour_format';
 
 export interface ConvertedTime {
   text: string;
@@ -13,10 +13,10 @@ export function normalizeAndConvert12and24Format(
   amPm: AmPm,
   newFormat: TimeFormat,
 ): ConvertedTime | null {
-  let digits = RegexHelper.removeAllNonNumberCharactersFromString(text);
-  if (digits.length < 3) return null;
-  if (digits.length === 3) digits = `${digits}0`;
-  const hour = Number(digits.slice(0, 2));
+  const entered = fieldDigits(text);
+  if (entered.length < 3) return null;
+  const digits = completeMinutes(entered);
+  const hour = hourPart(digits);
   const minutes = digits.slice(2, 4);
 
   const converted = newFormat === '12' ? to12Hour(hour) : { hour: to24Hour(hour, amPm), amPm };

@@ -1,6 +1,6 @@
-import { RegexHelper } from '@/utils/regex_helper';
 import type { HoursInput } from '../components/calculate_hours';
-import { type AmPm, type TimeFormat, convert12HourFormatTo24HourFormat } from '../components/hour_format';
+import type { AmPm, TimeFormat } from '../components/hour_format';
+import { clockMinutes, completeMinutes, fieldDigits } from './clock_reading';
 
 /** One shift of a card: what the form read, as it was entered. Times are "HH:MM" in the clock they were typed in. */
 export interface Shift {
@@ -12,19 +12,11 @@ export interface Shift {
   readonly breakMinutes: number;
 }
 
-export const MINUTES_PER_DAY = 24 * 60;
-
-// The form reads "10 : 3" as 10:30.
-function clockDigits(text: string): string {
-  const digits = RegexHelper.removeAllNonNumberCharactersFromString(text);
-  return digits.length === 3 ? `${digits}0` : digits;
-}
-
 /** The shift of a calculation the form accepted. */
 export function shiftFromInput(input: HoursInput): Shift {
-  const start = clockDigits(input.startText);
-  const end = clockDigits(input.endText);
-  const breaks = RegexHelper.removeAllNonNumberCharactersFromString(input.breaksDigits);
+  const start = completeMinutes(fieldDigits(input.startText));
+  const end = completeMinutes(fieldDigits(input.endText));
+  const breaks = fieldDigits(input.breaksDigits);
   return {
     format: input.timeFormat,
     start: `${start.slice(0, 2)}:${start.slice(2, 4)}`,
@@ -49,6 +41,5 @@ export function inputFromShift(shift: Shift): HoursInput {
 
 /** Minutes after the start day's midnight, as the form reads the time (24:00 is the end of the day). */
 export function minutesOfDay(time: string, amPm: AmPm, format: TimeFormat): number {
-  const hour = Number(time.slice(0, 2));
-  return convert12HourFormatTo24HourFormat(hour, amPm, format) * 60 + Number(time.slice(3, 5));
+  return clockMinutes(time.replace(':', ''), amPm, format);
 }

@@ -29,6 +29,12 @@ export interface TimeCardPartProps {
   readonly holder: TimeCardHolder;
 }
 
+/** The card once open: its code, arrived, and the card read back from storage. */
+export interface OpenTimeCard {
+  readonly code: TimeCardCode;
+  readonly holder: TimeCardHolder;
+}
+
 /** What the home tool takes from the card's code once it has arrived. */
 export interface TimeCardCode {
   createTimeCard(onSaveFailed: () => void): TimeCardHolder;

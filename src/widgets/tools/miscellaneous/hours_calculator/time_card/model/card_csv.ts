@@ -1,7 +1,8 @@
-import { MINUTES_PER_DAY } from '@/widgets/tools/miscellaneous/hours_calculator/shift/shift';
+import { MINUTES_PER_DAY } from '@/widgets/tools/miscellaneous/hours_calculator/shift/clock_span';
+import { decimalHours, durationText } from '@/widgets/tools/miscellaneous/hours_calculator/shift/worked_text';
 import type { CalendarSettings } from './calendar_settings';
 import type { CardLayout, CardRow } from './card_layout';
-import { decimalHours, durationText, hhmm } from './clock_text';
+import { hhmm } from './clock_text';
 import { moneyText, type PaySettings } from './pay';
 import { shiftTimes } from './shift_times';
 import { wallDate } from './wall_clock_instant';

@@ -1,5 +1,5 @@
 import { cardTotals } from './card_totals';
-import { decimalHours, durationText } from './clock_text';
+import { decimalHours, durationText } from '@/widgets/tools/miscellaneous/hours_calculator/shift/worked_text';
 import { shift24 } from '@/widgets/tools/miscellaneous/hours_calculator/shift/shift_fixture';
 
 test('minutes are added first: three shifts of 0:20 make 1:00 and 1.00 hours, not 0.99', () => {

@@ -1,5 +1,5 @@
 import type { AmPm, TimeFormat } from '@/widgets/tools/miscellaneous/hours_calculator/components/hour_format';
-import { MINUTES_PER_DAY } from '@/widgets/tools/miscellaneous/hours_calculator/shift/shift';
+import { MINUTES_PER_DAY } from '@/widgets/tools/miscellaneous/hours_calculator/shift/clock_span';
 
 const two = (value: number) => String(value).padStart(2, '0');
 
@@ -20,15 +20,4 @@ export function roundedClock(minutes: number, format: TimeFormat): string {
   const hour = Math.floor(ofDay / 60);
   const hour12 = hour % 12 === 0 ? 12 : hour % 12;
   return `${two(hour12)}:${two(ofDay % 60)} ${hour < 12 ? 'AM' : 'PM'}`;
-}
-
-/** A span of minutes as the form writes it: 1:40, 0:05, -0:30. */
-export function durationText(minutes: number): string {
-  const magnitude = Math.abs(minutes);
-  return `${minutes < 0 ? '-' : ''}${Math.floor(magnitude / 60)}:${two(magnitude % 60)}`;
-}
-
-/** Minutes as decimal hours with two decimals, converted once from the whole minutes. */
-export function decimalHours(minutes: number): string {
-  return (minutes / 60).toFixed(2);
 }

@@ -1,4 +1,4 @@
-import { durationText } from './clock_text';
+import { durationText } from '@/widgets/tools/miscellaneous/hours_calculator/shift/worked_text';
 import { type Pay, moneyText } from './pay';
 
 /** The pay lines' values as shown and copied: "40:00 × 15.50 = 620.00", "2:30 × 15.50 × 1.5 = 58.13", "678.13". */

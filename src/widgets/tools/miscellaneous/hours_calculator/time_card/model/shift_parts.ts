@@ -1,5 +1,6 @@
 import type { ShiftSentenceParts } from '@/l10n/time_card/time_card_localizations';
-import { decimalHours, durationText, enteredClock, roundedClock } from './clock_text';
+import { decimalHours, durationText } from '@/widgets/tools/miscellaneous/hours_calculator/shift/worked_text';
+import { enteredClock, roundedClock } from './clock_text';
 import type { Shift } from '@/widgets/tools/miscellaneous/hours_calculator/shift/shift';
 import type { ShiftTimes } from './shift_times';
 

@@ -1,5 +1,6 @@
 import { type RoundingStep, roundToStep } from './clock_rounding';
-import { MINUTES_PER_DAY, type Shift, minutesOfDay } from '@/widgets/tools/miscellaneous/hours_calculator/shift/shift';
+import { MINUTES_PER_DAY, clockSpan } from '@/widgets/tools/miscellaneous/hours_calculator/shift/clock_span';
+import { type Shift, minutesOfDay } from '@/widgets/tools/miscellaneous/hours_calculator/shift/shift';
 
 /** A shift's times in minutes after its start day's midnight, before and after the card's rounding. */
 export interface ShiftTimes {
@@ -25,8 +26,8 @@ export interface ShiftTimes {
 export function shiftTimes(shift: Shift, step: RoundingStep): ShiftTimes {
   const enteredStart = minutesOfDay(shift.start, shift.startAmPm, shift.format);
   const enteredEnd = minutesOfDay(shift.end, shift.endAmPm, shift.format);
-  const readAsNextDay = !(enteredEnd > enteredStart);
-  const end = enteredEnd + (readAsNextDay ? MINUTES_PER_DAY : 0);
+  const span = clockSpan(enteredStart, enteredEnd);
+  const end = enteredStart + span.minutes;
   const roundedStart = roundToStep(enteredStart, step);
   const roundedEnd = roundToStep(end, step);
   const endMoved = roundedEnd !== end;
@@ -37,7 +38,7 @@ export function shiftTimes(shift: Shift, step: RoundingStep): ShiftTimes {
     roundedEnd,
     startMoved: roundedStart !== enteredStart,
     endMoved,
-    nextDay: readAsNextDay || (endMoved && roundedEnd >= MINUTES_PER_DAY),
+    nextDay: span.nextDay || (endMoved && roundedEnd >= MINUTES_PER_DAY),
     breakMinutes: shift.breakMinutes,
     workedMinutes: roundedEnd - roundedStart - shift.breakMinutes,
   };

@@ -1,5 +1,7 @@
-import { decimalHours, durationText, hhmm } from './clock_text';
-import { MINUTES_PER_DAY, type Shift } from '@/widgets/tools/miscellaneous/hours_calculator/shift/shift';
+import { decimalHours, durationText } from '@/widgets/tools/miscellaneous/hours_calculator/shift/worked_text';
+import { hhmm } from './clock_text';
+import { MINUTES_PER_DAY } from '@/widgets/tools/miscellaneous/hours_calculator/shift/clock_span';
+import type { Shift } from '@/widgets/tools/miscellaneous/hours_calculator/shift/shift';
 import { shiftTimes } from './shift_times';
 import type { CardSettings } from './card_settings';
 import { cardTotals } from './card_totals';

@@ -2,6 +2,7 @@ import { EMPTY_TIME_CARD, MOST_SHIFTS, type StoredTimeCard } from '../storage/ti
 import type { TimeCardStore } from '../storage/time_card_store';
 import { DEFAULT_CARD_SETTINGS } from './card_settings';
 import { dated } from './card_shift_fixture';
+import { StoredValueInTheWay } from '@/services/storage/stored_value';
 import { type CardClock, TimeCardHolder } from './time_card_holder';
 import { deviceOffsets } from './zone_offsets';
 
@@ -9,19 +10,45 @@ const shift = (breakMinutes: number, date: string | null = '2026-02-02') => date
 // 10:00 in New York on Monday 2 February 2026.
 const CLOCK: CardClock = { now: () => Date.UTC(2026, 1, 2, 15), offsets: deviceOffsets };
 
-/** A store whose writes succeed or fail as the test says, and which records what reached it. */
+/**
+ * A store shared by the holders made on it, as tabs share one: writes succeed or fail as the test says, each tells
+ * the other holders, and what reached the store is recorded.
+ */
 function fakeStore(kept: StoredTimeCard = EMPTY_TIME_CARD) {
   const written: StoredTimeCard[] = [];
+  const watchers = new Set<() => void>();
+  let current = kept;
   let failing = false;
+  let unreadable: string | undefined;
   const store: TimeCardStore = {
-    read: () => Promise.resolve(kept),
-    write: (card) => {
+    update: (change) => {
+      if (unreadable !== undefined) return Promise.reject(new StoredValueInTheWay('card', unreadable));
+      const next = change(current);
       if (failing) return Promise.reject(new Error('disk full'));
-      written.push(card);
+      if (next !== undefined) {
+        current = next;
+        written.push(next);
+        // Another tab hears of a write a moment later.
+        setTimeout(() => watchers.forEach((watcher) => watcher()), 0);
+      }
+      return Promise.resolve({ stored: current, setAside: undefined });
+    },
+    watch: (onChange) => {
+      watchers.add(onChange);
+      return () => watchers.delete(onChange);
+    },
+    clearUnreadable: () => {
+      unreadable = undefined;
       return Promise.resolve();
     },
   };
-  return { store, written, fail: (value: boolean) => (failing = value) };
+  return {
+    store,
+    written,
+    fail: (value: boolean) => (failing = value),
+    fillWithUnreadable: (text: string) => (unreadable = text),
+    stored: () => current,
+  };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -135,4 +162,61 @@ test("numbers follow the card's order of date and start; a new date moves the ro
   expect([holder.numberOf(tuesday.id), holder.numberOf(monday.id)]).toEqual([1, 2]);
   holder.replace(monday.id, { format: '24', start: '09:00', startAmPm: 'AM', end: '10:00', endAmPm: 'AM', breakMinutes: 0 });
   expect(holder.value.shifts[1]!.shift).toMatchObject({ date: '2026-02-04', start: '09:00' });
+});
+
+describe('two tabs on one store', () => {
+  test('shifts added in both at once are both kept, and each tab shows both', async () => {
+    const { store, stored } = fakeStore({ ...EMPTY_TIME_CARD, shifts: [shift(1)] });
+    const [one, two] = [new TimeCardHolder(store, jest.fn(), CLOCK), new TimeCardHolder(store, jest.fn(), CLOCK)];
+    await Promise.all([one.restore(), two.restore()]);
+    one.add(shift(2));
+    two.add(shift(3));
+    await settle();
+    await settle();
+    expect(stored().shifts.map((entry) => entry.breakMinutes)).toEqual([1, 2, 3]);
+    expect(breaksOf(one)).toEqual([1, 2, 3]);
+    expect(breaksOf(two)).toEqual([1, 2, 3]);
+  });
+
+  test('a shift removed in one tab goes in the other; a setting changed there stays', async () => {
+    const { store, stored } = fakeStore({ ...EMPTY_TIME_CARD, shifts: [shift(1), shift(2)] });
+    const [one, two] = [new TimeCardHolder(store, jest.fn(), CLOCK), new TimeCardHolder(store, jest.fn(), CLOCK)];
+    await Promise.all([one.restore(), two.restore()]);
+    one.remove(one.value.shifts[0]!.id);
+    two.setRounding(15);
+    await settle();
+    await settle();
+    expect(stored()).toEqual({ version: EMPTY_TIME_CARD.version, shifts: [shift(2)], settings: { ...DEFAULT_CARD_SETTINGS, rounding: 15 } });
+    expect([breaksOf(one), one.value.settings.rounding]).toEqual([[2], 15]);
+    expect([breaksOf(two), two.value.settings.rounding]).toEqual([[2], 15]);
+  });
+});
+
+describe('a kept card that could not be read', () => {
+  test('one that fills the place of the card is never written over; the card says so, and saves once it is cleared', async () => {
+    const { store, written, fillWithUnreadable, stored } = fakeStore();
+    const saysNotSaved = jest.fn();
+    const holder = new TimeCardHolder(store, saysNotSaved, CLOCK);
+    fillWithUnreadable('{"version":1,"shifts":[');
+    holder.add(shift(4));
+    await settle();
+    expect(written).toEqual([]);
+    expect(holder.value.unreadable).toEqual({ text: '{"version":1,"shifts":[', inTheWay: true });
+    expect(saysNotSaved).not.toHaveBeenCalled();
+
+    await holder.clearUnreadable();
+    expect(holder.value.unreadable).toBeUndefined();
+    expect(stored().shifts).toEqual([shift(4)]);
+  });
+
+  test('one moved aside is said once, with its text, until dismissed', async () => {
+    const { store } = fakeStore();
+    const update = store.update;
+    store.update = (change) => update(change).then((result) => ({ ...result, setAside: 'junk' }));
+    const holder = new TimeCardHolder(store, jest.fn(), CLOCK);
+    await holder.restore();
+    expect(holder.value.unreadable).toEqual({ text: 'junk', inTheWay: false });
+    holder.dismissUnreadable();
+    expect(holder.value.unreadable).toBeUndefined();
+  });
 });

@@ -1,15 +1,25 @@
 import { ValueNotifier } from '@/providers/change_notifier';
+import { StoredValueInTheWay } from '@/services/storage/stored_value';
 import type { Shift } from '@/widgets/tools/miscellaneous/hours_calculator/shift/shift';
-import { MOST_SHIFTS, TIME_CARD_VERSION } from '../storage/time_card_schema';
+import { MOST_SHIFTS, type StoredTimeCard, TIME_CARD_VERSION } from '../storage/time_card_schema';
 import type { TimeCardStore } from '../storage/time_card_store';
 import { type WeekStart, deviceToday } from './calendar_date';
 import { type CardLayout, cardLayout } from './card_layout';
 import { type CardSettings, DEFAULT_CARD_SETTINGS } from './card_settings';
 import type { CardShift, DatedShift, Occurrence } from './card_shift';
 import type { RoundingStep } from './clock_rounding';
+import { type CardCopy, mergeCard } from './merge_card';
 import type { PaySettings } from './pay';
+import { sameValue } from './same_value';
 import type { IsoDate } from './work_piece';
 import { type OffsetSource, deviceOffsets } from './zone_offsets';
+
+/** A kept card that could not be read: its text, to copy out, and whether it still fills the card's place in the store. */
+export interface UnreadableCard {
+  readonly text: string;
+  /** It could not be moved aside, so the card is not saved until it is cleared. */
+  readonly inTheWay: boolean;
+}
 
 export interface TimeCardState {
   /** As added; the card shows them in order of date and start (`layout`). */
@@ -19,6 +29,8 @@ export interface TimeCardState {
   readonly correcting: number | undefined;
   /** The date the next shift added gets; it stays after an "Add", as several shifts a day are common. */
   readonly entryDate: IsoDate;
+  /** Said once, on the card, until it is dismissed or cleared. */
+  readonly unreadable: UnreadableCard | undefined;
 }
 
 /** A change to undo: the shifts taken off the card, each with the place it had, and the ids of those put on. */
@@ -35,14 +47,26 @@ export interface CardClock {
 
 const DEVICE_CLOCK: CardClock = { now: () => Date.now(), offsets: deviceOffsets };
 
+type Card = CardCopy<DatedShift, CardSettings>;
+
+const EMPTY_CARD: Card = { shifts: [], settings: DEFAULT_CARD_SETTINGS };
+
+function toStored(card: Card): StoredTimeCard {
+  return { version: TIME_CARD_VERSION, shifts: card.shifts.map((entry) => entry.shift), settings: card.settings };
+}
+
 /**
- * The time card: its shifts and settings, kept across launches. Every change is written at once; a write that
- * fails leaves the card working in memory and is reported once, until a later write succeeds again.
+ * The time card: its shifts and settings, kept across launches and shared by every tab. Every change is written at
+ * once, made on the card stored at that moment, so a change another tab made meanwhile stays; a change made
+ * elsewhere shows here too. A write that fails leaves the card working in memory and is reported once, until a
+ * later write succeeds again.
  */
 export class TimeCardHolder extends ValueNotifier<TimeCardState> {
   private _nextId = 1;
-  private _writing = false;
-  private _writeAgain = false;
+  /** The stored card as this tab last read or wrote it, for the next merge to start from. */
+  private _base: Card = EMPTY_CARD;
+  private _syncing: Promise<void> = Promise.resolve();
+  private _syncQueued = false;
   private _failureReported = false;
   private _layout: { shifts: readonly CardShift[]; settings: CardSettings; layout: CardLayout } | undefined;
 
@@ -51,7 +75,14 @@ export class TimeCardHolder extends ValueNotifier<TimeCardState> {
     private readonly _onSaveFailed: () => void,
     readonly clock: CardClock = DEVICE_CLOCK,
   ) {
-    super({ shifts: [], settings: DEFAULT_CARD_SETTINGS, correcting: undefined, entryDate: deviceToday(clock.now(), clock.offsets) });
+    super({
+      shifts: [],
+      settings: DEFAULT_CARD_SETTINGS,
+      correcting: undefined,
+      entryDate: deviceToday(clock.now(), clock.offsets),
+      unreadable: undefined,
+    });
+    this._store.watch(() => void this._sync());
   }
 
   /** The card by day and week, worked out once for each change of its shifts or settings. */
@@ -64,10 +95,8 @@ export class TimeCardHolder extends ValueNotifier<TimeCardState> {
   }
 
   /** Takes the kept card; shifts added before it arrived stay after its own. */
-  async restore(): Promise<void> {
-    const kept = await this._store.read();
-    const shifts = [...kept.shifts.map((shift) => this._withId(shift)), ...this.value.shifts];
-    this.value = { ...this.value, shifts, settings: kept.settings };
+  restore(): Promise<void> {
+    return this._sync();
   }
 
   get isFull(): boolean {
@@ -185,37 +214,71 @@ export class TimeCardHolder extends ValueNotifier<TimeCardState> {
     this._change({ shifts: this.value.shifts.map((entry) => (entry.id === id ? { id, shift: change(entry.shift) } : entry)) });
   }
 
-  private _change(change: Partial<TimeCardState>): void {
-    this.value = { ...this.value, ...change };
-    this._save();
+  /** "Dismiss" under the message of a card that was moved aside. */
+  dismissUnreadable(): void {
+    if (this.value.unreadable !== undefined) this.value = { ...this.value, unreadable: undefined };
   }
 
-  // One write at a time, always of the latest card: changes made meanwhile are written together after it.
-  private _save(): void {
-    if (this._writing) {
-      this._writeAgain = true;
-      return;
-    }
-    this._writing = true;
-    const { shifts, settings } = this.value;
-    this._store
-      .write({ version: TIME_CARD_VERSION, shifts: shifts.map((entry) => entry.shift), settings })
-      .then(
-        () => {
-          this._failureReported = false;
-        },
-        (error: unknown) => {
-          console.warn('Could not save the time card:', error);
-          if (this._failureReported) return;
-          this._failureReported = true;
-          this._onSaveFailed();
-        },
-      )
-      .finally(() => {
-        this._writing = false;
-        if (!this._writeAgain) return;
-        this._writeAgain = false;
-        this._save();
+  /** Removes the unreadable card that fills the card's place, once its text could be copied, and saves this one. */
+  async clearUnreadable(): Promise<void> {
+    await this._store.clearUnreadable();
+    this.dismissUnreadable();
+    await this._sync();
+  }
+
+  private _change(change: Partial<TimeCardState>): void {
+    this.value = { ...this.value, ...change };
+    void this._sync();
+  }
+
+  private _card(): Card {
+    return { shifts: this.value.shifts, settings: this.value.settings };
+  }
+
+  private _show(card: Card): void {
+    const shifts = card.shifts.slice(0, MOST_SHIFTS);
+    const { correcting } = this.value;
+    const stillThere = correcting !== undefined && shifts.some((entry) => entry.id === correcting);
+    // A merge that changed nothing here leaves the screen alone.
+    if (sameValue({ shifts, settings: card.settings }, this._card()) && (stillThere || correcting === undefined)) return;
+    this.value = { ...this.value, shifts, settings: card.settings, correcting: stillThere ? correcting : undefined };
+  }
+
+  // One merge with the store at a time; changes made while one waits to start are taken in by it.
+  private _sync(): Promise<void> {
+    if (this._syncQueued) return this._syncing;
+    this._syncQueued = true;
+    this._syncing = this._syncing.then(() => {
+      this._syncQueued = false;
+      return this._syncOnce();
+    });
+    return this._syncing;
+  }
+
+  private async _syncOnce(): Promise<void> {
+    let written: Card | undefined;
+    try {
+      const { setAside } = await this._store.update((stored) => {
+        const { stored: now, merged } = mergeCard(this._base, this._card(), stored, () => this._nextId++);
+        this._base = now;
+        this._show(merged);
+        const card = this._card();
+        if (sameValue(toStored(card), toStored(now))) return undefined;
+        written = card;
+        return toStored(card);
       });
+      if (written !== undefined) this._base = written;
+      this._failureReported = false;
+      if (setAside !== undefined) this.value = { ...this.value, unreadable: { text: setAside, inTheWay: false } };
+    } catch (error) {
+      if (error instanceof StoredValueInTheWay) {
+        this.value = { ...this.value, unreadable: { text: error.raw, inTheWay: true } };
+        return;
+      }
+      console.warn('Could not save the time card:', error);
+      if (this._failureReported) return;
+      this._failureReported = true;
+      this._onSaveFailed();
+    }
   }
 }

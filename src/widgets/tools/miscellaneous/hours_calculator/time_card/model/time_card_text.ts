@@ -1,7 +1,7 @@
 import type { TimeCardLocalizations } from '@/l10n/time_card/time_card_localizations';
 import type { CardSettings } from './card_settings';
 import { cardTotals } from './card_totals';
-import { decimalHours, durationText } from './clock_text';
+import { decimalHours, durationText } from '@/widgets/tools/miscellaneous/hours_calculator/shift/worked_text';
 import { workOutPay } from './pay';
 import { payLineTexts } from './pay_line_text';
 import type { Shift } from '@/widgets/tools/miscellaneous/hours_calculator/shift/shift';

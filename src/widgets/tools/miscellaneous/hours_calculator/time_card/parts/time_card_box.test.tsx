@@ -158,3 +158,44 @@ test('the 1,001st shift gets a clear message and is not added', async () => {
   expect(toasts()).not.toContain('Añadido a la hoja de horas');
   expect(within(screen.getByTestId('time-card')).getByText('1000 turnos')).toBeTruthy();
 });
+
+describe('a kept card that could not be read', () => {
+  const junk = '{"version":1,"shifts":[{"format":"24"';
+
+  test('moved aside: the card says so once, in the language in force, and its text can be copied out', async () => {
+    const setString = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    await AsyncStorage.setItem(TIME_CARD_KEY, junk);
+    await renderTool('es');
+    await settle();
+    const notice = within(screen.getByTestId('time-card-unreadable'));
+    expect(notice.getByText('No se pudo leer la hoja de horas guardada; se guardó aparte.')).toBeTruthy();
+    fireEvent.press(notice.getByRole('button', { name: 'Copiar el texto guardado' }));
+    expect(setString).toHaveBeenCalledWith(junk);
+    fireEvent.press(notice.getByRole('button', { name: 'Cerrar' }));
+    expect(screen.queryByTestId('time-card-unreadable')).toBeNull();
+  });
+
+  test('one that cannot be moved aside is still stored after an "Add", until a person clears it', async () => {
+    await AsyncStorage.setItem(TIME_CARD_KEY, junk);
+    // No room for a backup beside it, as when the value is too large for the store twice.
+    const setItem = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementation((key, value) =>
+      key.startsWith(`${TIME_CARD_KEY}.backup.`) ? Promise.reject(new Error('quota')) : setItem(key, value),
+    );
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderTool();
+    await addShift('0800', '1200', '0');
+    await settle();
+    expect(await AsyncStorage.getItem(TIME_CARD_KEY)).toBe(junk);
+    const notice = within(screen.getByTestId('time-card-unreadable'));
+    expect(notice.getByText('Shifts are not saved until the unreadable card is cleared.')).toBeTruthy();
+    expect(rowNames()).toHaveLength(1);
+
+    fireEvent.press(notice.getByRole('button', { name: 'Clear the unreadable card' }));
+    // The removal and the write each wait for the store's lock.
+    for (let step = 0; step < 5; step++) await settle();
+    expect(screen.queryByTestId('time-card-unreadable')).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem(TIME_CARD_KEY)) ?? 'null')).toMatchObject({ shifts: [{ start: '08:00', end: '12:00' }] });
+    jest.mocked(AsyncStorage.setItem).mockImplementation(setItem);
+  });
+});

@@ -13,6 +13,7 @@ import type { TimeCardPartProps } from '../time_card_contract';
 import { TimeCardRow } from './time_card_row';
 import { TimeCardSettings } from './time_card_settings';
 import { TimeCardTotals } from './time_card_totals';
+import { UnreadableCardNotice } from './unreadable_card_notice';
 import { useNumberedAfterPaint } from './use_numbered_after_paint';
 import { useTimeCardTexts } from './use_time_card_texts';
 
@@ -38,7 +39,22 @@ export function TimeCardBox({ gate, holder }: TimeCardPartProps) {
   );
   const onRemove = useCallback((id: number) => holder.remove(id), [holder]);
 
-  if (shifts.length === 0) return null;
+  const notice = state.unreadable === undefined ? null : <UnreadableCardNotice holder={holder} unreadable={state.unreadable} />;
+  // A card set aside is said even when nothing else is on the card.
+  if (shifts.length === 0) {
+    return notice === null ? null : (
+      <View testID="time-card" style={{ width }}>
+        <NUICard>
+          <View style={{ padding: 16, rowGap: 12 }}>
+            <NUIText role="heading" aria-level={2} variant="titleLarge">
+              {texts.timeCard}
+            </NUIText>
+            {notice}
+          </View>
+        </NUICard>
+      </View>
+    );
+  }
   return (
     <View testID="time-card" style={{ width }}>
       <NUICard>
@@ -51,6 +67,7 @@ export function TimeCardBox({ gate, holder }: TimeCardPartProps) {
               {texts.shiftCount(shifts.length)}
             </NUIText>
           </View>
+          {notice}
           <View testID="time-card-rows">
             {shifts.map((entry, index) => (
               <TimeCardRow

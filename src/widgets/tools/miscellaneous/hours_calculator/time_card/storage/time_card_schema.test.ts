@@ -24,22 +24,24 @@ const undated = {
   settings: { rounding: 15, hourlyRate: '15.50', overtimeAfterMinutes: 2250, overtimeMultiplier: '1.5' },
 };
 
+const read = async () => (await storedTimeCard.update(() => undefined)).stored;
+const write = (card: StoredTimeCard) => storedTimeCard.update(() => card);
 const backups = async () => (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(`${TIME_CARD_KEY}.backup.`));
 
 beforeEach(() => AsyncStorage.clear());
 
 test('a kept card reads back as it was written', async () => {
-  await storedTimeCard.write(good);
-  expect(await storedTimeCard.read()).toEqual(good);
+  await write(good);
+  expect(await read()).toEqual(good);
 });
 
 test('nothing kept reads as an empty card with the default settings', async () => {
-  expect(await storedTimeCard.read()).toEqual({ version: 2, shifts: [], settings: DEFAULT_CARD_SETTINGS });
+  expect(await read()).toEqual({ version: 2, shifts: [], settings: DEFAULT_CARD_SETTINGS });
 });
 
 test('a card from before dates keeps every shift and setting, its shifts under "No date", weeks from Monday', async () => {
   await AsyncStorage.setItem(TIME_CARD_KEY, JSON.stringify(undated));
-  expect(await storedTimeCard.read()).toEqual({
+  expect(await read()).toEqual({
     version: 2,
     shifts: undated.shifts.map((shift) => ({ ...shift, date: null, startOccurrence: 'first', endOccurrence: 'first' })),
     settings: { ...undated.settings, weekStart: 'monday', dayStartMinutes: 0 },
@@ -69,7 +71,7 @@ test.each<[string, unknown]>([
 ])('%s gives an empty card and is moved aside', async (_, value) => {
   const raw = JSON.stringify(value);
   await AsyncStorage.setItem(TIME_CARD_KEY, raw);
-  expect(await storedTimeCard.read()).toEqual(EMPTY_TIME_CARD);
+  expect(await read()).toEqual(EMPTY_TIME_CARD);
   expect(await AsyncStorage.getItem(TIME_CARD_KEY)).toBeNull();
   const [backup] = await backups();
   expect(await AsyncStorage.getItem(backup!)).toBe(raw);
@@ -77,6 +79,6 @@ test.each<[string, unknown]>([
 
 test('text that is no JSON at all is moved aside too, not destroyed', async () => {
   await AsyncStorage.setItem(TIME_CARD_KEY, '{"version":2,');
-  expect(await storedTimeCard.read()).toEqual(EMPTY_TIME_CARD);
+  expect(await read()).toEqual(EMPTY_TIME_CARD);
   expect(await AsyncStorage.getItem((await backups())[0]!)).toBe('{"version":2,');
 });
