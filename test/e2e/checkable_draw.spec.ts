@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { resultLines } from './generator_results';
@@ -40,4 +41,10 @@ test('a checkable draw shows its commitment first; its receipt link opens in a n
   const verify = await context.newPage();
   await verify.goto(link);
   await expect(verify.getByText('This draw checks out')).toBeVisible();
+
+  // Both pages, the switch on and a receipt shown, have no accessibility faults.
+  for (const checked of [page, verify]) {
+    const { violations } = await new AxeBuilder({ page: checked }).analyze();
+    expect(violations.map(({ id, nodes }) => ({ id, targets: nodes.slice(0, 5).map((node) => node.target.join(' ')) }))).toEqual([]);
+  }
 });

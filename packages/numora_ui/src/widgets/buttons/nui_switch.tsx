@@ -1,4 +1,4 @@
-import { Pressable, Switch, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { nuiFocusRingStyle, useNUIFocusRing } from '../../shared/nui_focus_ring';
 import { useNUITheme } from '../../shared/nui_theme_context';
@@ -11,31 +11,55 @@ export interface NUISwitchProps {
   onChanged: (value: boolean) => void;
 }
 
-/** A labelled on/off switch; the whole row takes the tap, and the switch carries the label for screen readers. */
+const TRACK_WIDTH = 40;
+const TRACK_HEIGHT = 24;
+const THUMB = 18;
+
+/** A labelled on/off switch: the whole row takes the tap and is the one control screen readers meet. */
 export function NUISwitch({ label, value, onChanged }: NUISwitchProps) {
   const theme = useNUITheme();
   const [ringShown, ringHandlers] = useNUIFocusRing();
+  const inset = (TRACK_HEIGHT - THUMB) / 2;
   return (
     <Pressable
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
+      role="switch"
+      aria-checked={value}
+      aria-label={label}
       onPress={() => onChanged(!value)}
       {...ringHandlers}
       style={[
-        { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: nuiLeastTouchSize, borderRadius: 8 },
+        {
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          columnGap: 12,
+          minHeight: nuiLeastTouchSize,
+          borderRadius: 8,
+        },
         nuiFocusRingStyle(theme, ringShown),
       ]}
     >
       <NUIText variant="bodyMedium" style={{ color: theme.colors.onSurface, flexShrink: 1 }}>
         {label}
       </NUIText>
-      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <Switch
-          value={value}
-          tabIndex={-1}
-          trackColor={{ false: theme.colors.outline, true: theme.colors.primary }}
-          thumbColor={theme.colors.surface}
+      <View
+        style={{
+          width: TRACK_WIDTH,
+          height: TRACK_HEIGHT,
+          borderRadius: TRACK_HEIGHT / 2,
+          backgroundColor: value ? theme.colors.primary : theme.colors.outline,
+        }}
+      >
+        <View
+          style={{
+            position: 'absolute',
+            top: inset,
+            left: value ? TRACK_WIDTH - THUMB - inset : inset,
+            width: THUMB,
+            height: THUMB,
+            borderRadius: THUMB / 2,
+            backgroundColor: value ? theme.colors.onPrimary : theme.colors.surface,
+          }}
         />
       </View>
     </Pressable>
