@@ -1,4 +1,7 @@
-import { AD_ID_VARIABLES, numoraConfig } from './app.config';
+import { AD_ID_VARIABLES, EAS_PROJECT_ID, numoraConfig } from './app.config';
+
+// A build's config needs the app's EAS project id, which the repository leaves empty.
+const PROJECT_ID = '0b1c2d3e-4f50-4617-8293-a4b5c6d7e8f9';
 
 const REAL_IDS = {
   NUMORA_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
@@ -9,7 +12,7 @@ const REAL_IDS = {
 
 /** The ids a config hands to the ads plugin and to the banner. */
 function adIdsOf(env: Record<string, string | undefined>) {
-  const config = numoraConfig(env);
+  const config = numoraConfig(env, PROJECT_ID);
   const ads = config.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads');
   const { androidAppId, iosAppId } = (ads as [string, { androidAppId: string; iosAppId: string }])[1];
   return { androidAppId, iosAppId, banners: config.extra?.bannerAdUnitId };
@@ -48,7 +51,7 @@ describe('the Expo config by build profile', () => {
       ['NUMORA_ADMOB_IOS_APP_ID', 'NUMORA_ADMOB_ANDROID_BANNER_ID'],
     ],
   ])('production with %s fails, naming exactly what is missing', (_case, ids, missing) => {
-    const failure = () => numoraConfig({ EAS_BUILD_PROFILE: 'production', ...ids });
+    const failure = () => numoraConfig({ EAS_BUILD_PROFILE: 'production', ...ids }, PROJECT_ID);
     expect(failure).toThrow(`set ${missing.join(', ')} (`);
   });
 
@@ -56,19 +59,36 @@ describe('the Expo config by build profile', () => {
     ['an app id where the unit id goes', { NUMORA_ADMOB_ANDROID_BANNER_ID: REAL_IDS.NUMORA_ADMOB_ANDROID_APP_ID }, 'NUMORA_ADMOB_ANDROID_BANNER_ID'],
     ['the vendor’s test id', { NUMORA_ADMOB_IOS_APP_ID: TEST_IDS.iosAppId }, 'NUMORA_ADMOB_IOS_APP_ID'],
   ])('production with %s fails, naming it', (_case, wrong, name) => {
-    expect(() => numoraConfig({ EAS_BUILD_PROFILE: 'production', ...REAL_IDS, ...wrong })).toThrow(
+    expect(() => numoraConfig({ EAS_BUILD_PROFILE: 'production', ...REAL_IDS, ...wrong }, PROJECT_ID)).toThrow(
       new RegExp(`real AdMob ids; ${name} \\(`),
     );
   });
 
   it('an unknown profile fails, naming the known ones', () => {
-    expect(() => numoraConfig({ EAS_BUILD_PROFILE: 'staging' })).toThrow('eas.json has development, preview, production');
+    expect(() => numoraConfig({ EAS_BUILD_PROFILE: 'staging' }, PROJECT_ID)).toThrow('eas.json has development, preview, production');
   });
 
   it.each([{}, { EAS_BUILD_PROFILE: 'production', ...REAL_IDS }])('every profile opens numora:// links, answers the export question and blocks VIBRATE', (env) => {
-    const config = numoraConfig(env);
+    const config = numoraConfig(env, PROJECT_ID);
     expect(config.scheme).toBe('numora');
     expect(config.ios?.infoPlist?.ITSAppUsesNonExemptEncryption).toBe(false);
     expect(config.android?.blockedPermissions).toContain('android.permission.VIBRATE');
+  });
+
+  it('the repository leaves the EAS project id empty, and a local run needs none', () => {
+    expect(EAS_PROJECT_ID).toBe('');
+    expect(numoraConfig({}).extra?.eas).toBeUndefined();
+  });
+
+  it.each([
+    ['a profile named by EAS', { EAS_BUILD_PROFILE: 'preview' }],
+    ['EAS’s build servers', { EAS_BUILD: 'true' }],
+  ])('a build by %s without the project id fails, saying where it goes', (_case, env) => {
+    expect(() => numoraConfig(env, '')).toThrow(/EAS project id: run "npx eas-cli init" and put the id it prints in EAS_PROJECT_ID in app\.config\.ts/);
+    expect(() => numoraConfig(env, '  ')).toThrow(/EAS project id/);
+  });
+
+  it('a build with the project id carries it where EAS reads it', () => {
+    expect(numoraConfig({ EAS_BUILD_PROFILE: 'preview' }, ` ${PROJECT_ID} `).extra?.eas).toEqual({ projectId: PROJECT_ID });
   });
 });

@@ -45,6 +45,27 @@ const PRIMARY = '#4F46E5';
 
 type Environment = Readonly<Record<string, string | undefined>>;
 
+/**
+ * The EAS project the app is built in, as `npx eas-cli init` prints it; EAS reads it from the config, under
+ * `extra.eas.projectId`. Empty until the app is linked to its owner's project: a local run needs none.
+ */
+export const EAS_PROJECT_ID = '';
+
+/**
+ * The project id, where a build needs one: EAS names the profile while it reads the config for a build, and its
+ * build servers set EAS_BUILD. Without the id such a build stops here, saying what to do.
+ */
+function easProjectId(env: Environment, projectId: string): string | undefined {
+  const id = projectId.trim();
+  if (id !== '') return id;
+  if (env.EAS_BUILD_PROFILE !== undefined || env.EAS_BUILD === 'true') {
+    throw new Error(
+      'An EAS build needs the app\'s EAS project id: run "npx eas-cli init" and put the id it prints in EAS_PROJECT_ID in app.config.ts (see the README, "Releasing").',
+    );
+  }
+  return undefined;
+}
+
 function buildProfile(env: Environment): BuildProfile {
   const name = env.EAS_BUILD_PROFILE ?? 'development';
   const profile = BUILD_PROFILES.find((known) => known === name);
@@ -123,9 +144,9 @@ const SK_AD_NETWORK_ITEMS = [
   '3qcr597p9d.skadnetwork',
 ];
 
-export function numoraConfig(env: Environment): ExpoConfig {
+export function numoraConfig(env: Environment, projectId: string = EAS_PROJECT_ID): ExpoConfig {
   const ids = adIds(buildProfile(env), env);
-  const projectId = env.NUMORA_EAS_PROJECT_ID?.trim();
+  const easId = easProjectId(env, projectId);
   return {
     name: 'Numora ',
     slug: 'numora',
@@ -191,7 +212,7 @@ export function numoraConfig(env: Environment): ExpoConfig {
       supportEmail: 'support@numora.app',
       publicLink: 'https://numora.app',
       bannerAdUnitId: { android: ids.androidBannerId, ios: ids.iosBannerId },
-      ...(projectId ? { eas: { projectId } } : {}),
+      ...(easId === undefined ? {} : { eas: { projectId: easId } }),
     },
   };
 }

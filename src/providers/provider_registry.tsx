@@ -1,6 +1,7 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
 import type { ChangeNotifier } from './change_notifier';
+import { useNotified } from './use_notified';
 
 type HolderClass<T> = abstract new (...args: never[]) => T;
 
@@ -39,12 +40,12 @@ export function useRead<T>(type: HolderClass<T>): T {
 /** Rebuilds the caller on every notification of the holder. */
 export function useWatch<T extends ChangeNotifier>(type: HolderClass<T>): T {
   const holder = useRead(type);
-  useSyncExternalStore(holder.subscribe, () => holder.version);
+  useNotified(holder);
   return holder;
 }
 
 /** Rebuilds the caller only when the selected value changes (compared with Object.is). */
 export function useSelect<T extends ChangeNotifier, S>(type: HolderClass<T>, select: (holder: T) => S): S {
   const holder = useRead(type);
-  return useSyncExternalStore(holder.subscribe, () => select(holder));
+  return useNotified(holder, select);
 }

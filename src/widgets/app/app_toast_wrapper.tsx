@@ -1,10 +1,11 @@
 import { NUIOverlayRoomContext, nuiOverlayBottom, type NUIOverlayRoom } from 'numora_ui';
-import { useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppToastProvider } from '../../providers/app_toast_provider';
 import { useWatch } from '../../providers/provider_registry';
+import { useNotified } from '@/providers/use_notified';
 import { useKeyboardHeight } from '../tools/keyboard/use_keyboard_height';
 import { MAIN_APP_BAR_HEIGHT } from './main_app_bar/main_app_bar_style';
 import { OverlayRoom, OverlayRoomContext } from './toast/overlay_room';
@@ -36,7 +37,7 @@ export function AppToastWrapper({ children }: { children: ReactNode }) {
   const keyboardHeight = useKeyboardHeight();
   const insets = useSafeAreaInsets();
   const [overlayRoom] = useState(() => new OverlayRoom());
-  useSyncExternalStore(overlayRoom.subscribe, () => overlayRoom.version);
+  useNotified(overlayRoom);
   const [height, setHeight] = useState(ESTIMATED_HEIGHT);
 
   const { scale } = computeResponsiveLayout(window.width, window.height);

@@ -1,8 +1,9 @@
-import { createContext, useContext, useEffect, useId, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useId, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChangeNotifier } from '../../providers/change_notifier';
+import { useNotified } from '@/providers/use_notified';
 
 /** The banners that want the foot of the window, the latest last; only the latest is drawn. */
 class BannerSlot extends ChangeNotifier {
@@ -28,7 +29,7 @@ class BannerSlot extends ChangeNotifier {
 const BannerSlotContext = createContext<BannerSlot | null>(null);
 
 function BannerFoot({ slot }: { slot: BannerSlot }) {
-  const banner = useSyncExternalStore(slot.subscribe, () => slot.current);
+  const banner = useNotified(slot, (holder) => holder.current);
   const insets = useSafeAreaInsets();
   if (banner === null) return null;
   return (

@@ -1,12 +1,10 @@
-import { Pressable, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { nuiLightShadow, nuiWidth } from '../../shared/nui_decorations';
-import { nuiFocusRingStyle, useNUIFocusRing } from '../../shared/nui_focus_ring';
 import { nuiFontStyle } from '../../shared/nui_fonts';
 import { useNUITheme } from '../../shared/nui_theme_context';
 import type { NUITheme } from '../../shared/nui_themes';
-import { nuiAboveLaterNeighbours } from '../../shared/nui_touch_area';
-import { nuiVerticalTouchReach } from '../../shared/nui_vertical_touch_reach';
+import { NUIButtonFrame } from './nui_button_frame';
 import { nuiCaptionFit } from './nui_caption_fit';
 
 export interface NUIButtonProps {
@@ -40,23 +38,17 @@ function _decoration(theme: NUITheme, isSecondary: boolean): ViewStyle {
 
 export function NUIButton({ text, onTap, width, height, isSecondary = false }: NUIButtonProps) {
   const theme = useNUITheme();
-  const [ringShown, ringHandlers] = useNUIFocusRing();
-  // Taps reach a little above and below a button lower than a finger.
-  const { hitSlop, reach } = nuiVerticalTouchReach(height);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onTap}
-      {...ringHandlers}
-      hitSlop={hitSlop}
+    <NUIButtonFrame
+      label={text}
+      onTap={onTap}
+      height={height}
       // A text longer than the button's line makes it taller rather than being cut.
-      style={[_decoration(theme, isSecondary), nuiWidth(width), { minHeight: height, paddingHorizontal: 8 }, nuiAboveLaterNeighbours, nuiFocusRingStyle(theme, ringShown)]}
+      style={[_decoration(theme, isSecondary), nuiWidth(width), { minHeight: height, paddingHorizontal: 8 }]}
     >
-      {reach}
       <Text {...nuiCaptionFit(text)} style={[getDefaultTextStyle(theme, isSecondary), { textAlign: 'center' }]}>
         {text}
       </Text>
-    </Pressable>
+    </NUIButtonFrame>
   );
 }

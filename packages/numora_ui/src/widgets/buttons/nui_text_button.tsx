@@ -1,11 +1,9 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { nuiWidth } from '../../shared/nui_decorations';
-import { nuiFocusRingStyle, useNUIFocusRing } from '../../shared/nui_focus_ring';
 import { nuiFontStyle } from '../../shared/nui_fonts';
 import { useNUITheme } from '../../shared/nui_theme_context';
-import { nuiAboveLaterNeighbours } from '../../shared/nui_touch_area';
-import { nuiVerticalTouchReach } from '../../shared/nui_vertical_touch_reach';
+import { NUIButtonFrame } from './nui_button_frame';
 import { nuiCaptionFit } from './nui_caption_fit';
 
 export interface NUITextButtonProps {
@@ -17,23 +15,13 @@ export interface NUITextButtonProps {
 
 export function NUITextButton({ text, onTap, width, height }: NUITextButtonProps) {
   const theme = useNUITheme();
-  const [ringShown, ringHandlers] = useNUIFocusRing();
-  const { hitSlop, reach } = nuiVerticalTouchReach(height);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onTap}
-      {...ringHandlers}
-      hitSlop={hitSlop}
-      style={[
-        nuiWidth(width),
-        { minHeight: height, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
-        nuiAboveLaterNeighbours,
-        nuiFocusRingStyle(theme, ringShown),
-      ]}
+    <NUIButtonFrame
+      label={text}
+      onTap={onTap}
+      height={height}
+      style={[nuiWidth(width), { minHeight: height, alignItems: 'center', justifyContent: 'center', borderRadius: 6 }]}
     >
-      {reach}
       <Text
         {...nuiCaptionFit(text)}
         style={{
@@ -45,6 +33,6 @@ export function NUITextButton({ text, onTap, width, height }: NUITextButtonProps
       >
         {text}
       </Text>
-    </Pressable>
+    </NUIButtonFrame>
   );
 }

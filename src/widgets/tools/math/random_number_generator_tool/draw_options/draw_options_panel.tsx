@@ -1,7 +1,7 @@
 import { NUIInput, NUISelectRadiobutton, NUISelectRadiobuttonModel, NUITextButton, nuiAboveLaterNeighbours } from 'numora_ui';
-import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
+import { useNotified } from '@/providers/use_notified';
 import { generatorFieldLayout } from '../components/generator_form_layout';
 import type { DrawOptionsState } from './draw_options_state';
 import type { Repeats } from './repeats';
@@ -30,7 +30,7 @@ function toggleText(options: DrawOptionsState): string {
 
 // "More options" and, once opened, the three controls; closed, the options that are set still apply.
 export function DrawOptionsPanel({ options, isSmallScreen, onGenerate }: DrawOptionsPanelProps) {
-  useSyncExternalStore(options.subscribe, () => options.version);
+  useNotified(options);
   // Three options of up to three words fit no line of the card, so they stand one under another.
   const radio = { stacked: true, spacing: 4 } as const;
   // Both boxes are raised over what follows them, which would otherwise take the taps on the button's reach below.

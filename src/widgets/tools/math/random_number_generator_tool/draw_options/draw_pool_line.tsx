@@ -1,7 +1,7 @@
 import { NUIText, NUITextButton } from 'numora_ui';
-import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
+import { useNotified } from '@/providers/use_notified';
 import type { DrawOptionsState } from './draw_options_state';
 import type { DrawPoolHolder } from './draw_pool_holder';
 import type { PoolStatus } from './draw_with_options';
@@ -13,8 +13,8 @@ function poolLineText(status: PoolStatus): string {
 
 // "37 of 49 left · Reset pool" below the result, while draws use up the pool.
 export function DrawPoolLine({ options, pool }: { options: DrawOptionsState; pool: DrawPoolHolder }) {
-  useSyncExternalStore(options.subscribe, () => options.version);
-  const status = useSyncExternalStore(pool.subscribe, () => pool.status);
+  useNotified(options);
+  const status = useNotified(pool, (holder) => holder.status);
   if (options.repeats !== 'Not until reset' || status === null) return null;
   return (
     <View

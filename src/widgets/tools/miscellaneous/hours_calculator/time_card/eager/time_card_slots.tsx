@@ -1,14 +1,15 @@
 import { NUITextButton } from 'numora_ui';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/app_localizations_scope';
 import { useListenable } from '@/providers/use_listenable';
+import { useNotified } from '@/providers/use_notified';
 import type { ResultList } from '@/widgets/tools/result_list';
 import type { TimeCardGate } from './time_card_gate';
 
 function useWanted(gate: TimeCardGate) {
-  return useSyncExternalStore(gate.subscribe, () => gate.wanted);
+  return useNotified(gate, (holder) => holder.wanted);
 }
 
 /** The card's box, or the form's correction banner, once the card has its place; nothing before. */
