@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { runToEnd } from '../slicing/draw_job';
 import { testSeed } from '../test_seeds';
 import { CheckableDrawState } from './checkable_draw_state';
 import { commitmentOf, drawKey, resultsHash } from './draw_commitment';
@@ -28,10 +29,16 @@ function checkableState(): CheckableDrawState {
   return new CheckableDrawState(() => testSeed(++next));
 }
 
+// A press run to its end at once.
+function pressOnce(state: CheckableDrawState, drawSettings: DrawSettings, time = TIME) {
+  const press = state.press(drawSettings, () => time);
+  return press.finish(runToEnd(press.job));
+}
+
 function receiptOf(drawSettings: DrawSettings, publicInput = '', time = TIME): DrawReceipt {
   const state = checkableState();
   state.publicInput.setText(publicInput);
-  const outcome = state.draw(drawSettings, time);
+  const outcome = pressOnce(state, drawSettings, time);
   if (outcome.kind !== 'drawn' || state.receipt === null) throw new Error('nothing drawn');
   return state.receipt;
 }
@@ -68,10 +75,18 @@ describe('the commitment', () => {
     expect(commitmentOf(testSeed(1), { ...settings, [field]: value })).not.toBe(commitmentOf(testSeed(1), settings));
   });
 
+  test('a press called off before its end keeps the seed, its commitment and no receipt', () => {
+    const state = checkableState();
+    const first = state.commitment(settings);
+    state.press(settings).job.next();
+    expect(state.commitment(settings)).toBe(first);
+    expect(state.receipt).toBeNull();
+  });
+
   test('the next press has a new seed and so a new commitment', () => {
     const state = checkableState();
     const first = state.commitment(settings);
-    state.draw(settings, TIME);
+    pressOnce(state, settings);
     expect(state.commitment(settings)).not.toBe(first);
     expect(state.commitment(settings)).toBe(commitmentOf(testSeed(2), settings));
   });

@@ -8,7 +8,14 @@ import type { OptionsDrawOutcome } from '../draw_options/draw_with_options';
 import { DRAW_RULE_VERSION, commitmentOf, resultsHash } from './draw_commitment';
 import type { DrawReceipt } from './draw_receipt';
 import type { DrawSettings } from './draw_settings';
-import { drawFromSeed } from './redraw';
+import type { DrawJob } from '../slicing/draw_job';
+import { drawFromSeedJob } from './redraw';
+
+export interface CheckablePress {
+  readonly job: DrawJob<OptionsDrawOutcome>;
+  // Takes the job's outcome and hands it on.
+  readonly finish: (outcome: OptionsDrawOutcome) => OptionsDrawOutcome;
+}
 
 // The "Checkable draw" switch of one generator screen, the seed its next press draws from (its
 // commitment is shown before the press), the public input and the receipt of the last press.
@@ -41,17 +48,30 @@ export class CheckableDrawState extends ChangeNotifier {
     return commitmentOf(this._seed, settings);
   }
 
-  // Draws the press from the committed seed; a press that draws numbers gets its receipt, and the
-  // next press a new seed, whose commitment shows at once.
-  draw(settings: DrawSettings, now: Date = new Date()): OptionsDrawOutcome {
+  // The press's draw from the committed seed, and its end: a press that draws numbers gets its
+  // receipt, and the next press a new seed, whose commitment shows at once.
+  press(settings: DrawSettings, now: () => Date = () => new Date()): CheckablePress {
+    const seed = this._seed;
     const publicInput = this.publicInput.text;
-    const outcome = drawFromSeed(settings, this._seed, publicInput);
-    if (outcome.kind !== 'drawn') return outcome;
+    return {
+      job: drawFromSeedJob(settings, seed, publicInput),
+      finish: (outcome) => this._finish(settings, seed, publicInput, outcome, now()),
+    };
+  }
+
+  private _finish(
+    settings: DrawSettings,
+    seed: Uint8Array,
+    publicInput: string,
+    outcome: OptionsDrawOutcome,
+    now: Date,
+  ): OptionsDrawOutcome {
+    if (outcome.kind !== 'drawn' || seed !== this._seed) return outcome;
     this._receipt = {
       rule: DRAW_RULE_VERSION,
       settings,
-      seed: bytesToHex(this._seed),
-      commitment: commitmentOf(this._seed, settings),
+      seed: bytesToHex(seed),
+      commitment: commitmentOf(seed, settings),
       publicInput,
       results: resultsHash(outcome.drawn.text),
       time: now.toISOString(),

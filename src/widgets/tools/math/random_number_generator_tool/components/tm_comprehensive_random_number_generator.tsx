@@ -8,7 +8,7 @@ import {
   NUITextController,
   useNUISnackBar,
 } from 'numora_ui';
-import { useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ResultList } from '../../../result_list';
@@ -19,13 +19,17 @@ import { type DrawSettings, drawSettingsOf } from '../checkable_draw/draw_settin
 import { DrawOptionsPanel } from '../draw_options/draw_options_panel';
 import type { DrawOptionsState } from '../draw_options/draw_options_state';
 import type { DrawPoolHolder } from '../draw_options/draw_pool_holder';
-import { type DrawOptionValues, type OptionsDrawOutcome, drawWithOptions } from '../draw_options/draw_with_options';
+import { type DrawOptionValues, type OptionsDrawOutcome, drawWithOptionsJob } from '../draw_options/draw_with_options';
+import { DrawProgress } from '../slicing/draw_progress';
+import { LongDraw } from '../slicing/long_draw';
+import { SliceSchedulerContext } from '../slicing/slice_scheduler_context';
 import { createFreshRandomSource } from './fresh_random_source';
 import { drawOutputLimitMessage } from './draw_output_limit';
 import type { DrawnNumbers } from './drawn_numbers';
 import {
   type GenerateNumbersInput,
-  generateNumbers,
+  MAX_COUNT,
+  generateNumbersJob,
   readNumbersInput,
   type Precision,
 } from './generate_numbers';
@@ -69,6 +73,10 @@ export function TMComprehensiveRandomNumberGenerator({
   const [_count] = useState(() => new NUITextController());
   const [_digits] = useState(() => new NUITextController());
   const [_precision, setPrecision] = useState<Precision>('Integer');
+  const scheduler = useContext(SliceSchedulerContext);
+  // A long draw runs in slices, with its progress and Cancel; a form that goes calls its draw off.
+  const [longDraw] = useState(() => new LongDraw(scheduler));
+  useEffect(() => () => longDraw.cancel(), [longDraw]);
 
   const show = (drawn: DrawnNumbers) =>
     results.show([new NUIResultCardViewModel('', drawn.text, 'right')], drawn.summary === null ? [] : [drawn.summary]);
@@ -80,14 +88,22 @@ export function TMComprehensiveRandomNumberGenerator({
     if (outcome.pool !== undefined) pool.replace(outcome.pool.pool, outcome.pool.status);
   };
 
+  const total = (input: GenerateNumbersInput) => Math.max(0, Math.min(input.count, MAX_COUNT));
+
   const drawWithOptionsInForce = (input: GenerateNumbersInput, values: DrawOptionValues) => {
-    checkable.forgetReceipt();
-    showOutcome(drawWithOptions(input, values, pool.pool, createFreshRandomSource()));
+    const job = drawWithOptionsJob(input, values, pool.pool, createFreshRandomSource());
+    longDraw.start(job, total(input), (outcome) => {
+      checkable.forgetReceipt();
+      showOutcome(outcome);
+    });
   };
 
-  // A checkable press draws from the seed whose commitment is shown, with the pool as it is now.
-  const drawCheckable = (input: GenerateNumbersInput) =>
-    showOutcome(checkable.draw(drawSettingsOf(input, options.values(), pool.pool)));
+  // A checkable press draws from the seed whose commitment is shown, with the pool as it is now; one called
+  // off keeps that seed and its commitment for the next press.
+  const drawCheckable = (input: GenerateNumbersInput) => {
+    const press = checkable.press(drawSettingsOf(input, options.values(), pool.pool));
+    longDraw.start(press.job, total(input), (outcome) => showOutcome(press.finish(outcome)));
+  };
 
   const texts = (precision: Precision) => ({
     lowerText: _lowerLimit.text,
@@ -126,10 +142,11 @@ export function TMComprehensiveRandomNumberGenerator({
       return;
     }
     if (options.setCount() === 0) {
-      checkable.forgetReceipt();
-      const outcome = generateNumbers(input, createFreshRandomSource());
-      if (outcome.kind === 'message') NUIDefaultSnackBar.show(messenger, outcome.message);
-      if (outcome.kind === 'drawn') show(outcome.drawn);
+      longDraw.start(generateNumbersJob(input, createFreshRandomSource()), total(input), (outcome) => {
+        checkable.forgetReceipt();
+        if (outcome.kind === 'message') NUIDefaultSnackBar.show(messenger, outcome.message);
+        if (outcome.kind === 'drawn') show(outcome.drawn);
+      });
       return;
     }
     const values = options.values();
@@ -197,6 +214,7 @@ export function TMComprehensiveRandomNumberGenerator({
         />
         <View style={{ height: 16 }} />
         {_buttons()}
+        <DrawProgress draw={longDraw} />
       </View>
     </NUICard>
   );
