@@ -1,4 +1,4 @@
-import { type DrawJob, STEPS_PER_YIELD, runToEnd } from '../slicing/draw_job';
+import { BIG_STEPS_PER_YIELD, type DrawJob, runToEnd } from '../slicing/draw_job';
 import type { OffsetRun } from './offset_intervals';
 
 interface RunTables {
@@ -18,7 +18,7 @@ function* runTables(removed: readonly OffsetRun[]): DrawJob<RunTables> {
     allowedBefore.push(first - removedSoFar);
     removedSoFar += last - first + 1n;
     removedThrough.push(removedSoFar);
-    if (i % STEPS_PER_YIELD === 0) yield i / removed.length;
+    if (i % BIG_STEPS_PER_YIELD === 0) yield i / removed.length;
   }
   return { allowedBefore, removedThrough, removed: removedSoFar };
 }

@@ -2,7 +2,7 @@ import type { DrawnNumbers } from '../components/drawn_numbers';
 import type { BigRandomSource } from '../components/random_source';
 import type { AllowedOffsets } from './allowed_offsets';
 import type { DrawGrid } from './draw_grid';
-import { type DrawJob, STEPS_PER_YIELD, asPart } from '../slicing/draw_job';
+import { BIG_STEPS_PER_YIELD, type DrawJob, STEPS_PER_YIELD, asPart } from '../slicing/draw_job';
 import { sampleBigRanksJob, sampleRanksJob } from './sample_without_replacement';
 import { type SortOrder, sortBigIntsJob, sortNumbersJob } from './sort_order';
 import { writeBigGridNumbers, writeGridNumbers } from './write_grid_numbers';
@@ -85,7 +85,7 @@ function* drawBig(
   const scaled = ranks;
   for (let i = 0; i < count; i++) {
     scaled[i] = grid.from + allowed.offsetOf(distinct ? ranks[i]! : source.wholeBigInt(0n, last));
-    if (i % STEPS_PER_YIELD === 0) yield (DRAWN * (distinct ? 1 + i / count : (2 * i) / count)) / 2;
+    if (i % BIG_STEPS_PER_YIELD === 0) yield (DRAWN * (distinct ? 1 + i / count : (2 * i) / count)) / 2;
   }
   yield* asPart(sortBigIntsJob(scaled, sort), DRAWN, SORTED);
   const drawn = yield* asPart(writeBigGridNumbers(scaled, grid.digits, meanDigits(grid.digits)), SORTED, 1);
@@ -95,7 +95,7 @@ function* drawBig(
       const offsets = new Array<bigint>(count);
       for (let i = 0; i < count; i++) {
         offsets[i] = scaled[i]! - grid.from;
-        if (i % STEPS_PER_YIELD === 0) yield i / count;
+        if (i % BIG_STEPS_PER_YIELD === 0) yield i / count;
       }
       return offsets;
     },

@@ -1,4 +1,4 @@
-import { type DrawJob, STEPS_PER_YIELD, asPart, runToEnd } from '../slicing/draw_job';
+import { BIG_STEPS_PER_YIELD, type DrawJob, asPart, runToEnd } from '../slicing/draw_job';
 import type { DrawGrid } from './draw_grid';
 import { scaledWhole } from './exact_decimal';
 import type { Exclusion } from './parse_exclusions';
@@ -58,7 +58,7 @@ export function* runsOfOffsetsJob(sorted: Float64Array | bigint[]): DrawJob<Offs
     const previous = runs[runs.length - 1];
     if (previous !== undefined && offset === previous[1] + 1n) previous[1] = offset;
     else runs.push([offset, offset]);
-    if (i % STEPS_PER_YIELD === 0) yield 0.7 + (0.3 * i) / sorted.length;
+    if (i % BIG_STEPS_PER_YIELD === 0) yield 0.7 + (0.3 * i) / sorted.length;
   }
   return runs;
 }
@@ -76,7 +76,7 @@ export function* mergeSortedRunsJob(a: readonly OffsetRun[], b: readonly OffsetR
     } else {
       merged.push([first, last]);
     }
-    if ((i + j) % STEPS_PER_YIELD === 0) yield (i + j) / total;
+    if ((i + j) % BIG_STEPS_PER_YIELD === 0) yield (i + j) / total;
   }
   return merged;
 }
