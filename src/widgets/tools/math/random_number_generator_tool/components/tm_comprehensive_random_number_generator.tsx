@@ -48,6 +48,8 @@ const _precisionsList: readonly NUISelectRadiobuttonModel[] = [
   new NUISelectRadiobuttonModel('Decimal', 'Decimal'),
 ];
 
+const POOL_CHANGED = 'The pool changed while the numbers were drawn; press Generate again.';
+
 function isPrecision(value: string): value is Precision {
   return value === 'Integer' || value === 'Decimal';
 }
@@ -78,10 +80,16 @@ export function TMComprehensiveRandomNumberGenerator({
   const total = (input: GenerateNumbersInput) => Math.max(0, Math.min(input.count, MAX_COUNT));
 
   const drawWithOptionsInForce = (input: GenerateNumbersInput, values: DrawOptionValues) => {
-    const job = drawWithOptionsJob(input, values, pool.pool, createFreshRandomSource());
+    const kept = pool.pool;
+    const job = drawWithOptionsJob(input, values, kept, createFreshRandomSource());
     longDraw.start(job, total(input), (outcome) => {
       if (outcome.kind === 'message') NUIDefaultSnackBar.show(messenger, outcome.message);
       if (outcome.kind !== 'drawn') return;
+      // A pool reset while the draw ran would come back with it: the draw is dropped, and says so.
+      if (outcome.pool !== undefined && pool.pool !== kept) {
+        NUIDefaultSnackBar.show(messenger, POOL_CHANGED);
+        return;
+      }
       show(outcome.drawn);
       if (outcome.pool !== undefined) pool.replace(outcome.pool.pool, outcome.pool.status);
     });
