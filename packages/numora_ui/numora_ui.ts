@@ -10,6 +10,7 @@ export {
 } from './src/utils/input_validator/nui_mask_text_input_formatter';
 
 export { getDefaultColor, getDefaultTextStyle, NUIButton, type NUIButtonProps } from './src/widgets/buttons/nui_button';
+export { NUISwitch, type NUISwitchProps } from './src/widgets/buttons/nui_switch';
 export { NUITextButton, type NUITextButtonProps } from './src/widgets/buttons/nui_text_button';
 
 export {
@@ -18,11 +19,6 @@ export {
   NUIDropdown,
   type NUIDropdownProps,
 } from './src/widgets/dropdowns/nui_dropdown';
-export {
-  NUIIconDropdown,
-  NUIIconDropdownModel,
-  type NUIIconDropdownProps,
-} from './src/widgets/dropdowns/nui_icon_dropdown';
 export type { NUIOffset } from './src/widgets/dropdowns/nui_menu_overlay';
 
 export { NUIDateInput, type NUIDateInputProps } from './src/widgets/inputs/nui_date_input';
@@ -47,19 +43,13 @@ export { NUITooltip, useNUIHover, type NUITooltipPlacement } from './src/widgets
 export { NUISelectRadiobutton, type NUISelectRadiobuttonProps } from './src/widgets/radiobutton/nui_select_radiobutton';
 export { NUISelectRadiobuttonModel } from './src/widgets/radiobutton/nui_select_radiobutton_model';
 
+export { NUICopyIconButton } from './src/widgets/result_widgets/nui_copy_icon_button';
 export { NUIResultCard, type NUIResultCardProps } from './src/widgets/result_widgets/nui_result_card';
 export {
   NUIResultCardInnerFrameWithHeaderAndCopyButton,
   type NUIResultCardInnerFrameWithHeaderAndCopyButtonProps,
 } from './src/widgets/result_widgets/nui_result_card_inner_frame_with_header_and_copy_button';
 export { NUIResultCardViewModel, type NUITextAlign } from './src/widgets/result_widgets/nui_result_card_view_model';
-
-export {
-  NUIHorizontalPurpleSelectorModel,
-  NUIHorizontalPurpleThemeSelector,
-  type NUIHorizontalPurpleThemeSelectorProps,
-  type NUIThemeModeValue,
-} from './src/widgets/selectors/nui_horizontal_purple_theme_selector';
 
 export { NUIDefaultSnackBar, nuiSnackBarDuration } from './src/widgets/snackbars/nui_default_snack_bar';
 export {
