@@ -54,6 +54,8 @@ const _precisionsList: readonly NUISelectRadiobuttonModel[] = [
   new NUISelectRadiobuttonModel('Decimal', 'Decimal'),
 ];
 
+const POOL_CHANGED = 'The pool changed while the numbers were drawn; press Generate again.';
+
 function isPrecision(value: string): value is Precision {
   return value === 'Integer' || value === 'Decimal';
 }
@@ -105,8 +107,9 @@ export function TMComprehensiveRandomNumberGenerator({
   const run = (input: GenerateNumbersInput, press: Press) =>
     longDraw.start(press.job, total(input), (outcome) => showOutcome(press.finish(outcome)));
 
-  // "Not until reset" starts from the pool as stored now and keeps what it drew only if no other tab drew
-  // from that pool meanwhile; else it draws again from what the other tab left, so no number comes twice.
+  // "Not until reset" starts from the pool as stored now and keeps what it drew only if the pool is still as
+  // it was: another tab that drew from it meanwhile, or a reset here, drops the draw with a message (a dropped
+  // checkable press is as one called off), so no number comes twice and a reset stays reset.
   const drawFromKeptPool = (input: GenerateNumbersInput, makePress: (kept: DrawPool | null) => Press) => {
     void pool.current().then((kept) => {
       const press = makePress(kept);
@@ -117,7 +120,7 @@ export function TMComprehensiveRandomNumberGenerator({
         }
         void pool.replaceIf(kept, outcome.pool.pool, outcome.pool.status).then((stored) => {
           if (stored) showOutcome(press.finish(outcome));
-          else drawFromKeptPool(input, makePress);
+          else NUIDefaultSnackBar.show(messenger, POOL_CHANGED);
         });
       });
     });
