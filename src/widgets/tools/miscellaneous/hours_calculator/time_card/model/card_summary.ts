@@ -17,11 +17,10 @@ export interface CardSummary {
 
 export function cardSummary(shifts: readonly CardShift[], settings: CardSettings, offsets: OffsetSource): CardSummary {
   const layout = cardLayout(shifts, settings, offsets);
-  const entered = settings.rounding === 0 ? layout : cardLayout(shifts, { ...settings, rounding: 0 }, offsets);
   return {
     layout,
     workedMinutes: layout.totalMinutes,
-    enteredMinutes: entered.totalMinutes,
+    enteredMinutes: layout.rows.reduce((sum, row) => sum + row.enteredMinutes, 0),
     breakMinutes: shifts.reduce((sum, entry) => sum + entry.shift.breakMinutes, 0),
     pay: weeklyPay(layout, settings),
   };

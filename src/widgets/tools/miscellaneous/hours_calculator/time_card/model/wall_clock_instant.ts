@@ -20,7 +20,11 @@ export function wallDate(wall: number): IsoDate {
  * the only two candidates, since zones change their clocks at most once in a day.
  */
 export function instantsOfWallTime(wall: number, offsets: OffsetSource): number[] {
-  const candidates = [offsets(wall - DAY), offsets(wall + DAY)].map((offset) => wall - offset * MINUTE);
+  const before = offsets(wall - DAY);
+  const after = offsets(wall + DAY);
+  // Most days the clocks keep one offset from a day before to a day after: one reading, and it holds.
+  if (before === after) return [wall - before * MINUTE];
+  const candidates = [wall - before * MINUTE, wall - after * MINUTE];
   const valid = candidates.filter((instant) => instant + offsets(instant) * MINUTE === wall);
   return [...new Set(valid)].sort((a, b) => a - b);
 }
