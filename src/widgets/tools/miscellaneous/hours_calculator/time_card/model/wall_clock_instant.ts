@@ -4,9 +4,17 @@ import type { OffsetSource } from './zone_offsets';
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
 
+// Each of a card's few hundred days is turned into its midnight once.
+const midnights = new Map<IsoDate, number>();
+
 /** A wall-clock time read as if the zone were UTC: the date's midnight plus the minutes, in epoch milliseconds. */
 export function wallMs(date: IsoDate, minutes: number): number {
-  return Date.UTC(Number(date.slice(0, 4)), Number(date.slice(5, 7)) - 1, Number(date.slice(8, 10))) + minutes * MINUTE;
+  let midnight = midnights.get(date);
+  if (midnight === undefined) {
+    midnight = Date.UTC(Number(date.slice(0, 4)), Number(date.slice(5, 7)) - 1, Number(date.slice(8, 10)));
+    midnights.set(date, midnight);
+  }
+  return midnight + minutes * MINUTE;
 }
 
 /** The date a wall-clock reading (as `wallMs` gives it) falls on. */
