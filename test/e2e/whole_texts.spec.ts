@@ -66,14 +66,19 @@ const SCREENS: Screen[] = [
       const card = page.getByTestId('time-card');
       await expect(card).toBeVisible();
       // The form's three fields and the card's date come first.
-      const [rate, threshold] = [4, 5].map((index) => page.getByRole('textbox').nth(index));
-      await rate!.fill('15.5');
-      await threshold!.fill('1');
-      await threshold!.press('Enter');
-      await expect(page.getByTestId('time-card-overtime')).toBeVisible();
-      // Rounding, "Week starts on" and "Day starts at".
+      const rate = page.getByRole('textbox').nth(4);
+      await rate.fill('15.5');
+      await rate.press('Enter');
+      // Rounding, "Week starts on", "Day starts at" and "Pay rule".
       const menus = card.locator('[aria-haspopup="menu"]');
-      for (const index of [1, 2]) await expectMenuWhole(page, menus.nth(index), where);
+      for (const index of [1, 2, 3]) await expectMenuWhole(page, menus.nth(index), where);
+      // The last rule, "Custom", shows its thresholds and rates: a weekly threshold of 1 hour.
+      await menus.nth(3).click();
+      await page.getByRole('menuitemradio').last().click();
+      const weekly = page.getByRole('textbox').nth(6);
+      await weekly.fill('1');
+      await weekly.press('Enter');
+      await expect(page.getByTestId('time-card-overtime')).toBeVisible();
       const rounding = menus.first();
       await expectMenuWhole(page, rounding, where);
       await rounding.click();

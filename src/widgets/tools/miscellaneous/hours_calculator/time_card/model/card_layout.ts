@@ -6,6 +6,7 @@ import { shiftTimes } from './shift_times';
 import { instantOfJump, instantsOfWallTime, wallDate, wallMs } from './wall_clock_instant';
 import type { IsoDate, WorkPiece } from './work_piece';
 import { type OffsetSource, rememberedOffsets } from './zone_offsets';
+import { type AutomaticBreak, shiftBreaks } from './pay_rules/automatic_break';
 
 const MINUTE = 60_000;
 
@@ -28,8 +29,16 @@ export interface CardRow {
   /** One part per workday touched, in order; one with the whole shift when it stays in one day. */
   readonly parts: readonly DayPart[];
   readonly workedMinutes: number;
-  /** The same without the card's rounding, to show beside a rounded total. */
+  /** The breaks taken off: those entered, or the automatic break where the shift got it. */
+  readonly breakMinutes: number;
+  readonly automaticBreak: boolean;
+  /** The worked minutes without the card's rounding, to show beside a rounded total. */
   readonly enteredMinutes: number;
+}
+
+/** How the card lays its shifts out: the calendar, and the unpaid break a long shift gets without one entered. */
+export interface LayoutSettings extends CalendarSettings {
+  readonly automaticBreak: AutomaticBreak | null;
 }
 
 interface DayGroup {
@@ -121,24 +130,50 @@ function datedRow(
   { id, shift }: CardShift,
   date: IsoDate,
   order: number,
-  settings: CalendarSettings,
+  settings: LayoutSettings,
   offsets: OffsetSource,
   begins: (workday: IsoDate) => number,
 ): CardRow {
   const span = shiftSpan(shift, date, settings.rounding, offsets);
-  const parts = dayParts(span, shift.breakMinutes, settings, offsets, begins);
-  const enteredMinutes = settings.rounding === 0 ? span.workedMinutes : shiftSpan(shift, date, 0, offsets).workedMinutes;
-  return { id, shift, order, span, workday: parts[0]!.workday, parts, workedMinutes: span.workedMinutes, enteredMinutes };
+  const realMinutes = span.workedMinutes + shift.breakMinutes;
+  const breaks = shiftBreaks(realMinutes, shift.breakMinutes, settings.automaticBreak);
+  const parts = dayParts(span, breaks.breakMinutes, settings, offsets, begins);
+  const enteredReal = settings.rounding === 0 ? realMinutes : shiftSpan(shift, date, 0, offsets).workedMinutes + shift.breakMinutes;
+  return {
+    enteredMinutes: enteredReal - shiftBreaks(enteredReal, shift.breakMinutes, settings.automaticBreak).breakMinutes,
+    id,
+    shift,
+    order,
+    span,
+    workday: parts[0]!.workday,
+    parts,
+    workedMinutes: realMinutes - breaks.breakMinutes,
+    breakMinutes: breaks.breakMinutes,
+    automaticBreak: breaks.automatic,
+  };
 }
 
-function undatedRow({ id, shift }: CardShift, order: number, settings: CalendarSettings): CardRow {
-  const workedMinutes = shiftTimes(shift, settings.rounding).workedMinutes;
-  const enteredMinutes = settings.rounding === 0 ? workedMinutes : shiftTimes(shift, 0).workedMinutes;
-  return { id, shift, order, span: undefined, workday: null, parts: [], workedMinutes, enteredMinutes };
+function undatedRow({ id, shift }: CardShift, order: number, settings: LayoutSettings): CardRow {
+  const times = shiftTimes(shift, settings.rounding);
+  const breaks = shiftBreaks(times.roundedEnd - times.roundedStart, shift.breakMinutes, settings.automaticBreak);
+  const entered = settings.rounding === 0 ? times : shiftTimes(shift, 0);
+  const enteredSpan = entered.roundedEnd - entered.roundedStart;
+  return {
+    enteredMinutes: enteredSpan - shiftBreaks(enteredSpan, shift.breakMinutes, settings.automaticBreak).breakMinutes,
+    id,
+    shift,
+    order,
+    span: undefined,
+    workday: null,
+    parts: [],
+    workedMinutes: times.roundedEnd - times.roundedStart - breaks.breakMinutes,
+    breakMinutes: breaks.breakMinutes,
+    automaticBreak: breaks.automatic,
+  };
 }
 
 /** The card by day and week, each with its subtotal: every minute in the workday in which it was worked. */
-export function cardLayout(shifts: readonly CardShift[], settings: CalendarSettings, deviceOffsets: OffsetSource): CardLayout {
+export function cardLayout(shifts: readonly CardShift[], settings: LayoutSettings, deviceOffsets: OffsetSource): CardLayout {
   const offsets = rememberedOffsets(deviceOffsets);
   const begins = dayBeginnings(settings, offsets);
   const rows = orderShifts(shifts).map((entry, order) =>

@@ -38,7 +38,7 @@ export function TimeCardBox({ gate, holder }: TimeCardPartProps) {
   // A new shift gets its number at once; after a removal the rows keep theirs for one frame.
   const numbered = useNumberedAfterPaint(rows);
   const numbers = useMemo(() => new Map(numbered.map((row) => [row.id, row.order + 1])), [numbered]);
-  const figures = useRowFigures(rows, settings.rounding, texts, language);
+  const figures = useRowFigures(rows, settings.rounding, texts, language, summary.split.byShift);
   const [zone] = useState(() => deviceZoneName(holder.clock.now(), holder.clock.offsets));
 
   const onLoad = useCallback(
