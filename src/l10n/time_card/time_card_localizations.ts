@@ -63,6 +63,8 @@ export interface TimeCardLocalizations {
   readonly pressAgainToClear: string;
   removeShift(number: number): string;
   readonly timeCardFull: string;
+  /** Why "Add to time card" left a shift off: its breaks are longer than its span. */
+  readonly breaksLongerThanShift: string;
   readonly timeCardNotSaved: string;
   /** A kept card that failed to read, set aside and said once. */
   readonly unreadableCardKeptAside: string;

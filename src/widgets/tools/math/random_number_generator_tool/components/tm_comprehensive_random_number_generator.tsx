@@ -18,6 +18,7 @@ import type { CheckableDrawState } from '../checkable_draw/checkable_draw_state'
 import { type DrawSettings, drawSettingsOf } from '../checkable_draw/draw_settings';
 import { DrawOptionsPanel } from '../draw_options/draw_options_panel';
 import type { DrawOptionsState } from '../draw_options/draw_options_state';
+import type { DrawPool } from '../draw_options/draw_pool';
 import type { DrawPoolHolder } from '../draw_options/draw_pool_holder';
 import { type DrawOptionValues, type OptionsDrawOutcome, drawWithOptionsJob } from '../draw_options/draw_with_options';
 import { DrawProgress } from '../slicing/draw_progress';
@@ -52,6 +53,8 @@ const _precisionsList: readonly NUISelectRadiobuttonModel[] = [
   new NUISelectRadiobuttonModel('Integer', 'Integer'),
   new NUISelectRadiobuttonModel('Decimal', 'Decimal'),
 ];
+
+const POOL_CHANGED = 'The pool changed while the numbers were drawn; press Generate again.';
 
 function isPrecision(value: string): value is Precision {
   return value === 'Integer' || value === 'Decimal';
@@ -90,9 +93,18 @@ export function TMComprehensiveRandomNumberGenerator({
 
   const total = (input: GenerateNumbersInput) => Math.max(0, Math.min(input.count, MAX_COUNT));
 
+  // A pool reset while a draw ran would come back with it: such a draw is dropped, and says so.
+  const poolChangedSince = (kept: DrawPool | null, outcome: OptionsDrawOutcome) => {
+    if (outcome.kind !== 'drawn' || outcome.pool === undefined || pool.pool === kept) return false;
+    NUIDefaultSnackBar.show(messenger, POOL_CHANGED);
+    return true;
+  };
+
   const drawWithOptionsInForce = (input: GenerateNumbersInput, values: DrawOptionValues) => {
-    const job = drawWithOptionsJob(input, values, pool.pool, createFreshRandomSource());
+    const kept = pool.pool;
+    const job = drawWithOptionsJob(input, values, kept, createFreshRandomSource());
     longDraw.start(job, total(input), (outcome) => {
+      if (poolChangedSince(kept, outcome)) return;
       checkable.forgetReceipt();
       showOutcome(outcome);
     });
@@ -101,8 +113,10 @@ export function TMComprehensiveRandomNumberGenerator({
   // A checkable press draws from the seed whose commitment is shown, with the pool as it is now; one called
   // off keeps that seed and its commitment for the next press.
   const drawCheckable = (input: GenerateNumbersInput) => {
-    const press = checkable.press(drawSettingsOf(input, options.values(), pool.pool));
-    longDraw.start(press.job, total(input), (outcome) => showOutcome(press.finish(outcome)));
+    const kept = pool.pool;
+    const press = checkable.press(drawSettingsOf(input, options.values(), kept));
+    // A dropped press is as one called off: its seed and commitment stay for the next.
+    longDraw.start(press.job, total(input), (outcome) => poolChangedSince(kept, outcome) || showOutcome(press.finish(outcome)));
   };
 
   const texts = (precision: Precision) => ({

@@ -13,6 +13,7 @@ import type { RoundingStep } from '../model/clock_rounding';
 import { enteredClock } from '../model/clock_text';
 import { dayHeadingText } from '../model/date_text';
 import { shiftSpan } from '../model/shift_span';
+import { shiftTimes } from '../model/shift_times';
 import type { TakenShifts, TimeCardHolder } from '../model/time_card_holder';
 import { wallDate } from '../model/wall_clock_instant';
 import type { IsoDate } from '../model/work_piece';
@@ -31,9 +32,10 @@ export function confirm(ui: TimeCardUi, message: string): void {
 }
 
 /**
- * "Add to time card": the shift goes on the card, on the date in the date field, with a toast. A full card, or a
- * start or end in the hour the clocks skip that day, says so in the snack bar and adds nothing; a time in the hour
- * that happens twice is counted the first time, and the snack bar offers the second.
+ * "Add to time card": the shift goes on the card, on the date in the date field, with a toast. A full card, a shift
+ * whose breaks outlast it (no work to count, no pay to owe), or a start or end in the hour the clocks skip that day,
+ * says so in the snack bar and adds nothing; a time in the hour that happens twice is counted the first time, and
+ * the snack bar offers the second.
  */
 export function addShift(holder: TimeCardHolder, input: HoursInput, ui: TimeCardUi): void {
   const texts = cardTexts(ui);
@@ -49,6 +51,10 @@ export function addShift(holder: TimeCardHolder, input: HoursInput, ui: TimeCard
   const end = enteredClock(shift.end, shift.endAmPm, shift.format);
   const endDay = dayHeadingText(wallDate(span.endWall), language);
   const startDay = dayHeadingText(shift.date, language);
+  if (shiftTimes(shift, 0).workedMinutes < 0) {
+    NUIDefaultSnackBar.show(ui.messenger, texts.breaksLongerThanShift);
+    return;
+  }
   const added = holder.add(shift);
   if (added === 'full') {
     NUIDefaultSnackBar.show(ui.messenger, texts.timeCardFull);
