@@ -106,6 +106,8 @@ test.each([
   ['each pick lands on the last draw’s place', [7, 7, 7, 7, 7]],
   ['a pick lands on a place moved twice', [3, 3, 2, 3, 50]],
   ['one place picked by three draws in a row', [2, 2, 2, 3, 4]],
+  // The third draw takes what the second moved to its place, which the first had moved there before.
+  ['a place moved into, then moved on', [1, 2, 2, 5, 6]],
   ['a chain through the map', [99, 99, 99, 3, 99]],
   ['picks at their own places', [0, 1, 2, 3, 4]],
 ])('the sparse sampler draws what the shuffle by hand does: %s', (_, picks) => {
