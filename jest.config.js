@@ -11,7 +11,7 @@ const ROOT = dirname(require.resolve('./package.json'));
 // What a phone platform serves: React Native and its packages, Expo's modules, the navigator, and the kit, which
 // draws with React Native. A module that imports none of them, directly or through the app's own files, is
 // plain logic.
-const PLATFORM_MODULE = /^(react-native($|[-/])|@react-native|@react-native-async-storage\/|expo($|[-/])|@expo\/|@react-navigation\/|numora_ui$)/;
+const PLATFORM_MODULE = /^(react-native($|[-/])|@react-native|@react-native-async-storage\/|expo($|[-/])|@expo\/|@react-navigation\/|numora_ui($|\/))/;
 const IMPORTED = /(?:^|\n)\s*(?:import(?!\s+type\b)[^'"]*?from\s*|import\s*|export\s[^'"]*?from\s*)['"]([^'"]+)['"]|(?:require|jest\.mock)\(\s*['"]([^'"]+)['"]/g;
 const SOURCE_EXTENSIONS = ['.ts', '.tsx', '.native.ts', '.native.tsx', '.js', '/index.ts', '/index.tsx'];
 

@@ -26,6 +26,8 @@ const config: KnipConfig = {
     },
   },
   ignoreDependencies: [
+    // The source of the cut fonts: scripts/subset_fonts.mjs reads its TTF files by path, which knip can't follow.
+    '@expo-google-fonts/inter',
     // The Expo plugin expects expo-updates unless the app config turns updates off; the app ships without them.
     'expo-updates',
     // Named by jest-expo's preset (a module mapping, its transform, the web project's environment), not by us.

@@ -2,12 +2,12 @@
 // later, the largest packages and modules of the first, and the font files.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
+import { FIRST_BUNDLE_GZIP_BUDGET_BYTES, firstBundleScripts, gzipBytes } from './support/first_bundle';
 import { moduleCode } from './support/source_map_sizes';
+import { verdict } from './support/verdict';
 import { benchDist } from './support/web_export';
 
-const FIRST_SCREEN_GZIP_TARGET_KB = 200;
 const FONT_TARGET_KB = 150;
 const TOP_MODULES = 15;
 
@@ -24,20 +24,20 @@ function main() {
   const dist = benchDist('app');
   const files = walk(dist);
   const index = readFileSync(join(dist, 'index.html'), 'utf8');
-  const firstScreen = new Set([...index.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((match) => join(dist, match[1]!)));
+  const firstScreen = new Set(firstBundleScripts(index).map((script) => join(dist, script)));
   const bundles = files.filter((file) => file.endsWith('.js') && file.includes('_expo/static/js'));
   const total = { first: { raw: 0, gzip: 0 }, later: { raw: 0, gzip: 0 } };
   for (const bundle of bundles) {
     const content = readFileSync(bundle);
-    const gzip = gzipSync(content, { level: 9 }).length;
+    const gzip = gzipBytes(content);
     const part = firstScreen.has(bundle) ? total.first : total.later;
     part.raw += content.length;
     part.gzip += gzip;
     console.log(`bundle ${relative(dist, bundle)}: ${kb(content.length)} raw, ${kb(gzip)} gzip${firstScreen.has(bundle) ? ' (before the home form)' : ''}`);
   }
-  const met = total.first.gzip / 1024 <= FIRST_SCREEN_GZIP_TARGET_KB;
+  const met = total.first.gzip <= FIRST_BUNDLE_GZIP_BUDGET_BYTES;
   console.log(
-    `JS before the home form: ${kb(total.first.raw)} raw, ${kb(total.first.gzip)} gzip (target ≤ ${FIRST_SCREEN_GZIP_TARGET_KB} KB gzip: ${met ? 'met' : 'missed'})`,
+    `JS before the home form: ${kb(total.first.raw)} raw, ${total.first.gzip.toLocaleString('en')} B gzip ${verdict(met, `≤ ${FIRST_BUNDLE_GZIP_BUDGET_BYTES.toLocaleString('en')} B gzip`)}`,
   );
   console.log(`JS of the pages fetched later: ${kb(total.later.raw)} raw, ${kb(total.later.gzip)} gzip`);
 
@@ -58,7 +58,7 @@ function main() {
   // Each package's code gzipped on its own: a little more than its share of the whole bundle's gzip.
   console.log(`\nlargest packages before the home form (minified, and gzipped on their own):`);
   for (const [name, text] of [...packages].sort((a, b) => b[1].length - a[1].length).slice(0, TOP_MODULES)) {
-    console.log(`  ${kb(text.length).padStart(10)} ${kb(gzipSync(text, { level: 9 }).length).padStart(10)}  ${name}`);
+    console.log(`  ${kb(text.length).padStart(10)} ${kb(gzipBytes(text)).padStart(10)}  ${name}`);
   }
   console.log(`largest modules:`);
   for (const [name, text] of [...code].sort((a, b) => b[1].length - a[1].length).slice(0, TOP_MODULES)) {
@@ -68,7 +68,7 @@ function main() {
   const fonts = files.filter((file) => /\.(ttf|otf|woff2?)$/.test(file));
   const fontBytes = fonts.reduce((sum, file) => sum + statSync(file).size, 0);
   for (const font of fonts) console.log(`font ${relative(dist, font)}: ${kb(statSync(font).size)}`);
-  console.log(`fonts total: ${kb(fontBytes)} (target ≤ ${FONT_TARGET_KB} KB: ${fontBytes / 1024 <= FONT_TARGET_KB ? 'met' : 'missed'})`);
+  console.log(`fonts total: ${kb(fontBytes)} ${verdict(fontBytes / 1024 <= FONT_TARGET_KB, `≤ ${FONT_TARGET_KB} KB`)}`);
 }
 
 main();

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { launchBrowser, median, serve } from './support/browser';
+import { verdict } from './support/verdict';
 import { benchDist } from './support/web_export';
 
 const ROUNDS = 15;
@@ -75,7 +76,7 @@ async function main() {
   console.log(`  a tap that opens nothing (the bar's title): ${median(times.title).toFixed(0)} ms`);
   for (const tool of TOOLS) {
     const ms = median(times[tool]);
-    console.log(`  ${tool} from the top bar: ${ms.toFixed(0)} ms (target ≤ ${TARGET_MS}: ${ms <= TARGET_MS ? 'met' : 'missed'})`);
+    console.log(`  ${tool} from the top bar: ${ms.toFixed(0)} ms ${verdict(ms <= TARGET_MS, `≤ ${TARGET_MS} ms`)}`);
   }
 }
 

@@ -3,10 +3,11 @@
 import type { Page } from '@playwright/test';
 
 import { launchBrowser, median, serve } from './support/browser';
+import { verdict } from './support/verdict';
 import { benchDist, type BenchProject } from './support/web_export';
 
 const LOADS = 15;
-const TARGET_RATIO = 2.0;
+const TARGET_RATIO = 1.5;
 const FIELD = '#root input[aria-label="Start Time"]';
 const PROJECTS: readonly BenchProject[] = ['app', 'minimal'];
 
@@ -79,7 +80,7 @@ async function main() {
   console.log(`median of ${LOADS} interleaved cold loads on a 360 × 740 window`);
   console.log(`  first handled keystroke, bare page: ${typed('minimal').toFixed(0)} ms`);
   console.log(`  first handled keystroke, app:       ${typed('app').toFixed(0)} ms`);
-  console.log(`  ratio: ${ratio.toFixed(2)} (target ≤ ${TARGET_RATIO.toFixed(1)}: ${ratio <= TARGET_RATIO ? 'met' : 'missed'})`);
+  console.log(`  ratio: ${ratio.toFixed(2)} ${verdict(ratio <= TARGET_RATIO, `≤ ${TARGET_RATIO.toFixed(1)} × the bare page`)}`);
   console.log(`  (the field first on screen: app ${shown('app').toFixed(0)} ms, bare page ${shown('minimal').toFixed(0)} ms)`);
 }
 

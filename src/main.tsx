@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { RouteGenerator } from './route_generator';
@@ -7,6 +6,7 @@ import { afterStartUp } from './services/start_up/after_start_up';
 import { markAppStarted } from './services/start_up/mark_app_started';
 import { registerServiceWorker } from './services/offline/register_service_worker';
 import { seedWebHistory } from './services/start_up/seed_web_history';
+import { hideSplashScreen, holdSplashScreen } from './services/start_up/splash_screen';
 import { LocalStorageService } from './services/singletons/local_storage_service';
 import { useStartupFonts } from './services/start_up/startup_fonts';
 import { AppWrapper } from './widgets/app/app_wrapper';
@@ -24,7 +24,7 @@ export function main(): void {
 
 function start(): void {
   seedWebHistory();
-  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  holdSplashScreen();
   const settingsRead: SettingsRead = {
     done: false,
     promise: LocalStorageService.instance
@@ -62,7 +62,7 @@ function StartupGate({ settingsRead }: { settingsRead: SettingsRead }) {
 
   useEffect(() => {
     if (!ready) return;
-    SplashScreen.hideAsync().catch(() => undefined);
+    hideSplashScreen();
     // Once the home form is up, fetch the other pages' code, so that opening one is instant, and install the
     // worker. Counted from the app's first frame, not the empty one before the settings and fonts are in.
     void afterStartUp().then(() => {

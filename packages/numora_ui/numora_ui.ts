@@ -18,11 +18,6 @@ export {
   NUIDropdown,
   type NUIDropdownProps,
 } from './src/widgets/dropdowns/nui_dropdown';
-export {
-  NUIIconDropdown,
-  NUIIconDropdownModel,
-  type NUIIconDropdownProps,
-} from './src/widgets/dropdowns/nui_icon_dropdown';
 export type { NUIOffset } from './src/widgets/dropdowns/nui_menu_overlay';
 
 export { NUIDateInput, type NUIDateInputProps } from './src/widgets/inputs/nui_date_input';
@@ -53,13 +48,6 @@ export {
   type NUIResultCardInnerFrameWithHeaderAndCopyButtonProps,
 } from './src/widgets/result_widgets/nui_result_card_inner_frame_with_header_and_copy_button';
 export { NUIResultCardViewModel, type NUITextAlign } from './src/widgets/result_widgets/nui_result_card_view_model';
-
-export {
-  NUIHorizontalPurpleSelectorModel,
-  NUIHorizontalPurpleThemeSelector,
-  type NUIHorizontalPurpleThemeSelectorProps,
-  type NUIThemeModeValue,
-} from './src/widgets/selectors/nui_horizontal_purple_theme_selector';
 
 export { NUIDefaultSnackBar, nuiSnackBarDuration } from './src/widgets/snackbars/nui_default_snack_bar';
 export {

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import type { NUIIconPath } from 'numora_ui';
 import { useCallback, useMemo } from 'react';
 
@@ -7,6 +6,7 @@ import { useAppLocalizations } from '../l10n/app_localizations_scope';
 import { nextToastId } from '../providers/app_toast_model';
 import { AppToastProvider } from '../providers/app_toast_provider';
 import { useRead } from '../providers/provider_registry';
+import { copyText } from './copy_text';
 
 export const COPIED_TOAST_ICON: NUIIconPath = 'assets/icons/circle_checkmark.svg';
 
@@ -22,7 +22,7 @@ export const UIHelpers = {
     if (text === '') return;
     // The toast confirms the hand-over; the platform's answer, even a refusal on the spot, changes nothing the user sees.
     try {
-      Clipboard.setStringAsync(text).catch(() => undefined);
+      copyText(text).catch(() => undefined);
     } catch {
       // the toast below still confirms the tap
     }

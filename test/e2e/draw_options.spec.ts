@@ -237,3 +237,38 @@ test.describe('in every window and both themes', () => {
     });
   }
 });
+
+test('a long draw shows its progress under Generate; Cancel stops it, the page answers and the earlier numbers stay', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'wide', 'the window does not matter; runs once');
+  await openOptions(page);
+  await radio(page, 'Not in this draw').click();
+  await retype(page, 'Lower Limit', '0');
+  await retype(page, 'Upper Limit', '1');
+  await retype(page, 'Generate', '3');
+  await retype(page, 'Precision', '20');
+  const earlier = await draw(page);
+  expect(earlier).toHaveLength(3);
+
+  // A million different numbers with 20 decimals: seconds of work.
+  await retype(page, 'Generate', '1000000');
+  await generate(page).click();
+  const bar = page.getByRole('progressbar');
+  await expect(bar).toBeVisible();
+  await expect(bar).toHaveAttribute('aria-valuemax', '1000000');
+  const first = Number(await bar.getAttribute('aria-valuenow'));
+  await expect.poll(async () => Number(await bar.getAttribute('aria-valuenow'))).toBeGreaterThan(first);
+  await expect(page.getByText(/^[\d,]+ of 1,000,000$/)).toBeVisible();
+
+  // While it runs the page takes input; a frozen page would let no key through until the draw ends.
+  await retype(page, 'Lower Limit', '0.5');
+  await expect(field(page, 'Lower Limit')).toHaveValue('0.5');
+  await expect(bar).toBeVisible();
+
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(bar).toHaveCount(0);
+  expect(await resultLines(page)).toEqual(earlier);
+  await retype(page, 'Generate', '2');
+  await expect(field(page, 'Generate')).toHaveValue('2');
+  await page.waitForTimeout(500);
+  expect(await resultLines(page)).toEqual(earlier);
+});

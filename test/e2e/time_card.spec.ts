@@ -1,9 +1,16 @@
+import { readFileSync } from 'node:fs';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 
 import { CONDITIONS, scrollUntilShown } from './conditions';
 import { findCutTexts } from './cut_texts';
 import { expect, field, retype, storeSetting, test } from './fixtures';
+
+// The card reads times in the device's zone and dates its shifts from today: New York, on Monday 2 February 2026.
+test.use({ timezoneId: 'America/New_York' });
+const TODAY = new Date('2026-02-02T15:00:00Z');
+test.beforeEach(({ page }) => page.clock.setFixedTime(TODAY));
 
 const card = (page: Page) => page.getByTestId('time-card');
 const rows = (page: Page) => page.getByRole('button', { name: /^(Shift|Turno) \d+:/ });
@@ -41,12 +48,14 @@ async function addWeek(page: Page): Promise<void> {
   await expect(rows(page)).toHaveCount(3);
 }
 
+// The rows stand by start time, whatever the order of adding.
 const CSV = [
-  'shift,start,end,next_day,break_minutes,worked_minutes,worked_hhmm,worked_hours',
-  '1,08:00,16:30,0,30,480,8:00,8.00',
-  '2,22:00,06:00,1,30,450,7:30,7.50',
-  '3,07:08,15:00,0,30,442,7:22,7.37',
-  'total,,,,90,1372,22:52,22.87',
+  'shift,date,start,end_date,end,next_day,clock_change_minutes,break_minutes,worked_minutes,worked_hhmm,worked_hours',
+  '1,2026-02-02,07:08,2026-02-02,15:00,0,0,30,442,7:22,7.37',
+  '2,2026-02-02,08:00,2026-02-02,16:30,0,0,30,480,8:00,8.00',
+  '3,2026-02-02,22:00,2026-02-03,06:00,1,0,30,450,7:30,7.50',
+  'week,2026-02-02,,,,,,,1372,22:52,22.87',
+  'total,,,,,,,90,1372,22:52,22.87',
   '',
 ].join('\r\n');
 
@@ -55,8 +64,8 @@ test('three shifts, one overnight: the totals, and the same card after a reload'
   await expect(card(page)).toHaveCount(0);
   await addWeek(page);
   await expect(page.getByText('Added to time card').first()).toBeVisible();
-  await expect(rows(page).nth(1)).toHaveAccessibleName('Shift 2: 22:00 to 06:00 the next day, breaks 30 min, worked 7:30, 7.50 hours.');
-  await expect(card(page).getByText('next day · breaks 30 min')).toBeVisible();
+  await expect(rows(page).nth(2)).toHaveAccessibleName('Shift 3: 22:00 to 06:00 the next day, breaks 30 min, worked 7:30, 7.50 hours.');
+  await expect(card(page).getByText('next day · breaks 30 min · Mon 1:30 · Tue 6:00')).toBeVisible();
   const total = page.getByTestId('time-card-total');
   await expect(total).toHaveText('Total22:52, 22.87 hours, 1372 minutes');
 
@@ -232,8 +241,15 @@ for (const condition of CONDITIONS) {
   for (const theme of ['light', 'dark'] as const) {
     test(`${condition.name}, ${theme}: the card works by ${condition.touch ? 'touch' : 'mouse'} and no text is cut`, async ({ browser, baseURL }, testInfo) => {
       ownWindow(testInfo);
-      const context = await browser.newContext({ baseURL, viewport: condition.viewport, hasTouch: condition.touch, isMobile: condition.touch });
+      const context = await browser.newContext({
+        baseURL,
+        viewport: condition.viewport,
+        hasTouch: condition.touch,
+        isMobile: condition.touch,
+        timezoneId: 'America/New_York',
+      });
       const page = await context.newPage();
+      await page.clock.setFixedTime(TODAY);
       await storeSetting(page, '_themeKey', theme);
       await open(page);
       await addShift(page, '2200', '0600', '30');
@@ -264,3 +280,51 @@ for (const scheme of ['light', 'dark'] as const) {
     expect(violations.map(({ id, help, nodes }) => ({ id, help, targets: nodes.slice(0, 5).map((node) => node.target.join(' ')) }))).toEqual([]);
   });
 }
+
+test('in New York the nights of 7 March and 31 October 2026 count 7:00 and 9:00, each marked with its clock change', async ({ page }, testInfo) => {
+  ownWindow(testInfo);
+  await open(page);
+  await addShift(page, '0800', '0900', '0');
+  for (const [date, worked, change] of [
+    ['2026-03-07', '7:00', 'clock change −1:00'],
+    ['2026-10-31', '9:00', 'clock change +1:00'],
+  ] as const) {
+    await retype(page, 'Date', date);
+    await addShift(page, '2200', '0600', '0');
+    await expect(rows(page).last()).toHaveAccessibleName(new RegExp(`^Shift \\d: 22:00 to 06:00 the next day, breaks 0 min, worked ${worked},`));
+    await expect(card(page).getByText(change)).toBeVisible();
+  }
+  await expect(card(page).getByText('Time zone: America/New_York')).toBeVisible();
+});
+
+test('"Save CSV file" downloads the CSV named after its first and last date; "Undo" brings back a removed shift', async ({ page }, testInfo) => {
+  ownWindow(testInfo);
+  await open(page);
+  await addWeek(page);
+  const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Save CSV file' }).click()]);
+  expect(download.suggestedFilename()).toBe('time_card_2026-02-02_2026-02-03.csv');
+  const path = await download.path();
+  expect(readFileSync(path, 'utf8')).toBe(CSV);
+
+  await page.getByRole('button', { name: 'Remove shift 2' }).click();
+  await expect(rows(page)).toHaveCount(2);
+  await page.getByRole('button', { name: 'Undo' }).click();
+  await expect(rows(page)).toHaveCount(3);
+  await expect(rows(page).nth(1)).toHaveAccessibleName(/^Shift 2: 08:00 to 16:30,/);
+});
+
+test('"Import CSV" from a picked file: the preview names a refused line and its reason, then "Add these shifts"', async ({ page }, testInfo) => {
+  ownWindow(testInfo);
+  await open(page);
+  await addShift(page, '0800', '1200', '0');
+  await page.getByRole('button', { name: 'Import CSV' }).click();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Choose a file' }).click()]);
+  const csv = 'shift;date;start;end;break_minutes\r\n1;2026-02-03;09:00;17:00;30,0\r\n2;2026-02-04;25:00;17:00;0\r\n';
+  await chooser.setFiles({ name: 'hoja.csv', mimeType: 'text/csv', buffer: Buffer.from(csv) });
+  const preview = page.getByTestId('time-card-import-preview');
+  await expect(preview).toContainText('To add: 1 shift');
+  await expect(preview).toContainText('line 3: 25:00 is not a time');
+  await page.getByRole('button', { name: 'Add these shifts' }).click();
+  await expect(rows(page)).toHaveCount(2);
+  await expect(card(page).getByText('Tue, Feb 3, 2026')).toBeVisible();
+});

@@ -65,12 +65,16 @@ const SCREENS: Screen[] = [
       await page.getByRole('button', { name: /^(Add to time card|Añadir a la hoja de horas|Добавить в табель)$/ }).click();
       const card = page.getByTestId('time-card');
       await expect(card).toBeVisible();
-      const [rate, threshold] = [3, 4].map((index) => page.getByRole('textbox').nth(index));
+      // The form's three fields and the card's date come first.
+      const [rate, threshold] = [4, 5].map((index) => page.getByRole('textbox').nth(index));
       await rate!.fill('15.5');
       await threshold!.fill('1');
       await threshold!.press('Enter');
       await expect(page.getByTestId('time-card-overtime')).toBeVisible();
-      const rounding = card.locator('[aria-haspopup="menu"]');
+      // Rounding, "Week starts on" and "Day starts at".
+      const menus = card.locator('[aria-haspopup="menu"]');
+      for (const index of [1, 2]) await expectMenuWhole(page, menus.nth(index), where);
+      const rounding = menus.first();
       await expectMenuWhole(page, rounding, where);
       await rounding.click();
       await page.getByRole('menuitemradio').last().click();

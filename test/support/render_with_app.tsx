@@ -18,6 +18,7 @@ import { ToolGeneralProvider } from '../../src/providers/tool_general_provider';
 import { MobileAds } from '../../src/services/ads/mobile_ads';
 import { GoogleAdsStateService } from '../../src/services/google_ads_state_service';
 import { ResponsiveLayer } from '../../src/widgets/app/layout/responsive_layer';
+import { withPageHandle } from '../../src/widgets/app/page_stack/navigator_page_handle';
 
 export interface AppRenderOptions extends RenderOptions {
   language?: 'en' | 'es' | 'ru';
@@ -62,7 +63,7 @@ export function renderWithApp(element: ReactElement, options: AppRenderOptions =
   before?.(registry);
   const content = inNavigator ? (
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={withPageHandle}>
         <Stack.Screen name="home">{() => element}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>

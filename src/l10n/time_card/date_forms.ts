@@ -19,6 +19,8 @@ export interface DateForms {
   dayHeading(parts: DateParts): string;
   /** A date without its weekday: "Mar 7, 2026". */
   medium(parts: DateParts): string;
+  /** An ISO weekday (1 for Monday) short: "Sat". */
+  weekday(weekday: number): string;
 }
 
 const EN_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -34,7 +36,8 @@ const en: DateForms = {
   shortSeparator: '/',
   shortPadded: false,
   medium: (parts) => `${EN_MONTHS[parts.month - 1]} ${parts.day}, ${parts.year}`,
-  dayHeading: (parts) => `${EN_WEEKDAYS[parts.weekday - 1]}, ${en.medium(parts)}`,
+  dayHeading: (parts) => `${en.weekday(parts.weekday)}, ${en.medium(parts)}`,
+  weekday: (weekday) => EN_WEEKDAYS[weekday - 1]!,
 };
 
 const es: DateForms = {
@@ -42,7 +45,8 @@ const es: DateForms = {
   shortSeparator: '/',
   shortPadded: false,
   medium: (parts) => `${parts.day} ${ES_MONTHS[parts.month - 1]} ${parts.year}`,
-  dayHeading: (parts) => `${ES_WEEKDAYS[parts.weekday - 1]}, ${es.medium(parts)}`,
+  dayHeading: (parts) => `${es.weekday(parts.weekday)}, ${es.medium(parts)}`,
+  weekday: (weekday) => ES_WEEKDAYS[weekday - 1]!,
 };
 
 const ru: DateForms = {
@@ -50,7 +54,8 @@ const ru: DateForms = {
   shortSeparator: '.',
   shortPadded: true,
   medium: (parts) => `${parts.day} ${RU_MONTHS[parts.month - 1]} ${parts.year} г.`,
-  dayHeading: (parts) => `${RU_WEEKDAYS[parts.weekday - 1]}, ${ru.medium(parts)}`,
+  dayHeading: (parts) => `${ru.weekday(parts.weekday)}, ${ru.medium(parts)}`,
+  weekday: (weekday) => RU_WEEKDAYS[weekday - 1]!,
 };
 
 const forms: Record<PluralLanguage, DateForms> = { en, es, ru };

@@ -1,3 +1,7 @@
+import type { WeekStart } from '@/widgets/tools/miscellaneous/hours_calculator/time_card/model/calendar_date';
+import type { ImportRefusal } from '@/widgets/tools/miscellaneous/hours_calculator/time_card/model/card_csv_import';
+import type { Occurrence } from '@/widgets/tools/miscellaneous/hours_calculator/time_card/model/card_shift';
+
 /** A shift row as a screen reader reads it, and as "Copy as text" writes it, in pieces already written out. */
 export interface ShiftSentenceParts {
   readonly number: number;
@@ -60,4 +64,41 @@ export interface TimeCardLocalizations {
   shiftReplaced(number: number): string;
   shiftLoaded(number: number): string;
   readonly stopCorrecting: string;
+  readonly date: string;
+  readonly previousDayButton: string;
+  readonly nextDayButton: string;
+  weekOf(date: string): string;
+  readonly weekStartsOn: string;
+  readonly dayStartsAt: string;
+  /** The names of the days a week may start on, as the setting offers them. */
+  readonly weekStartDays: Readonly<Record<WeekStart, string>>;
+  readonly noDate: string;
+  /** A row's mark for a clock change inside it: "clock change −1:00". */
+  clockChange(change: string): string;
+  readonly undo: string;
+  readonly shiftRemoved: string;
+  readonly timeCardCleared: string;
+  readonly saveCsvFile: string;
+  readonly fileNotSaved: string;
+  readonly importCsv: string;
+  readonly csvToImport: string;
+  readonly chooseFile: string;
+  readonly cancel: string;
+  readonly addTheseShifts: string;
+  readonly replaceTheCard: string;
+  /** How many shifts an import will add. */
+  toAdd(count: number): string;
+  shiftsAdded(count: number): string;
+  readonly cardReplaced: string;
+  readonly notACardCsv: string;
+  refusedLine(line: number, refusal: ImportRefusal): string;
+  readonly badDate: string;
+  skippedTime(time: string, date: string): string;
+  repeatedTime(time: string, date: string): string;
+  readonly useTheSecond: string;
+  /** A time in the hour that happens twice, with which of the two it is. */
+  repeatedMark(time: string, occurrence: Occurrence): string;
+  timeZone(zone: string): string;
+  /** A day's or a week's subtotal. */
+  subtotal(worked: string, hours: string): string;
 }

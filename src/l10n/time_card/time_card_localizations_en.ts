@@ -1,5 +1,7 @@
 import { pluralForm } from '../plural_category';
 import type { ShiftSentenceParts, TimeCardLocalizations } from './time_card_localizations';
+import type { ImportRefusal } from '@/widgets/tools/miscellaneous/hours_calculator/time_card/model/card_csv_import';
+import type { Occurrence } from '@/widgets/tools/miscellaneous/hours_calculator/time_card/model/card_shift';
 
 export class TimeCardLocalizationsEn implements TimeCardLocalizations {
   readonly addedToTimeCard = 'Added to time card';
@@ -68,4 +70,65 @@ export class TimeCardLocalizationsEn implements TimeCardLocalizations {
     return `Shift ${number} is in the form`;
   }
   readonly stopCorrecting = 'Stop correcting';
+  readonly date = 'Date';
+  readonly previousDayButton = 'Previous day';
+  readonly nextDayButton = 'Next day';
+  weekOf(date: string): string {
+    return `Week of ${date}`;
+  }
+  readonly weekStartsOn = 'Week starts on';
+  readonly dayStartsAt = 'Day starts at';
+  readonly weekStartDays = { monday: 'Monday', sunday: 'Sunday', saturday: 'Saturday' };
+  readonly noDate = 'No date';
+  clockChange(change: string): string {
+    return `clock change ${change}`;
+  }
+  readonly undo = 'Undo';
+  readonly shiftRemoved = 'Shift removed';
+  readonly timeCardCleared = 'Time card cleared';
+  readonly saveCsvFile = 'Save CSV file';
+  readonly fileNotSaved = 'The file could not be saved.';
+  readonly importCsv = 'Import CSV';
+  readonly csvToImport = 'CSV to import';
+  readonly chooseFile = 'Choose a file';
+  readonly cancel = 'Cancel';
+  readonly addTheseShifts = 'Add these shifts';
+  readonly replaceTheCard = 'Replace the card';
+  toAdd(count: number): string {
+    return `To add: ${this.shiftCount(count)}`;
+  }
+  shiftsAdded(count: number): string {
+    return `Added: ${this.shiftCount(count)}`;
+  }
+  readonly cardReplaced = 'Card replaced';
+  readonly notACardCsv = 'This is not a time card CSV: its first line names no start and end columns.';
+  refusedLine(line: number, refusal: ImportRefusal): string {
+    const value = 'value' in refusal ? refusal.value || '(empty)' : '';
+    const reasons = {
+      notTime: `${value} is not a time`,
+      notDate: `${value} is not a date`,
+      notBreaks: `${value} is not a number of break minutes`,
+      skippedTime: `${value} does not exist on ${'date' in refusal ? refusal.date : ''}: the clocks skip that hour`,
+      endDateMismatch: `the end date ${value} does not follow from the times`,
+      tooManyFields: 'more fields than columns',
+    };
+    return `line ${line}: ${reasons[refusal.kind]}`;
+  }
+  readonly badDate = 'Enter the date as 2026-03-07 or 3/7/2026.';
+  skippedTime(time: string, date: string): string {
+    return `${time} does not exist on ${date}: the clocks skip that hour. The shift was not added.`;
+  }
+  repeatedTime(time: string, date: string): string {
+    return `${time} happens twice on ${date}: the first is counted.`;
+  }
+  readonly useTheSecond = 'Use the second';
+  repeatedMark(time: string, occurrence: Occurrence): string {
+    return `${time} (${occurrence === 'first' ? 'first' : 'second'})`;
+  }
+  timeZone(zone: string): string {
+    return `Time zone: ${zone}`;
+  }
+  subtotal(worked: string, hours: string): string {
+    return `${worked} · ${hours} hours`;
+  }
 }

@@ -1,5 +1,7 @@
 import { pluralForm } from '../plural_category';
 import type { ShiftSentenceParts, TimeCardLocalizations } from './time_card_localizations';
+import type { ImportRefusal } from '@/widgets/tools/miscellaneous/hours_calculator/time_card/model/card_csv_import';
+import type { Occurrence } from '@/widgets/tools/miscellaneous/hours_calculator/time_card/model/card_shift';
 
 export class TimeCardLocalizationsEs implements TimeCardLocalizations {
   readonly addedToTimeCard = 'Añadido a la hoja de horas';
@@ -68,4 +70,65 @@ export class TimeCardLocalizationsEs implements TimeCardLocalizations {
     return `El turno ${number} está en el formulario`;
   }
   readonly stopCorrecting = 'Dejar de corregir';
+  readonly date = 'Fecha';
+  readonly previousDayButton = 'Día anterior';
+  readonly nextDayButton = 'Día siguiente';
+  weekOf(date: string): string {
+    return `Semana del ${date}`;
+  }
+  readonly weekStartsOn = 'La semana empieza el';
+  readonly dayStartsAt = 'El día empieza a las';
+  readonly weekStartDays = { monday: 'lunes', sunday: 'domingo', saturday: 'sábado' };
+  readonly noDate = 'Sin fecha';
+  clockChange(change: string): string {
+    return `cambio de hora ${change}`;
+  }
+  readonly undo = 'Deshacer';
+  readonly shiftRemoved = 'Turno quitado';
+  readonly timeCardCleared = 'Hoja de horas vaciada';
+  readonly saveCsvFile = 'Guardar archivo CSV';
+  readonly fileNotSaved = 'No se pudo guardar el archivo.';
+  readonly importCsv = 'Importar CSV';
+  readonly csvToImport = 'CSV para importar';
+  readonly chooseFile = 'Elegir un archivo';
+  readonly cancel = 'Cancelar';
+  readonly addTheseShifts = 'Añadir estos turnos';
+  readonly replaceTheCard = 'Sustituir la hoja';
+  toAdd(count: number): string {
+    return `Para añadir: ${this.shiftCount(count)}`;
+  }
+  shiftsAdded(count: number): string {
+    return `Añadidos: ${this.shiftCount(count)}`;
+  }
+  readonly cardReplaced = 'Hoja sustituida';
+  readonly notACardCsv = 'Esto no es un CSV de la hoja de horas: su primera línea no nombra las columnas start y end.';
+  refusedLine(line: number, refusal: ImportRefusal): string {
+    const value = 'value' in refusal ? refusal.value || '(vacío)' : '';
+    const reasons = {
+      notTime: `${value} no es una hora`,
+      notDate: `${value} no es una fecha`,
+      notBreaks: `${value} no es un número de minutos de descanso`,
+      skippedTime: `${value} no existe el ${'date' in refusal ? refusal.date : ''}: el reloj se salta esa hora`,
+      endDateMismatch: `la fecha final ${value} no corresponde a las horas`,
+      tooManyFields: 'más campos que columnas',
+    };
+    return `línea ${line}: ${reasons[refusal.kind]}`;
+  }
+  readonly badDate = 'Escriba la fecha como 2026-03-07 o 7/3/2026.';
+  skippedTime(time: string, date: string): string {
+    return `Las ${time} no existen el ${date}: el reloj se salta esa hora. El turno no se ha añadido.`;
+  }
+  repeatedTime(time: string, date: string): string {
+    return `Las ${time} ocurren dos veces el ${date}: se cuenta la primera.`;
+  }
+  readonly useTheSecond = 'Usar la segunda';
+  repeatedMark(time: string, occurrence: Occurrence): string {
+    return `${time} (${occurrence === 'first' ? 'primera' : 'segunda'})`;
+  }
+  timeZone(zone: string): string {
+    return `Zona horaria: ${zone}`;
+  }
+  subtotal(worked: string, hours: string): string {
+    return `${worked} · ${hours} horas`;
+  }
 }

@@ -1,5 +1,7 @@
 import { pluralForm } from '../plural_category';
 import type { ShiftSentenceParts, TimeCardLocalizations } from './time_card_localizations';
+import type { ImportRefusal } from '@/widgets/tools/miscellaneous/hours_calculator/time_card/model/card_csv_import';
+import type { Occurrence } from '@/widgets/tools/miscellaneous/hours_calculator/time_card/model/card_shift';
 
 const shifts = { one: 'смена', few: 'смены', many: 'смен', other: 'смены' };
 
@@ -71,4 +73,65 @@ export class TimeCardLocalizationsRu implements TimeCardLocalizations {
     return `Смена ${number} загружена в форму`;
   }
   readonly stopCorrecting = 'Не исправлять';
+  readonly date = 'Дата';
+  readonly previousDayButton = 'Предыдущий день';
+  readonly nextDayButton = 'Следующий день';
+  weekOf(date: string): string {
+    return `Неделя с ${date}`;
+  }
+  readonly weekStartsOn = 'Неделя начинается с';
+  readonly dayStartsAt = 'День начинается в';
+  readonly weekStartDays = { monday: 'понедельника', sunday: 'воскресенья', saturday: 'субботы' };
+  readonly noDate = 'Без даты';
+  clockChange(change: string): string {
+    return `перевод часов ${change}`;
+  }
+  readonly undo = 'Отменить';
+  readonly shiftRemoved = 'Смена удалена';
+  readonly timeCardCleared = 'Табель очищен';
+  readonly saveCsvFile = 'Сохранить CSV-файл';
+  readonly fileNotSaved = 'Не удалось сохранить файл.';
+  readonly importCsv = 'Импорт CSV';
+  readonly csvToImport = 'CSV для импорта';
+  readonly chooseFile = 'Выбрать файл';
+  readonly cancel = 'Отмена';
+  readonly addTheseShifts = 'Добавить эти смены';
+  readonly replaceTheCard = 'Заменить табель';
+  toAdd(count: number): string {
+    return `К добавлению: ${this.shiftCount(count)}`;
+  }
+  shiftsAdded(count: number): string {
+    return `Добавлено: ${this.shiftCount(count)}`;
+  }
+  readonly cardReplaced = 'Табель заменён';
+  readonly notACardCsv = 'Это не CSV табеля: в первой строке нет столбцов start и end.';
+  refusedLine(line: number, refusal: ImportRefusal): string {
+    const value = 'value' in refusal ? refusal.value || '(пусто)' : '';
+    const reasons = {
+      notTime: `${value} — не время`,
+      notDate: `${value} — не дата`,
+      notBreaks: `${value} — не число минут перерыва`,
+      skippedTime: `${value} нет ${'date' in refusal ? refusal.date : ''}: часы переводят через этот час`,
+      endDateMismatch: `дата окончания ${value} не следует из времени`,
+      tooManyFields: 'полей больше, чем столбцов',
+    };
+    return `строка ${line}: ${reasons[refusal.kind]}`;
+  }
+  readonly badDate = 'Введите дату как 2026-03-07 или 07.03.2026.';
+  skippedTime(time: string, date: string): string {
+    return `Времени ${time} ${date} нет: часы переводят через этот час. Смена не добавлена.`;
+  }
+  repeatedTime(time: string, date: string): string {
+    return `${time} ${date} бывает дважды: учтено первое.`;
+  }
+  readonly useTheSecond = 'Учесть второе';
+  repeatedMark(time: string, occurrence: Occurrence): string {
+    return `${time} (${occurrence === 'first' ? 'первое' : 'второе'})`;
+  }
+  timeZone(zone: string): string {
+    return `Часовой пояс: ${zone}`;
+  }
+  subtotal(worked: string, hours: string): string {
+    return `${worked} · ${hours} ч`;
+  }
 }

@@ -6,6 +6,7 @@ import type { ProviderRegistry } from '../../providers/provider_registry';
 import { ToolGeneralProvider } from '../../providers/tool_general_provider';
 import { ForcedNavigationService } from '../../services/singletons/forced_navigation_service';
 import { AppNavigator } from '../../widgets/app/page_stack/app_navigator';
+import { MiscellaneousHoursCalculatorScreen } from '../tools/miscellaneous/hours_calculator_screen/miscellaneous_hours_calculator_screen';
 import { InfoScreen } from './info_screen';
 import { infoScreenText } from './info_screen_text';
 
@@ -47,7 +48,7 @@ test.each([
 ] as const)('in %s, "%s" opens the privacy policy above the page', async (language, label) => {
   jest.mocked(Linking.getInitialURL).mockResolvedValue('numora://info_screen');
   const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-  renderWithApp(<AppNavigator />, { language });
+  renderWithApp(<AppNavigator home={MiscellaneousHoursCalculatorScreen} />, { language });
   await settle();
 
   fireEvent.press(screen.getByRole('button', { name: label }));

@@ -7,6 +7,7 @@ import { renderWithApp } from '../../../test/support/render_with_app';
 import { AppToastProvider } from '../../providers/app_toast_provider';
 import { ToolWrapper } from '../tools/tool_wrapper';
 import { AppToastWrapper } from './app_toast_wrapper';
+import { AppToastOverlay } from './toast/app_toast_overlay';
 
 const icon = 'assets/icons/circle_checkmark.svg' as const;
 
@@ -18,7 +19,7 @@ function setWindowWidth(width: number) {
 
 function renderOverlay(options: { dark?: boolean } = {}) {
   const result = renderWithApp(
-    <AppToastWrapper>
+    <AppToastWrapper toasts={<AppToastOverlay />}>
       <Text>page</Text>
     </AppToastWrapper>,
     options,
@@ -187,7 +188,7 @@ function WarnButton() {
 /** A tool screen as the app lays it out: toasts over the snack-bar messenger over the page, on an unscaled phone. */
 async function renderToolScreen(bottom: number) {
   const result = renderWithApp(
-    <AppToastWrapper>
+    <AppToastWrapper toasts={<AppToastOverlay />}>
       <NUISnackBarMessenger>
         <ToolWrapper title="Hours Calculator" tool={<WarnButton />} />
       </NUISnackBarMessenger>

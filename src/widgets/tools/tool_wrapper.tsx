@@ -6,7 +6,7 @@ import { MainAppBar } from '../app/main_app_bar/main_app_bar';
 import { useOverlayRoom } from '../app/toast/overlay_room';
 import { usePageOnTop } from '../app/page_stack/use_page_on_top';
 import { SafeAreaPage } from '../app/safe_area/safe_area_page';
-import { SharedGoogleAdsBanner } from '../shared/shared_google_ads_banner';
+import { ToolBanner } from './tool_banner';
 import { ToolBody } from './tool_body';
 import { useKeyboardHeight } from './keyboard/use_keyboard_height';
 
@@ -43,7 +43,7 @@ export function ToolWrapper({ tool, title }: ToolWrapperProps) {
       <ToolBody tool={tool} />
       {keyboardHeight > 0 ? null : (
         <View testID="banner-room" onLayout={(event) => setBannerHeight(event.nativeEvent.layout.height)}>
-          <SharedGoogleAdsBanner />
+          <ToolBanner />
         </View>
       )}
     </SafeAreaPage>

@@ -4,6 +4,12 @@ import { Text } from 'react-native';
 import { renderWithApp } from '../../../test/support/render_with_app';
 import { ToolWrapper } from './tool_wrapper';
 
+// The banner's code comes after the first frame; here it is in from the start.
+jest.mock('./tool_banner', () => ({
+  ToolBanner: (jest.requireActual('../shared/shared_google_ads_banner') as typeof import('../shared/shared_google_ads_banner'))
+    .SharedGoogleAdsBanner,
+}));
+
 /** A visual viewport that the test can shrink, as a browser's on-screen keyboard does. */
 class FakeVisualViewport extends EventTarget {
   height = 740;

@@ -1,7 +1,10 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import Inter_400Regular from '../../assets/fonts/Inter_400Regular.ttf';
+import Inter_500Medium from '../../assets/fonts/Inter_500Medium.ttf';
+import Inter_600SemiBold from '../../assets/fonts/Inter_600SemiBold.ttf';
+import Inter_700Bold from '../../assets/fonts/Inter_700Bold.ttf';
 
-/** The full Inter faces for phones, where they ship inside the app. */
+/**
+ * The Inter faces for phones, where they ship inside the app: the four weights the themes use, cut to the
+ * characters of the app's languages (`scripts/subset_fonts.mjs`), a quarter of the full files' size.
+ */
 export const NUIFontFiles = { Inter_400Regular, Inter_500Medium, Inter_600SemiBold, Inter_700Bold } as const;

@@ -1,4 +1,5 @@
-import { NUIHorizontalPurpleSelectorModel, NUIHorizontalPurpleThemeSelector, NUIText } from 'numora_ui';
+import { NUIText } from 'numora_ui';
+import { NUIHorizontalPurpleSelectorModel, NUIHorizontalPurpleThemeSelector } from 'numora_ui/numora_ui_theme_selector';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';

@@ -10,6 +10,7 @@ import { AppConfig } from '../../../services/app_config';
 import { fitTitleScale } from './fitted_title';
 import { MainAppBar } from './main_app_bar';
 import { ROUTES } from '../../../route_table';
+import { withPageHandle } from '../page_stack/navigator_page_handle';
 
 const { settings: SETTINGS_ROUTE, info: INFO_ROUTE, privacy: PRIVACY_ROUTE } = ROUTES;
 
@@ -52,7 +53,7 @@ function renderStack(initialStack: string[] = ['home'], language: 'en' | 'es' | 
       <NavigationContainer
         initialState={{ index: initialStack.length - 1, routes: initialStack.map((name) => ({ name })) }}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} screenLayout={withPageHandle}>
           <Stack.Screen name="home" component={HomePage} />
           <Stack.Screen name={SETTINGS_ROUTE} component={SettingsPage} />
           <Stack.Screen name={INFO_ROUTE} component={InfoPage} />

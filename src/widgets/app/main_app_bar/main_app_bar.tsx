@@ -1,9 +1,9 @@
-import { StackActions, useNavigation, useNavigationState } from '@react-navigation/native';
 import { NUIIcon, nuiFocusRingStyle, nuiTouchAreaStyle, nuiTouchOutset, useNUIFocusRing, useNUITheme } from 'numora_ui';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { useIsLargerThanMobile } from '../layout/responsive_layer';
+import { usePageHandle } from '../page_stack/page_handle';
 import { FittedTitle } from './fitted_title';
 import { MAIN_APP_BAR_HEIGHT, TOOL_GAP } from './main_app_bar_style';
 import { MainAppBarTools } from './main_app_bar_tools';
@@ -27,15 +27,14 @@ export function MainAppBar({ title, routeName, showBackButton }: MainAppBarProps
   const theme = useNUITheme();
   const texts = useAppLocalizations();
   const isLargerThanMobile = useIsLargerThanMobile();
-  const navigation = useNavigation();
-  const hasPageBelow = useNavigationState((state) => state.routes.length > 1);
-  const canPop = showBackButton && hasPageBelow;
+  const page = usePageHandle();
+  const canPop = showBackButton && page.hasPageBelow;
   const [ringShown, ringHandlers] = useNUIFocusRing();
   const titleStyle = { fontSize: isLargerThanMobile ? 24 : 18 };
 
   // Going back from the bar always lands on the home screen, however many pages are open.
   const onTitleTap = () => {
-    if (canPop) navigation.dispatch(StackActions.popToTop());
+    if (canPop) page.popToTop();
   };
 
   const _popButton = () => (

@@ -1,5 +1,5 @@
-import * as Linking from 'expo-linking';
-import { NUIIcon, NUIIconDropdown, NUIIconDropdownModel, nuiLeastTouchSize, useNUITheme, type NUIColors } from 'numora_ui';
+import { NUIIcon, nuiLeastTouchSize, useNUITheme, type NUIColors } from 'numora_ui';
+import type { NUIIconDropdownModel } from 'numora_ui/numora_ui_menus';
 import { Platform, Share, StyleSheet, View } from 'react-native';
 
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -12,6 +12,8 @@ import { GoogleAdsStateService } from '../../../services/google_ads_state_servic
 import { useCopyToClipboard } from '../../../utils/ui_helpers';
 import { useIsLargerThanMobile } from '../layout/responsive_layer';
 import { useOpenRoute } from '../page_stack/use_open_route';
+import { MainAppBarMenu } from './main_app_bar_menu';
+import { openMailDraft } from './open_mail_draft';
 import { BAR_MARGIN, MAIN_APP_BAR_HEIGHT, TOOL_GAP, TOOL_ICON_SIZE } from './main_app_bar_style';
 import { supportMailLink } from './support_mail_link';
 import { Tool } from './tool';
@@ -31,7 +33,7 @@ const largeScreenReach = (index: number) => ({ left: index === 0 ? TOOL_GAP : TO
 
 /** Opens the support e-mail draft; without a mail app nothing happens and nothing is said. */
 function _onSupport(): void {
-  Linking.openURL(supportMailLink(AppConfig.supportEmail)).catch(() => undefined);
+  openMailDraft(supportMailLink(AppConfig.supportEmail)).catch(() => undefined);
 }
 
 /**
@@ -52,7 +54,7 @@ function _onShare(copy: (text: string) => void): void {
 
 function _menu(texts: AppLocalizations, colors: NUIColors, items: NUIIconDropdownModel[]) {
   return (
-    <NUIIconDropdown
+    <MainAppBarMenu
       accessibilityLabel={texts.menu}
       button={
         <View style={styles.menuButton}>
@@ -87,11 +89,11 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
   // Only where the consent form says the law requires it is there a way back to it.
   const privacyOptions = useListenable(adsState.privacyOptionsRequired)
     ? [
-        new NUIIconDropdownModel(
-          <NUIIcon path="assets/icons/Info_out.svg" color={colors.toolInactive} />,
-          texts.privacyOptions,
-          () => void adsState.showPrivacyOptions(),
-        ),
+        {
+          icon: <NUIIcon path="assets/icons/Info_out.svg" color={colors.toolInactive} />,
+          label: texts.privacyOptions,
+          action: () => void adsState.showPrivacyOptions(),
+        },
       ]
     : [];
 
@@ -101,11 +103,11 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
     openRoute(name);
   };
 
-  const privacyPolicy = new NUIIconDropdownModel(
-    <NUIIcon path="assets/icons/shield.svg" color={colors.toolInactive} />,
-    texts.privacyPolicy,
-    () => _onScreenNavigate(ROUTES.privacy),
-  );
+  const privacyPolicy: NUIIconDropdownModel = {
+    icon: <NUIIcon path="assets/icons/shield.svg" color={colors.toolInactive} />,
+    label: texts.privacyPolicy,
+    action: () => _onScreenNavigate(ROUTES.privacy),
+  };
 
   const share = (
     <Tool
@@ -124,12 +126,12 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
       <View style={styles.tools}>
         {share}
         {_menu(texts, colors, [
-          new NUIIconDropdownModel(
-            <NUIIcon path="assets/icons/cog_outline.svg" color={colors.toolInactive} />,
-            texts.settings,
-            () => _onScreenNavigate(ROUTES.settings),
-          ),
-          new NUIIconDropdownModel(<NUIIcon path="assets/icons/chat.svg" color={colors.toolInactive} />, texts.support, _onSupport),
+          {
+            icon: <NUIIcon path="assets/icons/cog_outline.svg" color={colors.toolInactive} />,
+            label: texts.settings,
+            action: () => _onScreenNavigate(ROUTES.settings),
+          },
+          { icon: <NUIIcon path="assets/icons/chat.svg" color={colors.toolInactive} />, label: texts.support, action: _onSupport },
           privacyPolicy,
           ...privacyOptions,
         ])}

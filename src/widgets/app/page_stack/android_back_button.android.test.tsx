@@ -5,6 +5,7 @@ import { BackHandler, Dimensions, Modal } from 'react-native';
 import { renderWithApp } from '../../../../test/support/render_with_app';
 import { PLACEHOLDER_PAGE, ROUTES } from '../../../route_table';
 import { ForcedNavigationService } from '../../../services/singletons/forced_navigation_service';
+import { MiscellaneousHoursCalculatorScreen } from '../../../screens/tools/miscellaneous/hours_calculator_screen/miscellaneous_hours_calculator_screen';
 import { AppNavigator } from './app_navigator';
 
 // Android's back press, as React Native hands it on: the latest handler first, and when none takes it the app
@@ -38,7 +39,7 @@ async function pressBack() {
 }
 
 async function openApp(...pages: string[]) {
-  renderWithApp(<AppNavigator />);
+  renderWithApp(<AppNavigator home={MiscellaneousHoursCalculatorScreen} />);
   await settle();
   for (const page of pages) {
     act(() => navigator.dispatch(StackActions.push(page)));

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { renderWithApp } from '../../../../test/support/render_with_app';
 import { ForcedNavigationService } from '../../../services/singletons/forced_navigation_service';
+import { MiscellaneousHoursCalculatorScreen } from '../../../screens/tools/miscellaneous/hours_calculator_screen/miscellaneous_hours_calculator_screen';
 import { AppNavigator } from './app_navigator';
 
 // Linking is the platform's, mocked by React Native's Jest setup: the test sets the link the app was opened with
@@ -15,7 +16,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 
 async function openWith(url: string | null) {
   jest.mocked(Linking.getInitialURL).mockResolvedValue(url);
-  renderWithApp(<AppNavigator />);
+  renderWithApp(<AppNavigator home={MiscellaneousHoursCalculatorScreen} />);
   await settle();
 }
 

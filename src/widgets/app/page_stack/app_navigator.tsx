@@ -1,11 +1,11 @@
 import { NavigationContainer, type LinkingOptions, type ParamListBase, type Theme } from '@react-navigation/native';
 import { useNUITheme } from 'numora_ui';
-import { useMemo } from 'react';
+import { useMemo, type ComponentType } from 'react';
 
 import { RouteGenerator } from '../../../route_generator';
 import { APP_URL_PREFIX, HOME_PAGE, PAGE_PATHS } from '../../../route_table';
-import { MiscellaneousHoursCalculatorScreen } from '../../../screens/tools/miscellaneous/hours_calculator_screen/miscellaneous_hours_calculator_screen';
 import { ForcedNavigationService } from '../../../services/singletons/forced_navigation_service';
+import { withPageHandle } from './navigator_page_handle';
 import { PageStack, pageOptions } from './page_stack';
 import { useRootBackground } from '../theme/use_root_background';
 
@@ -22,7 +22,14 @@ const navigatorKey = ForcedNavigationService.instance.navigatorKey;
 
 const screenOptions = { ...pageOptions, title: APP_TITLE };
 
-export function AppNavigator() {
+export interface AppNavigatorProps {
+  /** What the home page draws in the stack: on the web its layer under the stack draws the page itself. */
+  home: ComponentType;
+  /** Called once the navigator handle can take actions. */
+  onReady?: () => void;
+}
+
+export function AppNavigator({ home, onReady }: AppNavigatorProps) {
   const theme = useNUITheme();
   useRootBackground(theme.colors.background);
   const navigationTheme = useMemo<Theme>(
@@ -53,9 +60,10 @@ export function AppNavigator() {
       linking={linking}
       theme={navigationTheme}
       documentTitle={{ formatter: () => APP_TITLE }}
+      onReady={onReady}
     >
-      <PageStack.Navigator initialRouteName={HOME_PAGE} screenOptions={screenOptions}>
-        <PageStack.Screen name={HOME_PAGE} component={MiscellaneousHoursCalculatorScreen} />
+      <PageStack.Navigator initialRouteName={HOME_PAGE} screenOptions={screenOptions} screenLayout={withPageHandle}>
+        <PageStack.Screen name={HOME_PAGE} component={home} />
         {RouteGenerator.pages.map(({ page, component }) => (
           <PageStack.Screen key={page} name={page} component={component} />
         ))}

@@ -1,15 +1,20 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
+
+import { usePageOnTop } from '../../app/page_stack/use_page_on_top';
 
 /**
  * Closes the on-screen keyboard for a form's action. A form on a covered page (the home page under a page
  * opened by its address, whose first calculation runs a second later) leaves the focus of the page on top alone.
  */
 export function useDismissKeyboard(): () => void {
-  const navigation = useContext(NavigationContext);
+  const onTop = usePageOnTop();
+  // Read when the action runs, which may be a timer set while the page was still on top.
+  const onTopNow = useRef(onTop);
+  useEffect(() => {
+    onTopNow.current = onTop;
+  }, [onTop]);
   return useCallback(() => {
-    if (navigation?.isFocused() === false) return;
-    Keyboard.dismiss();
-  }, [navigation]);
+    if (onTopNow.current) Keyboard.dismiss();
+  }, []);
 }

@@ -44,6 +44,8 @@ export interface NUIInputProps {
   inputFormatters?: readonly NUITextInputFormatter[];
   /** The form's main action, run by Enter (the keyboard's Done key on phones); the field keeps the focus. */
   onSubmitEditing?: () => void;
+  /** Several lines of text, such as a pasted table: Enter starts a new line, and `height` is the box's least. */
+  multiline?: boolean;
 }
 
 function _inputContainerDecoration(theme: NUITheme): ViewStyle {
@@ -81,6 +83,7 @@ export function NUIInput({
   padding,
   inputFormatters,
   onSubmitEditing,
+  multiline = false,
 }: NUIInputProps) {
   const theme = useNUITheme();
   const focusHandle = useRef<TextInput>(null);
@@ -144,7 +147,7 @@ export function NUIInput({
           // The height is a floor: larger text makes the box taller rather than cutting it.
           minHeight: height,
           flexDirection: 'row',
-          alignItems: 'center',
+          alignItems: multiline ? 'stretch' : 'center',
           paddingLeft: padding?.left ?? 0,
           paddingTop: padding?.top ?? 0,
           paddingRight: padding?.right ?? 0,
@@ -169,7 +172,8 @@ export function NUIInput({
         keyboardType={keyboardType}
         placeholder={hintText}
         placeholderTextColor={theme.colors.hint}
-        multiline={false}
+        multiline={multiline}
+        textAlignVertical={multiline ? 'top' : undefined}
         underlineColorAndroid="transparent"
         style={[
           theme.text.labelMedium,

@@ -2,8 +2,9 @@ import { AllowedOffsets } from '../draw_options/allowed_offsets';
 import { drawGrid } from '../draw_options/draw_grid';
 import { drawOnGrid, meanDigits } from '../draw_options/draw_on_grid';
 import { type ExactDecimal, decimalOfDouble, parseDecimal } from '../draw_options/exact_decimal';
-import { type SortOrder, sortNumbers } from '../draw_options/sort_order';
+import { type SortOrder, sortNumbersJob } from '../draw_options/sort_order';
 import { writeGridNumbers } from '../draw_options/write_grid_numbers';
+import { type DrawJob, STEPS_PER_YIELD, asPart, runToEnd } from '../slicing/draw_job';
 import type { DrawOutcome } from './drawn_numbers';
 import { MAX_FIXED_POINT_DIGITS, fixedPointFormat } from './fixed_point_format';
 import { parseDouble } from './parse_double';
@@ -58,22 +59,27 @@ export function exactLimitsOf(input: GenerateNumbersInput): readonly [ExactDecim
 // rounded draw gives the two ends half the weight of the others, and the paths with and without
 // options must draw alike. Without such a value, or with a limit that is not finite, the value of
 // the uniform draw is rounded as the spec has it.
-export function generateNumbers(
+export function generateNumbers(input: GenerateNumbersInput, source: BigRandomSource, sort: SortOrder = 'None'): DrawOutcome {
+  return runToEnd(generateNumbersJob(input, source, sort));
+}
+
+// The same, in steps.
+export function* generateNumbersJob(
   input: GenerateNumbersInput,
   source: BigRandomSource,
   sort: SortOrder = 'None',
-): DrawOutcome {
+): DrawJob<DrawOutcome> {
   const count = Math.min(input.count, MAX_COUNT);
   if (count <= 0) return { kind: 'drawn', drawn: { text: '', summary: null } };
   const digits = drawDigits(input);
   if (digits === null) return { kind: 'unchanged' };
   const limits = exactLimitsOf(input);
   if (limits === null) {
-    return input.precision === 'Integer' ? { kind: 'unchanged' } : notFinite(input, count, digits, sort, source);
+    return input.precision === 'Integer' ? { kind: 'unchanged' } : yield* notFinite(input, count, digits, sort, source);
   }
   const grid = drawGrid(limits[0], limits[1], digits);
   if (grid.size > 0n) {
-    const draw = drawOnGrid(grid, new AllowedOffsets(grid.size, []), count, false, sort, source);
+    const draw = yield* drawOnGrid(grid, new AllowedOffsets(grid.size, []), count, false, sort, source);
     return { kind: 'drawn', drawn: draw.drawn };
   }
   // Each value rounds to one of the two grid values around the limits, from - 1 and from, as long as
@@ -83,24 +89,31 @@ export function generateNumbers(
   for (let i = 0; i < count; i++) {
     const line = fixedPointFormat(drawValue(uniformDraw(source), input.lower, input.upper), digits);
     scaled[i] = Number(line.replace('.', ''));
+    if (i % STEPS_PER_YIELD === 0) yield (i / count) * 0.4;
   }
-  sortNumbers(scaled, sort);
-  return { kind: 'drawn', drawn: writeGridNumbers(scaled, digits, meanDigits(digits)) };
+  yield* asPart(sortNumbersJob(scaled, sort), 0.4, 0.6);
+  return { kind: 'drawn', drawn: yield* asPart(writeGridNumbers(scaled, digits, meanDigits(digits)), 0.6, 1) };
 }
 
 // Decimal mode with a limit that is infinite or not a number: "Infinity", "-Infinity" or "NaN" lines.
-function notFinite(
+function* notFinite(
   input: GenerateNumbersInput,
   count: number,
   digits: number,
   sort: SortOrder,
   source: BigRandomSource,
-): DrawOutcome {
+): DrawJob<DrawOutcome> {
   const values = new Float64Array(count);
-  for (let i = 0; i < count; i++) values[i] = drawValue(uniformDraw(source), input.lower, input.upper);
-  sortNumbers(values, sort);
+  for (let i = 0; i < count; i++) {
+    values[i] = drawValue(uniformDraw(source), input.lower, input.upper);
+    if (i % STEPS_PER_YIELD === 0) yield (i / count) * 0.4;
+  }
+  yield* asPart(sortNumbersJob(values, sort), 0.4, 0.6);
   let text = '';
-  for (let i = 0; i < count; i++) text += (i > 0 ? '\n' : '') + fixedPointFormat(values[i]!, digits);
+  for (let i = 0; i < count; i++) {
+    text += (i > 0 ? '\n' : '') + fixedPointFormat(values[i]!, digits);
+    if (i % STEPS_PER_YIELD === 0) yield 0.6 + (i / count) * 0.4;
+  }
   return { kind: 'drawn', drawn: { text, summary: null } };
 }
 
@@ -129,7 +142,7 @@ export function generateSingleNumberFromTexts(
   if (limits === null) return { kind: 'unchanged' };
   // A limit that is not finite shows "Infinity", "-Infinity" or "NaN", as the spec has it.
   const input = { ...limits, count: 1, precision: 'Integer', digits: 0 } as const;
-  if (limits.exactLimits === undefined) return notFinite(input, 1, 0, 'None', source);
+  if (limits.exactLimits === undefined) return runToEnd(notFinite(input, 1, 0, 'None', source));
   return generateNumbers(input, source);
 }
 

@@ -8,7 +8,7 @@ import {
   NUITextController,
   useNUISnackBar,
 } from 'numora_ui';
-import { useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ResultList } from '../../../result_list';
@@ -16,13 +16,17 @@ import { useDismissKeyboard } from '../../../keyboard/use_dismiss_keyboard';
 import { DrawOptionsPanel } from '../draw_options/draw_options_panel';
 import type { DrawOptionsState } from '../draw_options/draw_options_state';
 import type { DrawPoolHolder } from '../draw_options/draw_pool_holder';
-import { type DrawOptionValues, drawWithOptions } from '../draw_options/draw_with_options';
+import { type DrawOptionValues, drawWithOptionsJob } from '../draw_options/draw_with_options';
+import { DrawProgress } from '../slicing/draw_progress';
+import { LongDraw } from '../slicing/long_draw';
+import { SliceSchedulerContext } from '../slicing/slice_scheduler_context';
 import { createFreshRandomSource } from './fresh_random_source';
 import { drawOutputLimitMessage } from './draw_output_limit';
 import type { DrawnNumbers } from './drawn_numbers';
 import {
   type GenerateNumbersInput,
-  generateNumbers,
+  MAX_COUNT,
+  generateNumbersJob,
   readNumbersInput,
   type Precision,
 } from './generate_numbers';
@@ -63,16 +67,24 @@ export function TMComprehensiveRandomNumberGenerator({
   const [_count] = useState(() => new NUITextController());
   const [_digits] = useState(() => new NUITextController());
   const [_precision, setPrecision] = useState<Precision>('Integer');
+  const scheduler = useContext(SliceSchedulerContext);
+  // A long draw runs in slices, with its progress and Cancel; a form that goes calls its draw off.
+  const [longDraw] = useState(() => new LongDraw(scheduler));
+  useEffect(() => () => longDraw.cancel(), [longDraw]);
 
   const show = (drawn: DrawnNumbers) =>
     results.show([new NUIResultCardViewModel('', drawn.text, 'right')], drawn.summary === null ? [] : [drawn.summary]);
 
+  const total = (input: GenerateNumbersInput) => Math.max(0, Math.min(input.count, MAX_COUNT));
+
   const drawWithOptionsInForce = (input: GenerateNumbersInput, values: DrawOptionValues) => {
-    const outcome = drawWithOptions(input, values, pool.pool, createFreshRandomSource());
-    if (outcome.kind === 'message') NUIDefaultSnackBar.show(messenger, outcome.message);
-    if (outcome.kind !== 'drawn') return;
-    show(outcome.drawn);
-    if (outcome.pool !== undefined) pool.replace(outcome.pool.pool, outcome.pool.status);
+    const job = drawWithOptionsJob(input, values, pool.pool, createFreshRandomSource());
+    longDraw.start(job, total(input), (outcome) => {
+      if (outcome.kind === 'message') NUIDefaultSnackBar.show(messenger, outcome.message);
+      if (outcome.kind !== 'drawn') return;
+      show(outcome.drawn);
+      if (outcome.pool !== undefined) pool.replace(outcome.pool.pool, outcome.pool.status);
+    });
   };
 
   // The precision is passed in because the first fill sets it in the same handler that draws.
@@ -93,9 +105,10 @@ export function TMComprehensiveRandomNumberGenerator({
       return;
     }
     if (options.setCount() === 0) {
-      const outcome = generateNumbers(input, createFreshRandomSource());
-      if (outcome.kind === 'message') NUIDefaultSnackBar.show(messenger, outcome.message);
-      if (outcome.kind === 'drawn') show(outcome.drawn);
+      longDraw.start(generateNumbersJob(input, createFreshRandomSource()), total(input), (outcome) => {
+        if (outcome.kind === 'message') NUIDefaultSnackBar.show(messenger, outcome.message);
+        if (outcome.kind === 'drawn') show(outcome.drawn);
+      });
       return;
     }
     const values = options.values();
@@ -155,6 +168,7 @@ export function TMComprehensiveRandomNumberGenerator({
         <DrawOptionsPanel options={options} isSmallScreen={isSmallScreen} onGenerate={_onGenerate} />
         <View style={{ height: 16 }} />
         {_buttons()}
+        <DrawProgress draw={longDraw} />
       </View>
     </NUICard>
   );

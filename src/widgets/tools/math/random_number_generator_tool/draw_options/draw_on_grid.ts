@@ -2,8 +2,9 @@ import type { DrawnNumbers } from '../components/drawn_numbers';
 import type { BigRandomSource } from '../components/random_source';
 import type { AllowedOffsets } from './allowed_offsets';
 import type { DrawGrid } from './draw_grid';
-import { sampleBigRanks, sampleRanks } from './sample_without_replacement';
-import { type SortOrder, sortBigInts, sortNumbers } from './sort_order';
+import { type DrawJob, STEPS_PER_YIELD, asPart } from '../slicing/draw_job';
+import { sampleBigRanksJob, sampleRanksJob } from './sample_without_replacement';
+import { type SortOrder, sortBigIntsJob, sortNumbersJob } from './sort_order';
 import { writeBigGridNumbers, writeGridNumbers } from './write_grid_numbers';
 
 // The mean's decimals for whole numbers.
@@ -28,49 +29,55 @@ export function drawOnGrid(
   distinct: boolean,
   sort: SortOrder,
   source: BigRandomSource,
-): GridDraw {
+): DrawJob<GridDraw> {
   return (grid.safe ? drawSafe : drawBig)(grid, allowed, count, distinct, sort, source);
 }
 
-function drawSafe(
+// The shares of the work: drawing, sorting when asked, writing.
+const DRAWN = 0.4;
+const SORTED = 0.6;
+
+function* drawSafe(
   grid: DrawGrid,
   allowed: AllowedOffsets,
   count: number,
   distinct: boolean,
   sort: SortOrder,
   source: BigRandomSource,
-): GridDraw {
+): DrawJob<GridDraw> {
   const available = Number(allowed.count);
   const toOffset = allowed.numberOffsets();
   const from = Number(grid.from);
-  const ranks = distinct ? sampleRanks(available, count, source) : null;
+  const ranks = distinct ? yield* asPart(sampleRanksJob(available, count, source), 0, DRAWN / 2) : null;
   const scaled = new Float64Array(count);
   for (let i = 0; i < count; i++) {
     scaled[i] = from + toOffset(ranks === null ? source.wholeNumber(0, available - 1) : ranks[i]!);
+    if (i % STEPS_PER_YIELD === 0) yield (DRAWN * (distinct ? 1 + i / count : (2 * i) / count)) / 2;
   }
-  sortNumbers(scaled, sort);
-  return {
-    drawn: writeGridNumbers(scaled, grid.digits, meanDigits(grid.digits)),
-    offsets: () => scaled.map((value) => value - from),
-  };
+  yield* asPart(sortNumbersJob(scaled, sort), DRAWN, SORTED);
+  const drawn = yield* asPart(writeGridNumbers(scaled, grid.digits, meanDigits(grid.digits)), SORTED, 1);
+  return { drawn, offsets: () => scaled.map((value) => value - from) };
 }
 
 // Beyond the safe integers every value is an exact whole number, so no two draws of a different
 // rank can ever show the same text.
-function drawBig(
+function* drawBig(
   grid: DrawGrid,
   allowed: AllowedOffsets,
   count: number,
   distinct: boolean,
   sort: SortOrder,
   source: BigRandomSource,
-): GridDraw {
+): DrawJob<GridDraw> {
   const last = allowed.count - 1n;
-  const ranks = distinct
-    ? sampleBigRanks(allowed.count, count, source)
-    : Array.from({ length: count }, () => source.wholeBigInt(0n, last));
-  const offsets = ranks.map((rank) => allowed.offsetOf(rank));
-  const scaled = offsets.map((offset) => grid.from + offset);
-  sortBigInts(scaled, sort);
-  return { drawn: writeBigGridNumbers(scaled, grid.digits, meanDigits(grid.digits)), offsets: () => offsets };
+  const ranks = distinct ? yield* asPart(sampleBigRanksJob(allowed.count, count, source), 0, DRAWN / 2) : new Array<bigint>(count);
+  // The ranks become values in place: one array of the count, not three.
+  const scaled = ranks;
+  for (let i = 0; i < count; i++) {
+    scaled[i] = grid.from + allowed.offsetOf(distinct ? ranks[i]! : source.wholeBigInt(0n, last));
+    if (i % STEPS_PER_YIELD === 0) yield (DRAWN * (distinct ? 1 + i / count : (2 * i) / count)) / 2;
+  }
+  yield* asPart(sortBigIntsJob(scaled, sort), DRAWN, SORTED);
+  const drawn = yield* asPart(writeBigGridNumbers(scaled, grid.digits, meanDigits(grid.digits)), SORTED, 1);
+  return { drawn, offsets: () => scaled.map((value) => value - grid.from) };
 }

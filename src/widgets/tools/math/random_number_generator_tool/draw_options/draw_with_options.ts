@@ -4,7 +4,7 @@ import {
   MAX_COUNT,
   drawDigits,
   exactLimitsOf,
-  generateNumbers,
+  generateNumbersJob,
 } from '../components/generate_numbers';
 import type { BigRandomSource } from '../components/random_source';
 import { AllowedOffsets } from './allowed_offsets';
@@ -12,7 +12,8 @@ import { availabilityMessage } from './availability_message';
 import { drawGrid } from './draw_grid';
 import { drawOnGrid } from './draw_on_grid';
 import { type DrawPool, poolKey, poolLimits, sameKey } from './draw_pool';
-import { type OffsetRun, excludedRuns, mergeRuns, runsOfOffsets, runsSize } from './offset_intervals';
+import { excludedRuns, mergeSortedRunsJob, runsOfOffsetsJob, runsSize } from './offset_intervals';
+import { type DrawJob, asPart, runToEnd } from '../slicing/draw_job';
 import { parseExclusions } from './parse_exclusions';
 import type { Repeats } from './repeats';
 import type { SortOrder } from './sort_order';
@@ -49,9 +50,19 @@ export function drawWithOptions(
   pool: DrawPool | null,
   source: BigRandomSource,
 ): OptionsDrawOutcome {
+  return runToEnd(drawWithOptionsJob(input, options, pool, source));
+}
+
+// The same, in steps; nothing is kept until it returns, so a press stopped halfway changes nothing.
+export function* drawWithOptionsJob(
+  input: GenerateNumbersInput,
+  options: DrawOptionValues,
+  pool: DrawPool | null,
+  source: BigRandomSource,
+): DrawJob<OptionsDrawOutcome> {
   const exclusions = parseExclusions(options.excludeText);
   if (typeof exclusions === 'string') return { kind: 'message', message: exclusions };
-  if (options.repeats === 'Allowed' && exclusions.length === 0) return generateNumbers(input, source, options.sort);
+  if (options.repeats === 'Allowed' && exclusions.length === 0) return yield* generateNumbersJob(input, source, options.sort);
 
   const count = Math.min(input.count, MAX_COUNT);
   if (count <= 0) return { kind: 'drawn', drawn: { text: '', summary: null } };
@@ -64,20 +75,22 @@ export function drawWithOptions(
   const keepsPool = options.repeats === 'Not until reset';
   const key = poolKey(limits, input.precision, digits);
   const kept = keepsPool && pool !== null && sameKey(pool.key, key) ? pool.drawn : [];
-  const removed: readonly OffsetRun[] = kept.length === 0 ? excluded : mergeRuns([...excluded, ...kept]);
+  const removed = kept.length === 0 ? excluded : yield* asPart(mergeSortedRunsJob(excluded, kept), 0, 0.05);
   const allowed = new AllowedOffsets(grid.size, removed);
   const distinct = options.repeats !== 'Allowed';
   if (allowed.count === 0n || (distinct && BigInt(count) > allowed.count)) {
     return { kind: 'message', message: availabilityMessage(allowed.count) };
   }
 
-  const draw = drawOnGrid(grid, allowed, count, distinct, options.sort, source);
+  const draw = yield* asPart(drawOnGrid(grid, allowed, count, distinct, options.sort, source), 0.05, keepsPool ? 0.8 : 1);
   if (!keepsPool) return { kind: 'drawn', drawn: draw.drawn };
+  const drawnRuns = yield* asPart(runsOfOffsetsJob(draw.offsets()), 0.8, 0.95);
+  const drawnSoFar = yield* asPart(mergeSortedRunsJob(kept, drawnRuns), 0.95, 1);
   return {
     kind: 'drawn',
     drawn: draw.drawn,
     pool: {
-      pool: { key, drawn: mergeRuns([...kept, ...runsOfOffsets(draw.offsets())]) },
+      pool: { key, drawn: drawnSoFar },
       status: {
         left: allowed.count - BigInt(count),
         total: grid.size - runsSize(excluded),

@@ -1,6 +1,8 @@
+import { type DrawJob, STEPS_PER_YIELD, asPart, runToEnd } from '../slicing/draw_job';
 import type { DrawGrid } from './draw_grid';
 import { scaledWhole } from './exact_decimal';
 import type { Exclusion } from './parse_exclusions';
+import { sortBigIntsJob, sortNumbersJob } from './sort_order';
 
 // Offsets on a grid, as sorted runs that neither overlap nor touch: [first, last] both included.
 export type OffsetRun = readonly [bigint, bigint];
@@ -42,12 +44,46 @@ export function excludedRuns(exclusions: readonly Exclusion[], grid: DrawGrid): 
 
 // Offsets drawn in one press, joined into runs.
 export function runsOfOffsets(offsets: ArrayLike<number | bigint>): OffsetRun[] {
-  const sorted = Array.from(offsets, (offset) => BigInt(offset)).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  return runToEnd(runsOfOffsetsJob(offsets));
+}
+
+// The same, in steps: plain offsets are sorted as numbers, which is quicker, and only then made exact.
+export function* runsOfOffsetsJob(offsets: ArrayLike<number | bigint>): DrawJob<OffsetRun[]> {
+  let sorted: ArrayLike<number | bigint>;
+  if (offsets instanceof Float64Array) {
+    const numbers = offsets.slice();
+    yield* asPart(sortNumbersJob(numbers, 'Ascending'), 0, 0.7);
+    sorted = numbers;
+  } else {
+    const big = Array.from(offsets, (offset) => BigInt(offset));
+    yield* asPart(sortBigIntsJob(big, 'Ascending'), 0, 0.7);
+    sorted = big;
+  }
   const runs: [bigint, bigint][] = [];
-  for (const offset of sorted) {
+  for (let i = 0; i < sorted.length; i++) {
+    const offset = BigInt(sorted[i]!);
     const previous = runs[runs.length - 1];
     if (previous !== undefined && offset === previous[1] + 1n) previous[1] = offset;
     else runs.push([offset, offset]);
+    if (i % STEPS_PER_YIELD === 0) yield 0.7 + (0.3 * i) / sorted.length;
   }
   return runs;
+}
+
+// Two lists of runs, each sorted, joined where they overlap or touch: one pass over both, in steps.
+export function* mergeSortedRunsJob(a: readonly OffsetRun[], b: readonly OffsetRun[]): DrawJob<OffsetRun[]> {
+  const merged: [bigint, bigint][] = [];
+  const total = a.length + b.length;
+  for (let i = 0, j = 0; i + j < total; ) {
+    const takeA = j >= b.length || (i < a.length && a[i]![0] <= b[j]![0]);
+    const [first, last] = takeA ? a[i++]! : b[j++]!;
+    const previous = merged[merged.length - 1];
+    if (previous !== undefined && first <= previous[1] + 1n) {
+      if (last > previous[1]) previous[1] = last;
+    } else {
+      merged.push([first, last]);
+    }
+    if ((i + j) % STEPS_PER_YIELD === 0) yield (i + j) / total;
+  }
+  return merged;
 }

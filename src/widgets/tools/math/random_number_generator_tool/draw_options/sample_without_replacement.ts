@@ -1,4 +1,5 @@
 import type { BigRandomSource, RandomSource } from '../components/random_source';
+import { type DrawJob, STEPS_PER_YIELD, runToEnd } from '../slicing/draw_job';
 
 // Up to this many values per number asked for, shuffling a full array of them is quicker than a map,
 // and its memory is still a small multiple of the count.
@@ -9,6 +10,11 @@ const DENSE_FACTOR = 4;
 // is equally likely. A range much larger than the count is shuffled in a map of the moved entries,
 // so time and memory grow with the count alone.
 export function sampleRanks(available: number, count: number, source: RandomSource): ArrayLike<number> {
+  return runToEnd(sampleRanksJob(available, count, source));
+}
+
+// The same, in steps.
+export function* sampleRanksJob(available: number, count: number, source: RandomSource): DrawJob<ArrayLike<number>> {
   if (count > available) throw new RangeError(`${count} ranks asked for, ${available} available`);
   const last = available - 1;
   if (available <= DENSE_FACTOR * count) {
@@ -19,6 +25,7 @@ export function sampleRanks(available: number, count: number, source: RandomSour
       const value = ranks[pick]!;
       ranks[pick] = ranks[i]!;
       ranks[i] = value;
+      if (i % STEPS_PER_YIELD === 0) yield i / count;
     }
     return ranks.subarray(0, count);
   }
@@ -33,12 +40,17 @@ export function sampleRanks(available: number, count: number, source: RandomSour
       const atI = moved.get(i);
       moved.set(pick, atI === undefined ? i : atI);
     }
+    if (i % STEPS_PER_YIELD === 0) yield i / count;
   }
   return ranks;
 }
 
 // The same on ranks beyond the safe integers, as exact whole numbers.
 export function sampleBigRanks(available: bigint, count: number, source: BigRandomSource): bigint[] {
+  return runToEnd(sampleBigRanksJob(available, count, source));
+}
+
+export function* sampleBigRanksJob(available: bigint, count: number, source: BigRandomSource): DrawJob<bigint[]> {
   if (BigInt(count) > available) throw new RangeError(`${count} ranks asked for, ${available} available`);
   const last = available - 1n;
   const ranks: bigint[] = new Array<bigint>(count);
@@ -48,6 +60,7 @@ export function sampleBigRanks(available: bigint, count: number, source: BigRand
     const pick = source.wholeBigInt(position, last);
     ranks[i] = moved.get(pick) ?? pick;
     if (pick !== position) moved.set(pick, moved.get(position) ?? position);
+    if (i % STEPS_PER_YIELD === 0) yield i / count;
   }
   return ranks;
 }

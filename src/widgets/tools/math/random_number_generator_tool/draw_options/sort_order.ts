@@ -1,14 +1,31 @@
+import { type DrawJob, runToEnd } from '../slicing/draw_job';
+import { sortJob } from '../slicing/sliced_sort';
+
 export type SortOrder = 'None' | 'Ascending' | 'Descending';
 
-// Sorts by numeric value in place; descending is the ascending order read backwards.
-export function sortNumbers(values: Float64Array | Int32Array, order: SortOrder): void {
+const compareBigInts = (a: bigint, b: bigint) => (a < b ? -1 : a > b ? 1 : 0);
+
+// Sorts by numeric value in place, in steps; descending is the ascending order read backwards.
+export function* sortNumbersJob(values: Float64Array, order: SortOrder): DrawJob<void> {
   if (order === 'None') return;
-  values.sort();
+  yield* sortJob(values, (from, to) => values.subarray(from, to).sort(), () => new Float64Array(values.length));
   if (order === 'Descending') values.reverse();
 }
 
-export function sortBigInts(values: bigint[], order: SortOrder): void {
+export function* sortBigIntsJob(values: bigint[], order: SortOrder): DrawJob<void> {
   if (order === 'None') return;
-  values.sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  const sortBlock = (from: number, to: number) => {
+    const block = values.slice(from, to).sort(compareBigInts);
+    for (let i = 0; i < block.length; i++) values[from + i] = block[i]!;
+  };
+  yield* sortJob(values, sortBlock, () => new Array<bigint>(values.length));
   if (order === 'Descending') values.reverse();
+}
+
+export function sortNumbers(values: Float64Array, order: SortOrder): void {
+  runToEnd(sortNumbersJob(values, order));
+}
+
+export function sortBigInts(values: bigint[], order: SortOrder): void {
+  runToEnd(sortBigIntsJob(values, order));
 }

@@ -1,4 +1,5 @@
 import type { DrawnNumbers } from '../components/drawn_numbers';
+import { type DrawJob, STEPS_PER_YIELD } from '../slicing/draw_job';
 import { formatScaled, formatScaledMean } from './exact_decimal';
 
 const TWO_POW_26 = 2 ** 26;
@@ -9,7 +10,7 @@ function summaryLine(count: number, minLine: string, maxLine: string, mean: stri
 
 // Grid values k × 10^-digits, one per line in the given order, and their summary. The sum is kept
 // exact in two parts, the high and the low 26 bits of each value, which no million safe integers overflow.
-export function writeGridNumbers(scaled: ArrayLike<number>, digits: number, meanDigits: number): DrawnNumbers {
+export function* writeGridNumbers(scaled: ArrayLike<number>, digits: number, meanDigits: number): DrawJob<DrawnNumbers> {
   const count = scaled.length;
   let text = '';
   let min = Infinity;
@@ -25,6 +26,7 @@ export function writeGridNumbers(scaled: ArrayLike<number>, digits: number, mean
     const high = Math.floor(value / TWO_POW_26);
     highSum += high;
     lowSum += value - high * TWO_POW_26;
+    if (i % STEPS_PER_YIELD === 0) yield i / count;
   }
   if (count === 0) return { text, summary: null };
   const sum = BigInt(highSum) * BigInt(TWO_POW_26) + BigInt(lowSum);
@@ -32,23 +34,23 @@ export function writeGridNumbers(scaled: ArrayLike<number>, digits: number, mean
   return { text, summary: summaryLine(count, formatScaled(min, digits), formatScaled(max, digits), mean) };
 }
 
-export function writeBigGridNumbers(scaled: readonly bigint[], digits: number, meanDigits: number): DrawnNumbers {
+// The text grows line by line, so it is held once, never as an array of lines beside it.
+export function* writeBigGridNumbers(scaled: readonly bigint[], digits: number, meanDigits: number): DrawJob<DrawnNumbers> {
   const count = scaled.length;
   if (count === 0) return { text: '', summary: null };
   let min = scaled[0]!;
   let max = min;
   let sum = 0n;
-  const lines: string[] = new Array<string>(count);
+  let text = '';
   for (let i = 0; i < count; i++) {
     const value = scaled[i]!;
-    lines[i] = formatScaled(value, digits);
+    if (i > 0) text += '\n';
+    text += formatScaled(value, digits);
     if (value < min) min = value;
     if (value > max) max = value;
     sum += value;
+    if (i % STEPS_PER_YIELD === 0) yield i / count;
   }
   const mean = formatScaledMean(sum, count, digits, meanDigits);
-  return {
-    text: lines.join('\n'),
-    summary: summaryLine(count, formatScaled(min, digits), formatScaled(max, digits), mean),
-  };
+  return { text, summary: summaryLine(count, formatScaled(min, digits), formatScaled(max, digits), mean) };
 }

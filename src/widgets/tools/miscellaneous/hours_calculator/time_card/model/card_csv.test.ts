@@ -1,4 +1,4 @@
-import { cardCsv } from './card_csv';
+import { cardCsv, csvField, csvFileName } from './card_csv';
 import { readCardCsv } from './card_csv_import';
 import { cardLayout } from './card_layout';
 import type { CardShift } from './card_shift';
@@ -63,6 +63,31 @@ test('with a rate each week is paid on its own, and the pay lines are the sums o
       '',
     ].join('\r\n'),
   );
+});
+
+test('a 12-hour shift with no date, rounded at its end to midnight, still adds up: 07:15 to 24:00', () => {
+  const late = { ...datedShift(null, '07:08', '11:53').shift, format: '12', endAmPm: 'PM' } as const;
+  expect(csvOf([{ id: 1, shift: late }], ROUNDED)).toBe(
+    [HEADER, '1,,07:15,,24:00,0,0,0,1005,16:45,16.75', 'no_date,,,,,,,,1005,16:45,16.75', 'total,,,,,,,0,1005,16:45,16.75', ''].join('\r\n'),
+  );
+});
+
+test.each([
+  ['plain', 'plain'],
+  ['a,b', '"a,b"'],
+  ['say "hi"', '"say ""hi"""'],
+  ['two\r\nlines', '"two\r\nlines"'],
+])('the field %p is written %p', (value, written) => {
+  expect(csvField(value)).toBe(written);
+});
+
+test.each([
+  ['two dates', [datedShift('2026-02-13', '09:00', '17:00'), datedShift('2026-02-02', '09:00', '17:00')], 'time_card_2026-02-02_2026-02-13.csv'],
+  ['a night into the next day', [datedShift('2026-02-08', '22:00', '06:00')], 'time_card_2026-02-08_2026-02-09.csv'],
+  ['one day', [datedShift('2026-02-02', '09:00', '17:00')], 'time_card_2026-02-02.csv'],
+  ['no dates', [datedShift(null, '09:00', '17:00')], 'time_card.csv'],
+])('the file of %s is named %s', (_name, shifts, name) => {
+  expect(csvFileName(cardLayout(shifts, CALENDAR, deviceOffsets))).toBe(name);
 });
 
 describe('import', () => {

@@ -98,3 +98,12 @@ export function cardCsv(layout: CardLayout, settings: CalendarSettings & PaySett
   }
   return `${lines.join('\r\n')}\r\n`;
 }
+
+/** The CSV's file name, after the card's first and last date: "time_card_2026-02-02_2026-02-13.csv". */
+export function csvFileName(layout: CardLayout): string {
+  const days = layout.weeks.flatMap((week) => week.days.map((day) => day.workday));
+  if (days.length === 0) return 'time_card.csv';
+  const first = days[0]!;
+  const last = days[days.length - 1]!;
+  return first === last ? `time_card_${first}.csv` : `time_card_${first}_${last}.csv`;
+}

@@ -16,7 +16,7 @@ export type ImportRefusal =
   | { readonly kind: 'endDateMismatch'; readonly value: string }
   | { readonly kind: 'tooManyFields' };
 
-export interface RefusedLine {
+interface RefusedLine {
   readonly line: number;
   readonly refusal: ImportRefusal;
 }

@@ -10,7 +10,7 @@ import type { OffsetSource } from './zone_offsets';
 const MINUTE = 60_000;
 
 /** A shift's worked minutes in one payroll workday. */
-export interface DayPart {
+interface DayPart {
   readonly workday: IsoDate;
   readonly minutes: number;
 }
@@ -30,14 +30,14 @@ export interface CardRow {
   readonly workedMinutes: number;
 }
 
-export interface DayGroup {
+interface DayGroup {
   readonly workday: IsoDate;
   /** The rows that start in this day; a day reached only by a night from the day before has none. */
   readonly rows: readonly CardRow[];
   readonly minutes: number;
 }
 
-export interface WeekGroup {
+interface WeekGroup {
   readonly weekStart: IsoDate;
   readonly days: readonly DayGroup[];
   readonly minutes: number;

@@ -20,6 +20,11 @@ export function dayHeadingText(date: IsoDate, language: PluralLanguage): string 
   return dateForms(language).dayHeading(partsOf(date));
 }
 
+/** A date's weekday, short, in the language: "Sat", "sáb", "сб". */
+export function weekdayText(date: IsoDate, language: PluralLanguage): string {
+  return dateForms(language).weekday(isoWeekday(date));
+}
+
 /** A date without its weekday, in the language. */
 export function mediumDateText(date: IsoDate, language: PluralLanguage): string {
   return dateForms(language).medium(partsOf(date));

@@ -8,7 +8,7 @@ import type { OffsetSource } from './zone_offsets';
 const MINUTE = 60_000;
 
 /** How a wall-clock time reads on the device's clock. */
-export type WallReading = 'once' | 'skipped' | 'repeated';
+type WallReading = 'once' | 'skipped' | 'repeated';
 
 /** A dated shift in real time: its clock times (rounded as the card rounds) and the instants they name. */
 export interface ShiftSpan {

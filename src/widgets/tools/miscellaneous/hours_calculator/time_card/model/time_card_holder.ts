@@ -4,8 +4,8 @@ import type { Shift } from '@/widgets/tools/miscellaneous/hours_calculator/shift
 import { MOST_SHIFTS, type StoredTimeCard, TIME_CARD_VERSION } from '../storage/time_card_schema';
 import type { TimeCardStore } from '../storage/time_card_store';
 import { type WeekStart, deviceToday } from './calendar_date';
-import { type CardLayout, cardLayout } from './card_layout';
 import { type CardSettings, DEFAULT_CARD_SETTINGS } from './card_settings';
+import { type CardSummary, cardSummary } from './card_summary';
 import type { CardShift, DatedShift, Occurrence } from './card_shift';
 import type { RoundingStep } from './clock_rounding';
 import { type CardCopy, mergeCard } from './merge_card';
@@ -68,7 +68,7 @@ export class TimeCardHolder extends ValueNotifier<TimeCardState> {
   private _syncing: Promise<void> = Promise.resolve();
   private _syncQueued = false;
   private _failureReported = false;
-  private _layout: { shifts: readonly CardShift[]; settings: CardSettings; layout: CardLayout } | undefined;
+  private _summary: { shifts: readonly CardShift[]; settings: CardSettings; summary: CardSummary } | undefined;
 
   constructor(
     private readonly _store: TimeCardStore,
@@ -85,13 +85,13 @@ export class TimeCardHolder extends ValueNotifier<TimeCardState> {
     this._store.watch(() => void this._sync());
   }
 
-  /** The card by day and week, worked out once for each change of its shifts or settings. */
-  get layout(): CardLayout {
+  /** The card by day and week with its totals and pay, worked out once for each change of its shifts or settings. */
+  get summary(): CardSummary {
     const { shifts, settings } = this.value;
-    if (this._layout?.shifts !== shifts || this._layout.settings !== settings) {
-      this._layout = { shifts, settings, layout: cardLayout(shifts, settings, this.clock.offsets) };
+    if (this._summary?.shifts !== shifts || this._summary.settings !== settings) {
+      this._summary = { shifts, settings, summary: cardSummary(shifts, settings, this.clock.offsets) };
     }
-    return this._layout.layout;
+    return this._summary.summary;
   }
 
   /** Takes the kept card; shifts added before it arrived stay after its own. */
@@ -198,7 +198,7 @@ export class TimeCardHolder extends ValueNotifier<TimeCardState> {
 
   /** The shift's number on the card in its order of date and start, counted from 1; undefined once it has gone. */
   numberOf(id: number): number | undefined {
-    const row = this.layout.rows.find((found) => found.id === id);
+    const row = this.summary.layout.rows.find((found) => found.id === id);
     return row === undefined ? undefined : row.order + 1;
   }
 

@@ -1,12 +1,13 @@
+import type { PluralLanguage } from '@/l10n/plural_category';
 import type { TimeCardLocalizations } from '@/l10n/time_card/time_card_localizations';
-import type { CardSettings } from './card_settings';
-import { cardTotals } from './card_totals';
+import type { CardRow } from './card_layout';
+import type { CardSummary } from './card_summary';
 import { decimalHours, durationText } from '@/widgets/tools/miscellaneous/hours_calculator/shift/worked_text';
-import { workOutPay } from './pay';
+import { dayHeadingText, mediumDateText } from './date_text';
 import { payLineTexts } from './pay_line_text';
-import type { Shift } from '@/widgets/tools/miscellaneous/hours_calculator/shift/shift';
 import { arrowMovedTime, shiftParts } from './shift_parts';
 import { shiftTimes } from './shift_times';
+import type { RoundingStep } from './clock_rounding';
 
 /** The words of the app's own catalogue that the totals use. */
 export interface TotalWords {
@@ -19,23 +20,48 @@ export function totalText(minutes: number, words: TotalWords): string {
   return `${durationText(minutes)}, ${decimalHours(minutes)} ${words.hours}, ${minutes} ${words.minutes}`;
 }
 
-/** The card as a message: a title line, a line per shift, the totals and the pay, in the current language. */
+/** A clock change as a row marks it: "−1:00", "+1:00". */
+export function clockChangeText(minutes: number): string {
+  return `${minutes < 0 ? '−' : '+'}${durationText(Math.abs(minutes))}`;
+}
+
+/** A row's line of the copied text: its times as entered, and the time that really passed. */
+function rowLine(row: CardRow, rounding: RoundingStep, texts: TimeCardLocalizations): string {
+  const parts = shiftParts(row.shift, row.order + 1, shiftTimes(row.shift, rounding), arrowMovedTime);
+  const line = texts.shiftLine({ ...parts, worked: durationText(row.workedMinutes), hours: decimalHours(row.workedMinutes) });
+  const change = row.span?.clockChangeMinutes ?? 0;
+  return change === 0 ? line : `${line} · ${texts.clockChange(clockChangeText(change))}`;
+}
+
+/**
+ * The card as a message: a title line, then "No date" and each week and day with its subtotal and its shifts,
+ * the totals and the pay, in the current language.
+ */
 export function timeCardText(
-  shifts: readonly Shift[],
-  settings: CardSettings,
+  summary: CardSummary,
+  rounding: RoundingStep,
   texts: TimeCardLocalizations,
   words: TotalWords,
+  language: PluralLanguage,
 ): string {
-  const lines = [`${texts.timeCard}: ${texts.shiftCount(shifts.length)}`];
-  shifts.forEach((shift, index) => {
-    lines.push(texts.shiftLine(shiftParts(shift, index + 1, shiftTimes(shift, settings.rounding), arrowMovedTime)));
-  });
-  const totals = cardTotals(shifts, settings.rounding);
-  lines.push(`${texts.total}: ${totalText(totals.workedMinutes, words)}`);
-  if (settings.rounding !== 0) lines.push(`${texts.beforeRounding}: ${totalText(totals.enteredMinutes, words)}`);
-  const pay = workOutPay(totals.workedMinutes, settings);
-  if (pay !== undefined) {
-    const values = payLineTexts(pay);
+  const { layout } = summary;
+  const subtotal = (minutes: number) => texts.subtotal(durationText(minutes), decimalHours(minutes));
+  const lines = [`${texts.timeCard}: ${texts.shiftCount(layout.rows.length)}`];
+  if (layout.undated.length > 0) {
+    lines.push(`${texts.noDate}: ${subtotal(layout.undatedMinutes)}`);
+    for (const row of layout.undated) lines.push(rowLine(row, rounding, texts));
+  }
+  for (const week of layout.weeks) {
+    lines.push(`${texts.weekOf(mediumDateText(week.weekStart, language))}: ${subtotal(week.minutes)}`);
+    for (const day of week.days) {
+      lines.push(`${dayHeadingText(day.workday, language)}: ${subtotal(day.minutes)}`);
+      for (const row of day.rows) lines.push(rowLine(row, rounding, texts));
+    }
+  }
+  lines.push(`${texts.total}: ${totalText(summary.workedMinutes, words)}`);
+  if (rounding !== 0) lines.push(`${texts.beforeRounding}: ${totalText(summary.enteredMinutes, words)}`);
+  if (summary.pay !== undefined) {
+    const values = payLineTexts(summary.pay.card);
     lines.push(`${texts.regular}: ${values.regular}`);
     if (values.overtime !== undefined) lines.push(`${texts.overtime}: ${values.overtime}`);
     lines.push(`${texts.pay}: ${values.pay}`);

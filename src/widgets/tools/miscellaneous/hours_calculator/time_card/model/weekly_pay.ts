@@ -2,7 +2,7 @@ import { type Pay, type PaySettings, workOutPay } from './pay';
 import type { CardLayout } from './card_layout';
 import type { IsoDate } from './work_piece';
 
-export interface PayLineTotal {
+interface PayLineTotal {
   readonly minutes: number;
   readonly cents: bigint;
 }
@@ -16,6 +16,8 @@ export interface WeeklyPay {
   readonly overtimeRate: string | undefined;
   readonly hourlyRate: string;
   readonly payCents: bigint;
+  /** The card's lines as one pay, to show and copy as the card's pay was shown before weeks. */
+  readonly card: Pay;
 }
 
 /**
@@ -44,5 +46,13 @@ export function weeklyPay(layout: CardLayout, settings: PaySettings): WeeklyPay 
   const overtimeRate = weeks.find((week) => week.pay.overtime !== undefined)?.pay.overtime?.rate;
   const regular = sum((pay) => pay.regular);
   const overtime = sum((pay) => pay.overtime);
-  return { weeks, regular, overtime, overtimeRate, hourlyRate: first.hourlyRate, payCents: regular.cents + overtime.cents };
+  const payCents = regular.cents + overtime.cents;
+  const card: Pay = {
+    hourlyRate: first.hourlyRate,
+    multiplier: first.multiplier,
+    regular: { ...regular, rate: first.hourlyRate },
+    overtime: overtime.minutes > 0 ? { ...overtime, rate: overtimeRate ?? '' } : undefined,
+    payCents,
+  };
+  return { weeks, regular, overtime, overtimeRate, hourlyRate: first.hourlyRate, payCents, card };
 }

@@ -1,59 +1,64 @@
-import { NUIButton } from 'numora_ui';
+import { NUIButton, NUIDefaultSnackBar, useNUISnackBar } from 'numora_ui';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/app_localizations_scope';
+import { saveCsvFile } from '@/services/files/save_csv_file';
 import { useCopyToClipboard } from '@/utils/ui_helpers';
+import { cardCsv, csvFileName } from '../model/card_csv';
 import type { TimeCardHolder, TimeCardState } from '../model/time_card_holder';
-import { timeCardCsv } from '../model/time_card_csv';
 import { timeCardText } from '../model/time_card_text';
+import { offerUndo } from './card_messages';
 import { useTimeCardTexts } from './use_time_card_texts';
 
 /** How long the clear button waits for its second press. */
 export const CLEAR_CONFIRM_MS = 4000;
 
-/** Copy the card as a message or as CSV, and clear it: a first press asks, a second within a few seconds clears. */
-export function TimeCardActions({ holder, state }: { holder: TimeCardHolder; state: TimeCardState }) {
+/**
+ * Copy the card as a message or as CSV, save the CSV as a file, import one, and clear the card: a first press
+ * asks, a second within a few seconds clears, and "Undo" puts it back.
+ */
+export function TimeCardActions({ holder, state, onImport }: { holder: TimeCardHolder; state: TimeCardState; onImport: () => void }) {
   const texts = useTimeCardTexts();
   const words = useAppLocalizations();
+  const messenger = useNUISnackBar();
   const copy = useCopyToClipboard();
   const [armed, setArmed] = useState(false);
   const disarm = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(disarm.current), []);
 
-  const shifts = () => state.shifts.map((entry) => entry.shift);
+  const csv = () => cardCsv(holder.summary.layout, state.settings);
   const onClear = () => {
     clearTimeout(disarm.current);
     if (armed) {
       setArmed(false);
-      holder.clear();
+      offerUndo(messenger, texts, texts.timeCardCleared, holder, holder.clear());
       return;
     }
     setArmed(true);
     disarm.current = setTimeout(() => setArmed(false), CLEAR_CONFIRM_MS);
   };
+  const onSave = () => {
+    saveCsvFile(csvFileName(holder.summary.layout), csv()).catch((error: unknown) => {
+      console.warn('Could not save the CSV file:', error);
+      NUIDefaultSnackBar.show(messenger, texts.fileNotSaved);
+    });
+  };
 
+  const half = (text: string, onTap: () => void) => (
+    <View style={{ flex: 1 }}>
+      <NUIButton text={text} isSecondary width={Infinity} height={38} onTap={onTap} />
+    </View>
+  );
   return (
     <View style={{ rowGap: 12 }}>
       <View style={{ flexDirection: 'row', columnGap: 16 }}>
-        <View style={{ flex: 1 }}>
-          <NUIButton
-            text={texts.copyAsText}
-            isSecondary
-            width={Infinity}
-            height={38}
-            onTap={() => copy(timeCardText(shifts(), state.settings, texts, words))}
-          />
-        </View>
-        <View style={{ flex: 1 }}>
-          <NUIButton
-            text={texts.copyAsCsv}
-            isSecondary
-            width={Infinity}
-            height={38}
-            onTap={() => copy(timeCardCsv(shifts(), state.settings))}
-          />
-        </View>
+        {half(texts.copyAsText, () => copy(timeCardText(holder.summary, state.settings.rounding, texts, words, words.languageCode)))}
+        {half(texts.copyAsCsv, () => copy(csv()))}
+      </View>
+      <View style={{ flexDirection: 'row', columnGap: 16 }}>
+        {half(texts.saveCsvFile, onSave)}
+        {half(texts.importCsv, onImport)}
       </View>
       <NUIButton text={armed ? texts.pressAgainToClear : texts.clearTimeCard} isSecondary width={Infinity} height={38} onTap={onClear} />
     </View>

@@ -41,7 +41,8 @@ async function addShift(start: string, end: string, breaks: string) {
 const rowNames = () => screen.queryAllByRole('button', { name: /^Shift \d/ }).map((row) => row.props.accessibilityLabel as string);
 
 beforeEach(async () => {
-  jest.useFakeTimers();
+  // 10:00 on Saturday 7 March 2026 in New York, the evening before the clocks go forward.
+  jest.useFakeTimers({ now: Date.UTC(2026, 2, 7, 15) });
   await AsyncStorage.clear();
 });
 afterEach(() => {
@@ -57,8 +58,9 @@ test('nothing of the card shows until a shift is added; then the toast, the card
   await addShift('2200', '0600', '30');
   expect(toasts()).toContain('Added to time card');
   expect(within(screen.getByTestId('time-card')).getByText('1 shift')).toBeTruthy();
-  expect(rowNames()).toEqual(['Shift 1: 22:00 to 06:00 the next day, breaks 30 min, worked 7:30, 7.50 hours.']);
-  // The form's own result is what it always was.
+  // On the card the night of 7 March is an hour shorter, as the clocks go forward; the form's own result is what
+  // it always was.
+  expect(rowNames()).toEqual(['Shift 1: 22:00 to 06:00 the next day, breaks 30 min, worked 6:30, 6.50 hours.']);
   expect(within(screen.getByTestId('hours-results')).getByText('7:30')).toBeTruthy();
 });
 
@@ -120,13 +122,19 @@ test('a rate shows the pay lines; a bad entry gets the snack bar and changes not
   expect(within(screen.getByTestId('time-card-pay')).getByText('87.50')).toBeTruthy();
 });
 
-test('copying as CSV puts the spreadsheet text on the clipboard and confirms it', async () => {
+test('copying as CSV puts the spreadsheet text on the clipboard and confirms it: the night of 7 March is 7 hours less breaks', async () => {
   const setString = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
   const { toasts } = await renderTool();
   await addShift('2200', '0600', '30');
   press('Copy as CSV');
   expect(setString).toHaveBeenCalledWith(
-    'shift,start,end,next_day,break_minutes,worked_minutes,worked_hhmm,worked_hours\r\n1,22:00,06:00,1,30,450,7:30,7.50\r\ntotal,,,,30,450,7:30,7.50\r\n',
+    [
+      'shift,date,start,end_date,end,next_day,clock_change_minutes,break_minutes,worked_minutes,worked_hhmm,worked_hours',
+      '1,2026-03-07,22:00,2026-03-08,06:00,1,-60,30,390,6:30,6.50',
+      'week,2026-03-02,,,,,,,390,6:30,6.50',
+      'total,,,,,,,30,390,6:30,6.50',
+      '',
+    ].join('\r\n'),
   );
   expect(toasts()).toContain('Copied!');
 });
@@ -161,6 +169,118 @@ test('the 1,001st shift gets a clear message and is not added', async () => {
   expect(screen.getByText('La hoja de horas está llena (1000 turnos).')).toBeTruthy();
   expect(toasts()).not.toContain('Añadido a la hoja de horas');
   expect(within(screen.getByTestId('time-card')).getByText('1000 turnos')).toBeTruthy();
+});
+
+describe('the dated card', () => {
+  const dateField = () => fieldText('Date');
+  const snack = (text: string) => screen.queryByText(text);
+  // Rows take new numbers in the frame after the one that shows the change.
+  const painted = () => act(() => jest.advanceTimersByTime(100));
+
+  test('the night of 7 March stands under its two days, split where the day starts, with its clock change', async () => {
+    await renderTool();
+    await addShift('2200', '0600', '30');
+    const card = within(screen.getByTestId('time-card'));
+    expect(dateField()).toBe('3/7/2026');
+    expect(card.getByText('Week of Mar 2, 2026')).toBeTruthy();
+    // 22:00 to midnight less 30 minutes of breaks on Saturday, midnight to 06:00 (5 real hours) on Sunday.
+    expect([card.getByText('Sat, Mar 7, 2026'), card.getByText('Sun, Mar 8, 2026'), card.getByText('5:00 · 5.00 hours')]).toHaveLength(3);
+    expect(card.getByText('next day · breaks 30 min · Sat 1:30 · Sun 5:00 · clock change −1:00')).toBeTruthy();
+    expect(card.getByText('Time zone: America/New_York')).toBeTruthy();
+  });
+
+  test('the date field: a day on, a typed date in the language or ISO, kept after "Add"; rows stand by date', async () => {
+    await renderTool();
+    await addShift('0800', '1200', '0');
+    press('Next day');
+    expect(dateField()).toBe('3/8/2026');
+    await addShift('0900', '1000', '0');
+    expect(dateField()).toBe('3/8/2026');
+    retype('Date', '2026-03-01');
+    await addShift('1300', '1400', '0');
+    painted();
+    expect(rowNames().map((name) => name.slice(0, 17))).toEqual(['Shift 1: 13:00 to', 'Shift 2: 08:00 to', 'Shift 3: 09:00 to']);
+    retype('Date', '31/2/2026');
+    fireEvent(field('Date'), 'submitEditing');
+    expect(snack('Enter the date as 2026-03-07 or 3/7/2026.')).toBeTruthy();
+  });
+
+  test("a row's date is changed from the row: pressed, its date is in the date field", async () => {
+    await renderTool();
+    await addShift('0800', '1200', '0');
+    press(/^Shift 1:/);
+    press('Previous day');
+    expect(within(screen.getByTestId('time-card')).getByText('Fri, Mar 6, 2026')).toBeTruthy();
+  });
+
+  test('a start in the hour the clocks skip gets a clear message and is not added', async () => {
+    await renderTool();
+    await addShift('0800', '1200', '0');
+    press('Next day');
+    await addShift('0230', '0800', '0');
+    expect(snack('02:30 does not exist on Sun, Mar 8, 2026: the clocks skip that hour. The shift was not added.')).toBeTruthy();
+    expect(rowNames()).toHaveLength(1);
+  });
+
+  test('a start in the hour that happens twice counts the first; the snack bar offers the second, and the row says which', async () => {
+    await renderTool();
+    await addShift('0800', '1200', '0');
+    retype('Date', '2026-11-01');
+    await addShift('0130', '0300', '0');
+    expect(snack('01:30 happens twice on Sun, Nov 1, 2026: the first is counted.')).toBeTruthy();
+    // 01:30 summer time to 03:00 winter time is 2:30; from the second 01:30 it is 1:30.
+    expect(rowNames()[1]).toBe('Shift 2: 01:30 (first) to 03:00, breaks 0 min, worked 2:30, 2.50 hours.');
+    press('Use the second');
+    expect(rowNames()[1]).toBe('Shift 2: 01:30 (second) to 03:00, breaks 0 min, worked 1:30, 1.50 hours.');
+  });
+
+  test('"Undo" after a removal and after a clearing puts back exactly what was there, and stays at least 8 seconds', async () => {
+    await renderTool();
+    await addShift('0800', '1200', '0');
+    await addShift('1300', '1700', '15');
+    const before = rowNames();
+    press('Remove shift 1');
+    act(() => jest.advanceTimersByTime(8000));
+    expect(snack('Shift removed')).toBeTruthy();
+    press('Undo');
+    painted();
+    expect(rowNames()).toEqual(before);
+    press('Clear time card');
+    press('Press again to clear');
+    expect(screen.queryByTestId('time-card')).toBeNull();
+    act(() => jest.advanceTimersByTime(8000));
+    press('Undo');
+    expect(rowNames()).toEqual(before);
+  });
+
+  test('importing: a preview with each refused line and its reason; "Add these shifts", then "Undo"; nothing of the card lost', async () => {
+    await renderTool();
+    await addShift('0800', '1200', '0');
+    press('Import CSV');
+    const csv = ['shift,date,start,end_date,end,break_minutes', '1,2026-03-09,09:00,,17:00,30', '2,2026-03-10,25:00,,17:00,0'].join('\n');
+    fireEvent(field('CSV to import'), 'change', { nativeEvent: { text: csv } });
+    const preview = within(screen.getByTestId('time-card-import-preview'));
+    expect([preview.getByText('To add: 1 shift'), preview.getByText('line 3: 25:00 is not a time')]).toHaveLength(2);
+    press('Add these shifts');
+    expect(rowNames()).toHaveLength(2);
+    expect(within(screen.getByTestId('time-card')).getByText('Week of Mar 9, 2026')).toBeTruthy();
+    press('Undo');
+    expect(rowNames()).toEqual(['Shift 1: 08:00 to 12:00, breaks 0 min, worked 4:00, 4.00 hours.']);
+  });
+
+  test('two weeks imported, 45 h then 35 h at 10 with overtime after 40 h at 1.5: 5:00 of overtime, 825.00', async () => {
+    await renderTool();
+    await addShift('0800', '1200', '0');
+    press('Import CSV');
+    // Monday to Friday, 2 to 6 and 9 to 13 February 2026.
+    const days = (first: number, end: string) => [0, 1, 2, 3, 4].map((day) => `2026-02-${String(first + day).padStart(2, '0')},09:00,${end}`);
+    fireEvent(field('CSV to import'), 'change', { nativeEvent: { text: ['date,start,end', ...days(2, '18:00'), ...days(9, '16:00')].join('\n') } });
+    press('Replace the card');
+    retype('Hourly rate', '10');
+    press('Apply');
+    expect(within(screen.getByTestId('time-card-overtime')).getByText('5:00 × 10 × 1.5 = 75.00')).toBeTruthy();
+    expect(within(screen.getByTestId('time-card-pay')).getByText('825.00')).toBeTruthy();
+  });
 });
 
 describe('a kept card that could not be read', () => {

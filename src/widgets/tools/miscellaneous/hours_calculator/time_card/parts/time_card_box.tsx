@@ -1,32 +1,45 @@
-import { NUICard, NUIDivider, NUIText } from 'numora_ui';
-import { useCallback, useMemo } from 'react';
+import { NUICard, NUIDivider, NUIText, useNUISnackBar } from 'numora_ui';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { useAppLocalizations } from '@/l10n/app_localizations_scope';
 import { useListenable } from '@/providers/use_listenable';
-import { useToolBoxWidth } from '@/widgets/tools/tool_boxes';
-import { cardTexts, confirm } from './card_messages';
-import { cardTotals } from '../model/card_totals';
 import { inputFromShift } from '@/widgets/tools/miscellaneous/hours_calculator/shift/shift';
-import { TimeCardActions } from './time_card_actions';
+import { useToolBoxWidth } from '@/widgets/tools/tool_boxes';
 import type { CardShift } from '../model/card_shift';
+import { deviceZoneName } from '../model/device_zone';
+import { rowFigures } from '../model/row_figures';
 import type { TimeCardPartProps } from '../time_card_contract';
-import { TimeCardRow } from './time_card_row';
+import { CardGroups } from './card_groups';
+import { cardTexts, confirm, offerUndo } from './card_messages';
+import { CsvImportPanel } from './csv_import_panel';
+import { DateEntry } from './date_entry';
+import { TimeCardActions } from './time_card_actions';
 import { TimeCardSettings } from './time_card_settings';
 import { TimeCardTotals } from './time_card_totals';
 import { UnreadableCardNotice } from './unreadable_card_notice';
 import { useNumberedAfterPaint } from './use_numbered_after_paint';
 import { useTimeCardTexts } from './use_time_card_texts';
 
-/** The third box of the home tool, while the card holds a shift: the shifts, the totals, the settings and actions. */
+/**
+ * The third box of the home tool, while the card holds a shift: the date field, the shifts by week and day, the
+ * totals, the settings and actions, and the device's zone in which its times are read.
+ */
 export function TimeCardBox({ gate, holder }: TimeCardPartProps) {
   const state = useListenable(holder);
   const texts = useTimeCardTexts();
+  const language = useAppLocalizations().languageCode;
+  const messenger = useNUISnackBar();
   const width = useToolBoxWidth();
+  const [importing, setImporting] = useState(false);
   const { shifts, settings } = state;
+  const summary = holder.summary;
+  const rows = summary.layout.rows;
   // A new shift gets its number at once; after a removal the rows keep theirs for one frame.
-  const numbered = useNumberedAfterPaint(shifts);
-  const numbers = useMemo(() => new Map(numbered.map((entry, index) => [entry.id, index + 1])), [numbered]);
-  const totals = useMemo(() => cardTotals(shifts.map((entry) => entry.shift), settings.rounding), [shifts, settings.rounding]);
+  const numbered = useNumberedAfterPaint(rows);
+  const numbers = useMemo(() => new Map(numbered.map((row) => [row.id, row.order + 1])), [numbered]);
+  const figures = useMemo(() => new Map(rows.map((row) => [row.id, rowFigures(row, settings.rounding, texts, language)])), [rows, settings.rounding, texts, language]);
+  const [zone] = useState(() => deviceZoneName(holder.clock.now(), holder.clock.offsets));
 
   const onLoad = useCallback(
     (entry: CardShift) => {
@@ -37,7 +50,10 @@ export function TimeCardBox({ gate, holder }: TimeCardPartProps) {
     },
     [gate, holder],
   );
-  const onRemove = useCallback((id: number) => holder.remove(id), [holder]);
+  const onRemove = useCallback(
+    (id: number) => offerUndo(messenger, texts, texts.shiftRemoved, holder, holder.remove(id)),
+    [holder, messenger, texts],
+  );
 
   const notice = state.unreadable === undefined ? null : <UnreadableCardNotice holder={holder} unreadable={state.unreadable} />;
   // A card set aside is said even when nothing else is on the card.
@@ -68,26 +84,27 @@ export function TimeCardBox({ gate, holder }: TimeCardPartProps) {
             </NUIText>
           </View>
           {notice}
-          <View testID="time-card-rows">
-            {shifts.map((entry, index) => (
-              <TimeCardRow
-                key={entry.id}
-                entry={entry}
-                number={numbers.get(entry.id) ?? index + 1}
-                rounding={settings.rounding}
-                texts={texts}
-                correcting={state.correcting === entry.id}
-                onLoad={onLoad}
-                onRemove={onRemove}
-              />
-            ))}
-          </View>
+          <DateEntry holder={holder} state={state} />
+          <CardGroups
+            summary={summary}
+            figures={figures}
+            numbers={numbers}
+            texts={texts}
+            language={language}
+            correcting={state.correcting}
+            onLoad={onLoad}
+            onRemove={onRemove}
+          />
           <NUIDivider />
-          <TimeCardTotals totals={totals} settings={settings} />
+          <TimeCardTotals totals={summary} settings={settings} />
           <NUIDivider />
           <TimeCardSettings holder={holder} state={state} />
           <NUIDivider />
-          <TimeCardActions holder={holder} state={state} />
+          <TimeCardActions holder={holder} state={state} onImport={() => setImporting(true)} />
+          {importing ? <CsvImportPanel holder={holder} onClose={() => setImporting(false)} /> : null}
+          <NUIText testID="time-card-zone" variant="bodySmall" style={{ fontSize: 14 }}>
+            {texts.timeZone(zone)}
+          </NUIText>
         </View>
       </NUICard>
     </View>

@@ -3,17 +3,15 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { TimeCardLocalizations } from '@/l10n/time_card/time_card_localizations';
-import type { RoundingStep } from '../model/clock_rounding';
+import type { CardShift } from '../model/card_shift';
+import type { RowFigures } from '../model/row_figures';
 import { RemoveIconButton } from './remove_icon_button';
 import { ROW_CONTAINMENT } from './row_containment';
-import { arrowMovedTime, shiftParts } from '../model/shift_parts';
-import { shiftTimes } from '../model/shift_times';
-import type { CardShift } from '../model/card_shift';
 
 export interface TimeCardRowProps {
   entry: CardShift;
   number: number;
-  rounding: RoundingStep;
+  figures: RowFigures;
   texts: TimeCardLocalizations;
   correcting: boolean;
   onLoad: (entry: CardShift) => void;
@@ -39,35 +37,48 @@ const ShiftFigures = memo(function ShiftFigures({ start, end, details, worked, h
 });
 
 /**
- * One shift: its number, times, breaks and the time worked. Pressing it loads it into the form; a screen reader
- * reads it as one sentence. Rows only redraw when their own shift, number or the card's rounding change, and a new
- * number (a shift before it removed) redraws only the parts that carry it.
+ * One shift: its number, times, breaks, the days a night falls in, a clock change, and the time worked. Pressing
+ * it loads it into the form (and its date into the date field); a screen reader reads it as one sentence. Rows
+ * only redraw when their own texts or number change, and a new number redraws only the parts that carry it.
  */
-export const TimeCardRow = memo(function TimeCardRow({ entry, number, rounding, texts, correcting, onLoad, onRemove }: TimeCardRowProps) {
-  const theme = useNUITheme();
-  const [ringShown, ringHandlers] = useNUIFocusRing();
-  const times = shiftTimes(entry.shift, rounding);
-  const shown = shiftParts(entry.shift, number, times, arrowMovedTime);
-  const spoken = shiftParts(entry.shift, number, times, texts.roundedTime.bind(texts));
-  const details = [...(shown.nextDay ? [texts.nextDay] : []), texts.breaks(shown.breakMinutes)].join(' · ');
-  return (
-    <View testID="time-card-row" style={[ROW, ROW_CONTAINMENT]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.shiftSentence(spoken)}
-        accessibilityHint={texts.rowHint}
-        onPress={() => onLoad(entry)}
-        {...ringHandlers}
-        // The shift being corrected is framed; a fill would take the contrast of its grey lines.
-        style={[ROW_BUTTON, { borderColor: correcting ? theme.colors.outline : theme.colors.card }, nuiFocusRingStyle(theme, ringShown)]}
-      >
-        <NUIText variant="titleSmall" style={NUMBER}>{number}</NUIText>
-        <ShiftFigures start={shown.start} end={shown.end} details={details} worked={shown.worked} hours={shown.hours} />
-      </Pressable>
-      <RemoveIconButton label={texts.removeShift(number)} onPress={() => onRemove(entry.id)} />
-    </View>
-  );
-});
+export const TimeCardRow = memo(
+  function TimeCardRow({ entry, number, figures, texts, correcting, onLoad, onRemove }: TimeCardRowProps) {
+    const theme = useNUITheme();
+    const [ringShown, ringHandlers] = useNUIFocusRing();
+    return (
+      <View testID="time-card-row" style={[ROW, ROW_CONTAINMENT]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.shiftSentence({ ...figures.spoken, number })}
+          accessibilityHint={texts.rowHint}
+          onPress={() => onLoad(entry)}
+          {...ringHandlers}
+          // The shift being corrected is framed; a fill would take the contrast of its grey lines.
+          style={[ROW_BUTTON, { borderColor: correcting ? theme.colors.outline : theme.colors.card }, nuiFocusRingStyle(theme, ringShown)]}
+        >
+          <NUIText variant="titleSmall" style={NUMBER}>{number}</NUIText>
+          <ShiftFigures start={figures.start} end={figures.end} details={figures.details} worked={figures.worked} hours={figures.hours} />
+        </Pressable>
+        <RemoveIconButton label={texts.removeShift(number)} onPress={() => onRemove(entry.id)} />
+      </View>
+    );
+  },
+  // The figures are worked out afresh for every change of the card; equal texts are the same row.
+  (before, after) =>
+    before.entry.id === after.entry.id &&
+    before.entry.shift === after.entry.shift &&
+    before.number === after.number &&
+    before.texts === after.texts &&
+    before.correcting === after.correcting &&
+    before.onLoad === after.onLoad &&
+    before.onRemove === after.onRemove &&
+    before.figures.start === after.figures.start &&
+    before.figures.end === after.figures.end &&
+    before.figures.details === after.figures.details &&
+    before.figures.worked === after.figures.worked &&
+    before.figures.spoken.start === after.figures.spoken.start &&
+    before.figures.spoken.end === after.figures.spoken.end,
+);
 
 const ROW = { flexDirection: 'row', alignItems: 'center' } as const;
 const ROW_BUTTON = { flex: 1, flexDirection: 'row', paddingVertical: 8, paddingHorizontal: 4, columnGap: 8, borderRadius: 6, borderWidth: 1 } as const;

@@ -10,8 +10,10 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/app_localizations_scope';
+import { WEEK_STARTS } from '../model/calendar_date';
 import { payEntries, readPayEntries, type PayEntryField } from '../model/card_settings';
 import { ROUNDING_STEPS, type RoundingStep } from '../model/clock_rounding';
+import { hhmm } from '../model/clock_text';
 import type { TimeCardHolder, TimeCardState } from '../model/time_card_holder';
 import { useTimeCardTexts } from './use_time_card_texts';
 
@@ -20,7 +22,13 @@ const BAD_ENTRY = { hourlyRate: 'badHourlyRate', overtimeAfter: 'badOvertimeAfte
   string
 >;
 
-/** The card's own settings: the rounding of clock times, and the rate and overtime that the pay is worked out with. */
+// The payroll day may begin on any hour.
+const DAY_STARTS = Array.from({ length: 24 }, (_, hour) => hour * 60);
+
+/**
+ * The card's own settings: the rounding of clock times, the first day of its weeks and the hour its days begin,
+ * and the rate and overtime that the pay is worked out with.
+ */
 export function TimeCardSettings({ holder, state }: { holder: TimeCardHolder; state: TimeCardState }) {
   const texts = useTimeCardTexts();
   const appTexts = useAppLocalizations();
@@ -36,6 +44,8 @@ export function TimeCardSettings({ holder, state }: { holder: TimeCardHolder; st
 
   const stepLabel = (step: RoundingStep) => (step === 0 ? texts.off : texts.roundingStep(step));
   const stepLabels = ROUNDING_STEPS.map(stepLabel);
+  const weekLabels = WEEK_STARTS.map((day) => texts.weekStartDays[day]);
+  const dayStartLabels = DAY_STARTS.map(hhmm);
 
   // All three fields at once: a field that can't be used says so and nothing changes, not even the other two.
   const applyPay = () => {
@@ -77,6 +87,21 @@ export function TimeCardSettings({ holder, state }: { holder: TimeCardHolder; st
         items={stepLabels}
         value={stepLabel(state.settings.rounding)}
         onChanged={(label) => holder.setRounding(ROUNDING_STEPS[stepLabels.indexOf(label)] ?? 0)}
+        height={42}
+      />
+      <NUIDropdown
+        key={`week-${appTexts.languageCode}`}
+        label={texts.weekStartsOn}
+        items={weekLabels}
+        value={texts.weekStartDays[state.settings.weekStart]}
+        onChanged={(label) => holder.setWeekStart(WEEK_STARTS[weekLabels.indexOf(label)] ?? 'monday')}
+        height={42}
+      />
+      <NUIDropdown
+        label={texts.dayStartsAt}
+        items={dayStartLabels}
+        value={hhmm(state.settings.dayStartMinutes)}
+        onChanged={(label) => holder.setDayStart(DAY_STARTS[dayStartLabels.indexOf(label)] ?? 0)}
         height={42}
       />
       {field(fields.hourlyRate, texts.hourlyRate)}

@@ -3,8 +3,7 @@ import { View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/app_localizations_scope';
 import type { CardSettings } from '../model/card_settings';
-import type { CardTotals } from '../model/card_totals';
-import { workOutPay } from '../model/pay';
+import type { CardSummary } from '../model/card_summary';
 import { payLineTexts } from '../model/pay_line_text';
 import { totalText } from '../model/time_card_text';
 import { useTimeCardTexts } from './use_time_card_texts';
@@ -20,12 +19,14 @@ function SummaryLine({ label, value, testID }: { label: string; value: string; t
   );
 }
 
-/** The card's total (rounded as the card rounds, and before rounding when it does) and the pay, when a rate is set. */
-export function TimeCardTotals({ totals, settings }: { totals: CardTotals; settings: CardSettings }) {
+/**
+ * The card's total (rounded as the card rounds, and before rounding when it does) and, when a rate is set, the
+ * pay: each week's overtime counted on its own, the card's lines their sums.
+ */
+export function TimeCardTotals({ totals, settings }: { totals: CardSummary; settings: CardSettings }) {
   const texts = useTimeCardTexts();
   const words = useAppLocalizations();
-  const pay = workOutPay(totals.workedMinutes, settings);
-  const values = pay === undefined ? undefined : payLineTexts(pay);
+  const values = totals.pay === undefined ? undefined : payLineTexts(totals.pay.card);
   return (
     <View testID="time-card-totals" style={{ rowGap: 8 }}>
       <SummaryLine testID="time-card-total" label={texts.total} value={totalText(totals.workedMinutes, words)} />

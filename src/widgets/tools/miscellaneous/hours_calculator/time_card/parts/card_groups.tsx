@@ -1,0 +1,72 @@
+import { Fragment } from 'react';
+import { View } from 'react-native';
+
+import type { PluralLanguage } from '@/l10n/plural_category';
+import type { TimeCardLocalizations } from '@/l10n/time_card/time_card_localizations';
+import type { CardRow } from '../model/card_layout';
+import type { CardShift } from '../model/card_shift';
+import type { CardSummary } from '../model/card_summary';
+import { decimalHours, durationText } from '@/widgets/tools/miscellaneous/hours_calculator/shift/worked_text';
+import { dayHeadingText, mediumDateText } from '../model/date_text';
+import { type Pay, moneyText } from '../model/pay';
+import type { RowFigures } from '../model/row_figures';
+import { GroupHeading } from './group_heading';
+import { TimeCardRow } from './time_card_row';
+
+export interface CardGroupsProps {
+  summary: CardSummary;
+  figures: ReadonlyMap<number, RowFigures>;
+  numbers: ReadonlyMap<number, number>;
+  texts: TimeCardLocalizations;
+  language: PluralLanguage;
+  correcting: number | undefined;
+  onLoad: (entry: CardShift) => void;
+  onRemove: (id: number) => void;
+}
+
+function weekPayText(pay: Pay | undefined, texts: TimeCardLocalizations): string | undefined {
+  if (pay === undefined) return undefined;
+  const overtime = pay.overtime === undefined ? '' : `${texts.overtime} ${durationText(pay.overtime.minutes)} · `;
+  return `${overtime}${texts.pay} ${moneyText(pay.payCents)}`;
+}
+
+/** The rows under "No date", then under each week and day, each heading with its subtotal and each week its pay. */
+export function CardGroups({ summary, figures, numbers, texts, language, correcting, onLoad, onRemove }: CardGroupsProps) {
+  const { layout, pay } = summary;
+  const subtotal = (minutes: number) => texts.subtotal(durationText(minutes), decimalHours(minutes));
+  const weekPay = (weekStart: string | null) => weekPayText(pay?.weeks.find((week) => week.weekStart === weekStart)?.pay, texts);
+  const rows = (list: readonly CardRow[]) =>
+    list.map((row) => (
+      <TimeCardRow
+        key={row.id}
+        entry={{ id: row.id, shift: row.shift }}
+        number={numbers.get(row.id) ?? row.order + 1}
+        figures={figures.get(row.id)!}
+        texts={texts}
+        correcting={correcting === row.id}
+        onLoad={onLoad}
+        onRemove={onRemove}
+      />
+    ));
+  return (
+    <View testID="time-card-rows">
+      {layout.undated.length === 0 ? null : (
+        <>
+          <GroupHeading level={3} title={texts.noDate} subtotal={subtotal(layout.undatedMinutes)} pay={weekPay(null)} />
+          {rows(layout.undated)}
+        </>
+      )}
+      {layout.weeks.map((week) => (
+        <Fragment key={week.weekStart}>
+          <GroupHeading level={3} title={texts.weekOf(mediumDateText(week.weekStart, language))} subtotal={subtotal(week.minutes)} pay={weekPay(week.weekStart)} />
+          {week.days.map((day) => (
+            <Fragment key={day.workday}>
+              <GroupHeading level={4} title={dayHeadingText(day.workday, language)} subtotal={subtotal(day.minutes)} />
+              {rows(day.rows)}
+            </Fragment>
+          ))}
+        </Fragment>
+      ))}
+    </View>
+  );
+}
