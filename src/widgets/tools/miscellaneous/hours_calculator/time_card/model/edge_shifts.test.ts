@@ -12,10 +12,11 @@ import { deviceOffsets } from './zone_offsets';
 const WORDS = { hours: 'hours', minutes: 'minutes' };
 const settings = DEFAULT_CARD_SETTINGS;
 
-// The shift's own line in the copied text (after the title and its "No date" heading) and its CSV row.
+// The shift's own line in the copied text (after the title and its "No date" heading), and its CSV row up to its
+// worked hours (the pay columns follow).
 const lineOf = (shift: CardShift) =>
   timeCardText(cardSummary([shift], settings, deviceOffsets), settings.rounding, lookupTimeCardLocalizations('en'), WORDS, 'en').split('\n')[2];
-const rowOf = (shift: CardShift) => cardCsv(cardLayout([shift], settings, deviceOffsets), settings).split('\r\n')[1];
+const rowOf = (shift: CardShift) => cardCsv(cardLayout([shift], settings, deviceOffsets), settings).split('\r\n')[1]!.split(',').slice(0, 11).join(',');
 
 const noon = datedShift(null, '12:00', '12:00', 60);
 const twelveHour: CardShift = { id: noon.id, shift: { ...noon.shift, format: '12', startAmPm: 'PM', endAmPm: 'PM' } };
