@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { findCutTexts, findSplitOptionRows } from './cut_texts';
+import { findCutTexts, findSplitOptionRows, findWordsBrokenInside } from './cut_texts';
 import { expect, storeSetting, test } from './fixtures';
 
 const LANGUAGES = ['en', 'es', 'ru'] as const;
@@ -129,19 +129,21 @@ for (const language of LANGUAGES) {
   }
 }
 
-// The theme bar's longest labels, on the phone widths where they once pushed an option onto a second row.
-for (const language of ['es', 'ru'] as const) {
+// The theme bar's longest labels, on the phone widths where they once pushed an option onto a second row or broke
+// inside a word.
+for (const language of LANGUAGES) {
   for (const width of [320, 360, 390] as const) {
     test.describe(`${language} at ${width} wide`, () => {
       test.use({ viewport: { width, height: 740 } });
       for (const theme of ['light', 'dark'] as const) {
-        test(`settings, ${theme}: the theme options share one row, every text whole`, async ({ page }) => {
+        test(`settings, ${theme}: the theme options share one row, every text and word whole`, async ({ page }) => {
           const where = `settings, ${language}, ${width}, ${theme}`;
           await storeSetting(page, '_localeKey', language);
           await storeSetting(page, '_themeKey', theme);
           await page.goto('/settings_screen');
           await expect(page.getByRole('radio')).toHaveCount(3);
           await expect.poll(() => findSplitOptionRows(page), where).toEqual([]);
+          await expect.poll(() => findWordsBrokenInside(page), where).toEqual([]);
           await expectWhole(page, where);
         });
       }

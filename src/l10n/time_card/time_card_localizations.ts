@@ -63,6 +63,8 @@ export interface TimeCardLocalizations {
   readonly pressAgainToClear: string;
   removeShift(number: number): string;
   readonly timeCardFull: string;
+  /** Why "Add to time card" left a shift off: its breaks are longer than its span. */
+  readonly breaksLongerThanShift: string;
   readonly timeCardNotSaved: string;
   /** A kept card that failed to read, set aside and said once. */
   readonly unreadableCardKeptAside: string;
@@ -116,6 +118,10 @@ export interface TimeCardLocalizations {
   refusedLine(line: number, refusal: ImportRefusal): string;
   readonly badDate: string;
   skippedTime(time: string, date: string): string;
+  /** After `skippedTime`, for a shift being added. */
+  readonly shiftNotAdded: string;
+  /** After `skippedTime`, for a row whose date was being changed. */
+  readonly dateKept: string;
   repeatedTime(time: string, date: string): string;
   readonly useTheSecond: string;
   /** A time in the hour that happens twice, with which of the two it is. */

@@ -80,6 +80,7 @@ export class TimeCardLocalizationsEn implements TimeCardLocalizations {
     return `Remove shift ${number}`;
   }
   readonly timeCardFull = 'The time card is full (1,000 shifts).';
+  readonly breaksLongerThanShift = 'Not added: the breaks are longer than the shift.';
   readonly timeCardNotSaved = 'The time card could not be saved.';
   readonly unreadableCardKeptAside = 'The saved time card could not be read; it was kept aside.';
   readonly unreadableCardInTheWay = 'Shifts are not saved until the unreadable card is cleared.';
@@ -160,8 +161,10 @@ export class TimeCardLocalizationsEn implements TimeCardLocalizations {
   }
   readonly badDate = 'Enter the date as 2026-03-07 or 3/7/2026.';
   skippedTime(time: string, date: string): string {
-    return `${time} does not exist on ${date}: the clocks skip that hour. The shift was not added.`;
+    return `${time} does not exist on ${date}: the clocks skip that hour.`;
   }
+  readonly shiftNotAdded = 'The shift was not added.';
+  readonly dateKept = 'The shift keeps its date.';
   repeatedTime(time: string, date: string): string {
     return `${time} happens twice on ${date}: the first is counted.`;
   }

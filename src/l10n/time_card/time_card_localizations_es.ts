@@ -80,6 +80,7 @@ export class TimeCardLocalizationsEs implements TimeCardLocalizations {
     return `Quitar el turno ${number}`;
   }
   readonly timeCardFull = 'La hoja de horas está llena (1000 turnos).';
+  readonly breaksLongerThanShift = 'No se ha añadido: los descansos duran más que el turno.';
   readonly timeCardNotSaved = 'No se pudo guardar la hoja de horas.';
   readonly unreadableCardKeptAside = 'No se pudo leer la hoja de horas guardada; se guardó aparte.';
   readonly unreadableCardInTheWay = 'Los turnos no se guardan hasta que se borre la hoja ilegible.';
@@ -160,8 +161,10 @@ export class TimeCardLocalizationsEs implements TimeCardLocalizations {
   }
   readonly badDate = 'Escriba la fecha como 2026-03-07 o 7/3/2026.';
   skippedTime(time: string, date: string): string {
-    return `Las ${time} no existen el ${date}: el reloj se salta esa hora. El turno no se ha añadido.`;
+    return `Las ${time} no existen el ${date}: el reloj se salta esa hora.`;
   }
+  readonly shiftNotAdded = 'El turno no se ha añadido.';
+  readonly dateKept = 'El turno conserva su fecha.';
   repeatedTime(time: string, date: string): string {
     return `Las ${time} ocurren dos veces el ${date}: se cuenta la primera.`;
   }

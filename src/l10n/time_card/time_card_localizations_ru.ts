@@ -83,6 +83,7 @@ export class TimeCardLocalizationsRu implements TimeCardLocalizations {
     return `Удалить смену ${number}`;
   }
   readonly timeCardFull = 'Табель заполнен (1000 смен).';
+  readonly breaksLongerThanShift = 'Не добавлено: перерывы длиннее смены.';
   readonly timeCardNotSaved = 'Не удалось сохранить табель.';
   readonly unreadableCardKeptAside = 'Сохранённый табель не удалось прочитать; он сохранён отдельно.';
   readonly unreadableCardInTheWay = 'Смены не сохраняются, пока не удалён нечитаемый табель.';
@@ -163,8 +164,10 @@ export class TimeCardLocalizationsRu implements TimeCardLocalizations {
   }
   readonly badDate = 'Введите дату как 2026-03-07 или 07.03.2026.';
   skippedTime(time: string, date: string): string {
-    return `Времени ${time} ${date} нет: часы переводят через этот час. Смена не добавлена.`;
+    return `Времени ${time} ${date} нет: часы переводят через этот час.`;
   }
+  readonly shiftNotAdded = 'Смена не добавлена.';
+  readonly dateKept = 'Дата смены не изменилась.';
   repeatedTime(time: string, date: string): string {
     return `${time} ${date} бывает дважды: учтено первое.`;
   }

@@ -197,6 +197,39 @@ test('the 1,001st shift gets a clear message and is not added', async () => {
   expect(within(screen.getByTestId('time-card')).getByText('1000 turnos')).toBeTruthy();
 });
 
+test('after a failed calculation "Add to time card" is off until the next one succeeds', async () => {
+  await renderTool();
+  const add = () => screen.getByRole('button', { name: 'Add to time card' });
+  expect(add().props.accessibilityState).toMatchObject({ disabled: false });
+  retype('End Time', '1');
+  press('Calculate');
+  // The old result stays on screen, but it no longer answers the form.
+  expect(within(screen.getByTestId('hours-results')).getByText('1:40')).toBeTruthy();
+  expect(add().props.accessibilityState).toMatchObject({ disabled: true });
+  press('Add to time card');
+  await settle();
+  expect(screen.queryByTestId('time-card')).toBeNull();
+
+  retype('End Time', '1100');
+  press('Calculate');
+  expect(add().props.accessibilityState).toMatchObject({ disabled: false });
+  press('Add to time card');
+  await settle();
+  // 08:00 to 11:00 AM less the form's 20 min of breaks.
+  expect(rowNames()).toEqual([expect.stringMatching(/^Shift 1: 08:00 AM to 11:00 AM, breaks 20 min, worked 2:40/)]);
+});
+
+test.each([
+  ['breaks one minute longer than the shift', '0800', '0900', '61', false],
+  ['breaks as long as the shift', '0800', '0900', '60', true],
+])('a shift with %s: added %s', async (_case, start, end, breaks, added) => {
+  const { toasts } = await renderTool();
+  await addShift(start, end, breaks);
+  expect(screen.queryByTestId('time-card') !== null).toBe(added);
+  if (added) expect(toasts()).toContain('Added to time card');
+  else expect(screen.getByText('Not added: the breaks are longer than the shift.')).toBeTruthy();
+});
+
 describe('the dated card', () => {
   const dateField = () => fieldText('Date');
   const snack = (text: string) => screen.queryByText(text);
@@ -246,6 +279,15 @@ describe('the dated card', () => {
     await addShift('0230', '0800', '0');
     expect(snack('02:30 does not exist on Sun, Mar 8, 2026: the clocks skip that hour. The shift was not added.')).toBeTruthy();
     expect(rowNames()).toHaveLength(1);
+  });
+
+  test('a row moved to the day whose clocks skip its start stays on its day and says why', async () => {
+    await renderTool();
+    await addShift('0230', '0800', '0');
+    press(/^Shift 1:/);
+    press('Next day');
+    expect(snack('02:30 does not exist on Sun, Mar 8, 2026: the clocks skip that hour. The shift keeps its date.')).toBeTruthy();
+    expect(within(screen.getByTestId('time-card')).getByText('Sat, Mar 7, 2026')).toBeTruthy();
   });
 
   test('a start in the hour that happens twice counts the first; the snack bar offers the second, and the row says which', async () => {
