@@ -55,9 +55,17 @@ const dateOf = (index: number, count: number) => new Date(Date.UTC(2026, 0, 1) +
 function keptCard(count: number): string {
   const shift = { format: '24', start: '08:00', startAmPm: 'AM', end: '16:30', endAmPm: 'AM', breakMinutes: 30, startOccurrence: 'first', endOccurrence: 'first' };
   return JSON.stringify({
-    version: 2,
+    version: 3,
     shifts: Array.from({ length: count }, (_, index) => ({ ...shift, date: dateOf(index, count) })),
-    settings: { rounding: 15, hourlyRate: '15.50', overtimeAfterMinutes: 2400, overtimeMultiplier: '1.5', weekStart: 'monday', dayStartMinutes: 0 },
+    // The rule with the most to count: daily, weekly and the seventh day, with an automatic break to weigh.
+    settings: {
+      rounding: 15,
+      hourlyRate: '15.50',
+      payRule: { kind: 'california' },
+      automaticBreak: { afterMinutes: 360, breakMinutes: 30 },
+      weekStart: 'monday',
+      dayStartMinutes: 0,
+    },
   });
 }
 

@@ -5,6 +5,7 @@ import { InfoScreen } from './screens/info/info_screen';
 import { PrivacyScreen } from './screens/privacy/privacy_screen';
 import { SettingsScreen } from './screens/settings/settings_screen';
 import { MathRandomNumberGeneratorScreen } from './screens/tools/math/random_number_generator_screen/math_random_number_generator_screen';
+import { VerifyDrawScreen } from './screens/tools/math/verify_draw_screen/verify_draw_screen';
 import type { LazyPage } from './widgets/app/page_loading/lazy_page';
 import { PlaceholderPage } from './widgets/app/placeholder/placeholder_page';
 
@@ -16,5 +17,6 @@ export const ROUTE_PAGES: Readonly<Record<RouteName | typeof PLACEHOLDER_PAGE, L
   [ROUTES.settings]: onBoard(SettingsScreen),
   [ROUTES.info]: onBoard(InfoScreen),
   [ROUTES.privacy]: onBoard(PrivacyScreen),
+  [ROUTES.verifyDraw]: onBoard(VerifyDrawScreen),
   [PLACEHOLDER_PAGE]: onBoard(PlaceholderPage),
 };

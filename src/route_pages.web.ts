@@ -15,5 +15,8 @@ export const ROUTE_PAGES: Readonly<Record<RouteName | typeof PLACEHOLDER_PAGE, L
   [ROUTES.settings]: lazyPage(() => import('./screens/settings/settings_screen').then((module) => module.SettingsScreen)),
   [ROUTES.info]: lazyPage(() => import('./screens/info/info_screen').then((module) => module.InfoScreen)),
   [ROUTES.privacy]: lazyPage(() => import('./screens/privacy/privacy_screen').then((module) => module.PrivacyScreen)),
+  [ROUTES.verifyDraw]: lazyPage(() =>
+    import('./screens/tools/math/verify_draw_screen/verify_draw_screen').then((module) => module.VerifyDrawScreen),
+  ),
   [PLACEHOLDER_PAGE]: lazyPage(() => import('./widgets/app/placeholder/placeholder_page').then((module) => module.PlaceholderPage)),
 };

@@ -7,6 +7,7 @@ export const ROUTES = {
   settings: '/settings_screen',
   info: '/info_screen',
   privacy: '/privacy_screen',
+  verifyDraw: '/verify_draw',
 } as const;
 
 export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];

@@ -10,6 +10,7 @@ export {
 } from './src/utils/input_validator/nui_mask_text_input_formatter';
 
 export { getDefaultColor, getDefaultTextStyle, NUIButton, type NUIButtonProps } from './src/widgets/buttons/nui_button';
+export { NUISwitch, type NUISwitchProps } from './src/widgets/buttons/nui_switch';
 export { NUITextButton, type NUITextButtonProps } from './src/widgets/buttons/nui_text_button';
 
 export {
@@ -42,6 +43,7 @@ export { NUITooltip, useNUIHover, type NUITooltipPlacement } from './src/widgets
 export { NUISelectRadiobutton, type NUISelectRadiobuttonProps } from './src/widgets/radiobutton/nui_select_radiobutton';
 export { NUISelectRadiobuttonModel } from './src/widgets/radiobutton/nui_select_radiobutton_model';
 
+export { NUICopyIconButton } from './src/widgets/result_widgets/nui_copy_icon_button';
 export { NUIResultCard, type NUIResultCardProps } from './src/widgets/result_widgets/nui_result_card';
 export {
   NUIResultCardInnerFrameWithHeaderAndCopyButton,

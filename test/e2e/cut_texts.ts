@@ -83,3 +83,29 @@ export function findSplitOptionRows(page: Page): Promise<string[]> {
       }),
   );
 }
+
+/**
+ * Every visible word on the page that a line break splits: a word whose letters do not all stand on one line.
+ * Lines may break between words only (and after a hyphen or a slash, where the browser may break too).
+ */
+export function findWordsBrokenInside(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const element = node.parentElement;
+      const text = node.textContent ?? '';
+      if (element === null || text.trim() === '') continue;
+      if (element.closest('[aria-hidden="true"]') !== null || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      for (const match of text.matchAll(/[^\s\-/]+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        // A word on one line has one box; a word broken across lines has one per line.
+        const lines = new Set(Array.from(range.getClientRects(), (box) => Math.round(box.top)));
+        if (lines.size > 1) broken.push(match[0]);
+      }
+    }
+    return broken;
+  });
+}

@@ -110,3 +110,49 @@ test.describe('a change of language and theme keeps what the pages hold', () => 
     await expect(field(page, 'Generate')).toHaveValue('7');
   });
 });
+
+test.describe('the card keeps the focus on what is left of it', () => {
+  const removeButtons = (page: Page) => page.getByRole('button', { name: /^Remove shift \d+$/ });
+  const focusedName = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+
+  /** Calculates a shift on the 24-hour clock and adds it to the card. */
+  async function addShift(page: Page, start: string, end: string): Promise<void> {
+    await retype(page, 'Start Time', start);
+    await retype(page, 'End Time', end);
+    await page.getByRole('button', { name: 'Calculate', exact: true }).click();
+    await page.getByRole('button', { name: 'Add to time card' }).click();
+  }
+
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('hours-results').getByText('1:40')).toBeVisible();
+    await page.getByRole('radio', { name: '24 hours clock' }).click();
+  });
+
+  test('"Remove shift N" hands the focus to the next row, then the one before, then the form', async ({ page }) => {
+    for (const start of ['0800', '0900', '1000']) await addShift(page, start, '1200');
+    await expect(removeButtons(page)).toHaveCount(3);
+
+    await tabTo(page, 'Remove shift 2');
+    await page.keyboard.press('Enter');
+    await expect(removeButtons(page)).toHaveCount(2);
+    // The row that was third is second now.
+    await expect.poll(() => focusedName(page)).toBe('Remove shift 2');
+    await page.keyboard.press('Enter');
+    await expect(removeButtons(page)).toHaveCount(1);
+    await expect.poll(() => focusedName(page)).toBe('Remove shift 1');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('time-card')).toHaveCount(0);
+    await expect(field(page, 'Start Time')).toBeFocused();
+  });
+
+  test('the second press of "Clear time card" puts the focus in the form’s first field', async ({ page }) => {
+    await addShift(page, '0800', '1200');
+    await tabTo(page, 'Clear time card');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Press again to clear' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('time-card')).toHaveCount(0);
+    await expect(field(page, 'Start Time')).toBeFocused();
+  });
+});

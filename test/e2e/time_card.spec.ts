@@ -50,12 +50,12 @@ async function addWeek(page: Page): Promise<void> {
 
 // The rows stand by start time, whatever the order of adding.
 const CSV = [
-  'shift,date,start,end_date,end,next_day,clock_change_minutes,break_minutes,worked_minutes,worked_hhmm,worked_hours',
-  '1,2026-02-02,07:08,2026-02-02,15:00,0,0,30,442,7:22,7.37',
-  '2,2026-02-02,08:00,2026-02-02,16:30,0,0,30,480,8:00,8.00',
-  '3,2026-02-02,22:00,2026-02-03,06:00,1,0,30,450,7:30,7.50',
-  'week,2026-02-02,,,,,,,1372,22:52,22.87',
-  'total,,,,,,,90,1372,22:52,22.87',
+  'shift,date,start,end_date,end,next_day,clock_change_minutes,break_minutes,worked_minutes,worked_hhmm,worked_hours,regular_minutes,overtime_minutes,double_minutes',
+  '1,2026-02-02,07:08,2026-02-02,15:00,0,0,30,442,7:22,7.37,442,0,0',
+  '2,2026-02-02,08:00,2026-02-02,16:30,0,0,30,480,8:00,8.00,480,0,0',
+  '3,2026-02-02,22:00,2026-02-03,06:00,1,0,30,450,7:30,7.50,450,0,0',
+  'week,2026-02-02,,,,,,,1372,22:52,22.87,1372,0,0',
+  'total,,,,,,,90,1372,22:52,22.87,1372,0,0',
   '',
 ].join('\r\n');
 
@@ -96,15 +96,18 @@ test('rounding at 15 minutes moves 07:08 to 07:15 and the total with it', async 
   await expect(page.getByTestId('hours-results')).toContainText('442 minutes');
 });
 
-test('a rate typed in a card field and applied with Enter shows the pay; Tab goes on to the next field', async ({ page }) => {
+test('a rate typed in a card field and applied with Enter shows the pay; Tab goes on to the pay rule', async ({ page }) => {
   await open(page);
   await addShift(page, '0800', '1800', '0');
   await field(page, 'Hourly rate').click();
   await page.keyboard.type('10');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('time-card-pay')).toHaveText('Pay100.00');
   await page.keyboard.press('Tab');
-  await expect(field(page, 'Overtime after')).toBeFocused();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.type('8');
+  await expect(page.getByRole('button', { name: 'Pay rule: Overtime after 40 h a week' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await page.getByRole('menuitemradio', { name: 'Custom' }).click();
+  await retype(page, 'Weekly overtime after', '8');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('time-card-overtime')).toHaveText('Overtime2:00 × 10 × 1.5 = 30.00');
   await expect(page.getByTestId('time-card-pay')).toHaveText('Pay110.00');
@@ -327,4 +330,27 @@ test('"Import CSV" from a picked file: the preview names a refused line and its 
   await page.getByRole('button', { name: 'Add these shifts' }).click();
   await expect(rows(page)).toHaveCount(2);
   await expect(card(page).getByText('Tue, Feb 3, 2026')).toBeVisible();
+});
+
+test.describe('the pay rule', () => {
+  test('"California" picked by keyboard alone: the 13-hour day is 8 regular, 4 overtime and 1 double-time hours', async ({ page }) => {
+    await open(page);
+    await addShift(page, '0600', '1930', '30');
+    await field(page, 'Hourly rate').click();
+    await page.keyboard.type('10');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('menuitemradio', { name: 'Overtime after 40 h a week' })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Pay rule: California' })).toBeFocused();
+    await expect(page.getByTestId('time-card-pay-rule-description')).toHaveText(/^Past 8 h in a workday at 1.5 × and past 12 h at 2 ×/);
+    // 8 × 10, 4 × 15 and 1 × 20.
+    await expect(page.getByTestId('time-card-regular')).toHaveText('Regular8:00 × 10 = 80.00');
+    await expect(page.getByTestId('time-card-overtime')).toHaveText('Overtime4:00 × 10 × 1.5 = 60.00');
+    await expect(page.getByTestId('time-card-double')).toHaveText('Double time1:00 × 10 × 2 = 20.00');
+    await expect(page.getByTestId('time-card-pay')).toHaveText('Pay160.00');
+    await expect(page.getByText("The card works out hours and amounts by the rule chosen. It is not legal advice, and an employer's agreement may differ.")).toBeVisible();
+  });
 });

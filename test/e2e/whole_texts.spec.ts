@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { findCutTexts, findSplitOptionRows } from './cut_texts';
+import { findCutTexts, findSplitOptionRows, findWordsBrokenInside } from './cut_texts';
 import { expect, storeSetting, test } from './fixtures';
 
 const LANGUAGES = ['en', 'es', 'ru'] as const;
@@ -66,14 +66,19 @@ const SCREENS: Screen[] = [
       const card = page.getByTestId('time-card');
       await expect(card).toBeVisible();
       // The form's three fields and the card's date come first.
-      const [rate, threshold] = [4, 5].map((index) => page.getByRole('textbox').nth(index));
-      await rate!.fill('15.5');
-      await threshold!.fill('1');
-      await threshold!.press('Enter');
-      await expect(page.getByTestId('time-card-overtime')).toBeVisible();
-      // Rounding, "Week starts on" and "Day starts at".
+      const rate = page.getByRole('textbox').nth(4);
+      await rate.fill('15.5');
+      await rate.press('Enter');
+      // Rounding, "Week starts on", "Day starts at" and "Pay rule".
       const menus = card.locator('[aria-haspopup="menu"]');
-      for (const index of [1, 2]) await expectMenuWhole(page, menus.nth(index), where);
+      for (const index of [1, 2, 3]) await expectMenuWhole(page, menus.nth(index), where);
+      // The last rule, "Custom", shows its thresholds and rates: a weekly threshold of 1 hour.
+      await menus.nth(3).click();
+      await page.getByRole('menuitemradio').last().click();
+      const weekly = page.getByRole('textbox').nth(6);
+      await weekly.fill('1');
+      await weekly.press('Enter');
+      await expect(page.getByTestId('time-card-overtime')).toBeVisible();
       const rounding = menus.first();
       await expectMenuWhole(page, rounding, where);
       await rounding.click();
@@ -124,19 +129,21 @@ for (const language of LANGUAGES) {
   }
 }
 
-// The theme bar's longest labels, on the phone widths where they once pushed an option onto a second row.
-for (const language of ['es', 'ru'] as const) {
+// The theme bar's longest labels, on the phone widths where they once pushed an option onto a second row or broke
+// inside a word.
+for (const language of LANGUAGES) {
   for (const width of [320, 360, 390] as const) {
     test.describe(`${language} at ${width} wide`, () => {
       test.use({ viewport: { width, height: 740 } });
       for (const theme of ['light', 'dark'] as const) {
-        test(`settings, ${theme}: the theme options share one row, every text whole`, async ({ page }) => {
+        test(`settings, ${theme}: the theme options share one row, every text and word whole`, async ({ page }) => {
           const where = `settings, ${language}, ${width}, ${theme}`;
           await storeSetting(page, '_localeKey', language);
           await storeSetting(page, '_themeKey', theme);
           await page.goto('/settings_screen');
           await expect(page.getByRole('radio')).toHaveCount(3);
           await expect.poll(() => findSplitOptionRows(page), where).toEqual([]);
+          await expect.poll(() => findWordsBrokenInside(page), where).toEqual([]);
           await expectWhole(page, where);
         });
       }

@@ -1,6 +1,7 @@
 import type { WeekStart } from '@/widgets/tools/miscellaneous/hours_calculator/time_card/model/calendar_date';
 import type { ImportRefusal } from '@/widgets/tools/miscellaneous/hours_calculator/time_card/model/card_csv_import';
 import type { Occurrence } from '@/widgets/tools/miscellaneous/hours_calculator/time_card/model/card_shift';
+import type { PayRuleKind } from '@/widgets/tools/miscellaneous/hours_calculator/time_card/model/pay_rules/pay_rule';
 
 /** A shift row as a screen reader reads it, and as "Copy as text" writes it, in pieces already written out. */
 export interface ShiftSentenceParts {
@@ -27,8 +28,30 @@ export interface TimeCardLocalizations {
   readonly off: string;
   roundingStep(minutes: number): string;
   readonly hourlyRate: string;
-  readonly overtimeAfter: string;
   readonly overtimeRate: string;
+  /** The pay rule's name in the setting's list. */
+  payRuleName(kind: PayRuleKind): string;
+  /** The one line under the chosen rule that says what it does. */
+  payRuleDescription(kind: PayRuleKind): string;
+  readonly payRule: string;
+  readonly payRuleDisclaimer: string;
+  readonly dailyOvertimeAfter: string;
+  readonly weeklyOvertimeAfter: string;
+  readonly dailyDoubleAfter: string;
+  readonly doubleRate: string;
+  readonly badDailyOvertimeAfter: string;
+  readonly badWeeklyOvertimeAfter: string;
+  readonly badDailyDoubleAfter: string;
+  readonly badDoubleRate: string;
+  readonly unpaidBreakAfter: string;
+  readonly unpaidBreakLength: string;
+  readonly badUnpaidBreakAfter: string;
+  readonly badUnpaidBreakLength: string;
+  /** A row's mark for the automatic break it got. */
+  automaticBreak(minutes: number): string;
+  /** A row's mark for its overtime and double time, each as "4:00" (undefined for none). */
+  overtimeMark(overtime: string | undefined, double: string | undefined): string;
+  readonly doubleTime: string;
   readonly apply: string;
   readonly regular: string;
   readonly overtime: string;
@@ -40,6 +63,8 @@ export interface TimeCardLocalizations {
   readonly pressAgainToClear: string;
   removeShift(number: number): string;
   readonly timeCardFull: string;
+  /** Why "Add to time card" left a shift off: its breaks are longer than its span. */
+  readonly breaksLongerThanShift: string;
   readonly timeCardNotSaved: string;
   /** A kept card that failed to read, set aside and said once. */
   readonly unreadableCardKeptAside: string;
@@ -49,7 +74,6 @@ export interface TimeCardLocalizations {
   readonly clearKeptText: string;
   readonly dismissMessage: string;
   readonly badHourlyRate: string;
-  readonly badOvertimeAfter: string;
   readonly badOvertimeRate: string;
   /** The row as one sentence. */
   shiftSentence(parts: ShiftSentenceParts): string;

@@ -2,6 +2,23 @@ import { pluralForm } from '../plural_category';
 import type { ShiftSentenceParts, TimeCardLocalizations } from './time_card_localizations';
 import type { ImportRefusal } from '@/widgets/tools/miscellaneous/hours_calculator/time_card/model/card_csv_import';
 import type { Occurrence } from '@/widgets/tools/miscellaneous/hours_calculator/time_card/model/card_shift';
+import type { PayRuleKind } from '@/widgets/tools/miscellaneous/hours_calculator/time_card/model/pay_rules/pay_rule';
+
+const PAY_RULE_NAMES: Readonly<Record<PayRuleKind, string>> = {
+  weekly40: 'Overtime after 40 h a week',
+  california: 'California',
+  daily8OrWeekly40: 'Overtime after 8 h a day or 40 h a week',
+  weekly44: 'Overtime after 44 h a week',
+  custom: 'Custom',
+};
+
+const PAY_RULE_DESCRIPTIONS: Readonly<Record<PayRuleKind, string>> = {
+  weekly40: 'Hours past 40 in a workweek at 1.5 ×.',
+  california: 'Past 8 h in a workday at 1.5 × and past 12 h at 2 ×; on the seventh day in a row of a workweek, 1.5 × and past 8 h 2 ×; past 40 h in a workweek at 1.5 ×.',
+  daily8OrWeekly40: 'Hours past 8 in a workday or past 40 in a workweek at 1.5 ×, never counted twice.',
+  weekly44: 'Hours past 44 in a workweek at 1.5 ×.',
+  custom: 'Your own thresholds and rates; an empty threshold does not apply.',
+};
 
 export class TimeCardLocalizationsEn implements TimeCardLocalizations {
   readonly addedToTimeCard = 'Added to time card';
@@ -21,8 +38,36 @@ export class TimeCardLocalizationsEn implements TimeCardLocalizations {
     return `${minutes} min`;
   }
   readonly hourlyRate = 'Hourly rate';
-  readonly overtimeAfter = 'Overtime after';
   readonly overtimeRate = 'Overtime rate';
+  payRuleName(kind: PayRuleKind): string {
+    return PAY_RULE_NAMES[kind];
+  }
+  payRuleDescription(kind: PayRuleKind): string {
+    return PAY_RULE_DESCRIPTIONS[kind];
+  }
+  readonly payRule = 'Pay rule';
+  readonly payRuleDisclaimer = "The card works out hours and amounts by the rule chosen. It is not legal advice, and an employer's agreement may differ.";
+  readonly dailyOvertimeAfter = 'Daily overtime after';
+  readonly weeklyOvertimeAfter = 'Weekly overtime after';
+  readonly dailyDoubleAfter = 'Daily double time after';
+  readonly doubleRate = 'Double-time rate';
+  readonly badDailyOvertimeAfter = 'Enter the daily overtime threshold in hours up to 24, such as 8, or leave it empty.';
+  readonly badWeeklyOvertimeAfter = 'Enter the weekly overtime threshold in hours, such as 40 or 37.5, or leave it empty.';
+  readonly badDailyDoubleAfter = 'Enter the double-time threshold in hours up to 24, such as 12, or leave it empty.';
+  readonly badDoubleRate = 'Enter the double-time rate as a multiplier from 1 to 10, such as 2.';
+  readonly unpaidBreakAfter = 'Unpaid break after';
+  readonly unpaidBreakLength = 'Unpaid break length';
+  readonly badUnpaidBreakAfter = 'Enter the hours after which an unpaid break is taken, up to 24, such as 6, or leave it empty.';
+  readonly badUnpaidBreakLength = 'Enter the unpaid break in whole minutes from 1 to 240, such as 30.';
+  automaticBreak(minutes: number): string {
+    return `automatic break ${minutes} min`;
+  }
+  overtimeMark(overtime: string | undefined, double: string | undefined): string {
+    return [overtime === undefined ? undefined : `overtime ${overtime}`, double === undefined ? undefined : `double time ${double}`]
+      .filter((mark) => mark !== undefined)
+      .join(', ');
+  }
+  readonly doubleTime = 'Double time';
   readonly apply = 'Apply';
   readonly regular = 'Regular';
   readonly overtime = 'Overtime';
@@ -35,6 +80,7 @@ export class TimeCardLocalizationsEn implements TimeCardLocalizations {
     return `Remove shift ${number}`;
   }
   readonly timeCardFull = 'The time card is full (1,000 shifts).';
+  readonly breaksLongerThanShift = 'Not added: the breaks are longer than the shift.';
   readonly timeCardNotSaved = 'The time card could not be saved.';
   readonly unreadableCardKeptAside = 'The saved time card could not be read; it was kept aside.';
   readonly unreadableCardInTheWay = 'Shifts are not saved until the unreadable card is cleared.';
@@ -42,7 +88,6 @@ export class TimeCardLocalizationsEn implements TimeCardLocalizations {
   readonly clearKeptText = 'Clear the unreadable card';
   readonly dismissMessage = 'Dismiss';
   readonly badHourlyRate = 'Enter the hourly rate as a number, such as 15.50, or leave it empty.';
-  readonly badOvertimeAfter = 'Enter the overtime threshold in hours, such as 40 or 37.5.';
   readonly badOvertimeRate = 'Enter the overtime rate as a multiplier from 1 to 10, such as 1.5.';
   shiftSentence(parts: ShiftSentenceParts): string {
     const end = parts.nextDay ? `${parts.end} the next day` : parts.end;

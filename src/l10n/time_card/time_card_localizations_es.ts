@@ -2,6 +2,23 @@ import { pluralForm } from '../plural_category';
 import type { ShiftSentenceParts, TimeCardLocalizations } from './time_card_localizations';
 import type { ImportRefusal } from '@/widgets/tools/miscellaneous/hours_calculator/time_card/model/card_csv_import';
 import type { Occurrence } from '@/widgets/tools/miscellaneous/hours_calculator/time_card/model/card_shift';
+import type { PayRuleKind } from '@/widgets/tools/miscellaneous/hours_calculator/time_card/model/pay_rules/pay_rule';
+
+const PAY_RULE_NAMES: Readonly<Record<PayRuleKind, string>> = {
+  weekly40: 'Horas extra a partir de 40 h a la semana',
+  california: 'California',
+  daily8OrWeekly40: 'Horas extra a partir de 8 h al día o 40 h a la semana',
+  weekly44: 'Horas extra a partir de 44 h a la semana',
+  custom: 'Personalizada',
+};
+
+const PAY_RULE_DESCRIPTIONS: Readonly<Record<PayRuleKind, string>> = {
+  weekly40: 'Las horas que pasan de 40 en la semana laboral, a 1,5 ×.',
+  california: 'Más de 8 h en la jornada a 1,5 × y más de 12 h a 2 ×; el séptimo día seguido de la semana laboral, 1,5 × y pasadas 8 h 2 ×; más de 40 h en la semana laboral a 1,5 ×.',
+  daily8OrWeekly40: 'Las horas que pasan de 8 en la jornada o de 40 en la semana laboral, a 1,5 ×, sin contarlas dos veces.',
+  weekly44: 'Las horas que pasan de 44 en la semana laboral, a 1,5 ×.',
+  custom: 'Sus propios límites y factores; un límite vacío no se aplica.',
+};
 
 export class TimeCardLocalizationsEs implements TimeCardLocalizations {
   readonly addedToTimeCard = 'Añadido a la hoja de horas';
@@ -21,8 +38,36 @@ export class TimeCardLocalizationsEs implements TimeCardLocalizations {
     return `${minutes} min`;
   }
   readonly hourlyRate = 'Tarifa por hora';
-  readonly overtimeAfter = 'Horas extra a partir de';
   readonly overtimeRate = 'Factor de horas extra';
+  payRuleName(kind: PayRuleKind): string {
+    return PAY_RULE_NAMES[kind];
+  }
+  payRuleDescription(kind: PayRuleKind): string {
+    return PAY_RULE_DESCRIPTIONS[kind];
+  }
+  readonly payRule = 'Regla de pago';
+  readonly payRuleDisclaimer = 'La hoja calcula horas e importes según la regla elegida. No es asesoramiento legal, y el acuerdo con su empleador puede ser distinto.';
+  readonly dailyOvertimeAfter = 'Horas extra diarias a partir de';
+  readonly weeklyOvertimeAfter = 'Horas extra semanales a partir de';
+  readonly dailyDoubleAfter = 'Horas dobles diarias a partir de';
+  readonly doubleRate = 'Factor de horas dobles';
+  readonly badDailyOvertimeAfter = 'Introduzca el límite diario de horas extra en horas, hasta 24, por ejemplo 8, o déjelo vacío.';
+  readonly badWeeklyOvertimeAfter = 'Introduzca el límite semanal de horas extra en horas, por ejemplo 40 o 37,5, o déjelo vacío.';
+  readonly badDailyDoubleAfter = 'Introduzca el límite de horas dobles en horas, hasta 24, por ejemplo 12, o déjelo vacío.';
+  readonly badDoubleRate = 'Introduzca el factor de horas dobles entre 1 y 10, por ejemplo 2.';
+  readonly unpaidBreakAfter = 'Descanso no pagado después de';
+  readonly unpaidBreakLength = 'Duración del descanso no pagado';
+  readonly badUnpaidBreakAfter = 'Introduzca las horas tras las que se toma un descanso no pagado, hasta 24, por ejemplo 6, o déjelo vacío.';
+  readonly badUnpaidBreakLength = 'Introduzca el descanso no pagado en minutos enteros entre 1 y 240, por ejemplo 30.';
+  automaticBreak(minutes: number): string {
+    return `descanso automático ${minutes} min`;
+  }
+  overtimeMark(overtime: string | undefined, double: string | undefined): string {
+    return [overtime === undefined ? undefined : `horas extra ${overtime}`, double === undefined ? undefined : `horas dobles ${double}`]
+      .filter((mark) => mark !== undefined)
+      .join(', ');
+  }
+  readonly doubleTime = 'Horas dobles';
   readonly apply = 'Aplicar';
   readonly regular = 'Normales';
   readonly overtime = 'Horas extra';
@@ -35,6 +80,7 @@ export class TimeCardLocalizationsEs implements TimeCardLocalizations {
     return `Quitar el turno ${number}`;
   }
   readonly timeCardFull = 'La hoja de horas está llena (1000 turnos).';
+  readonly breaksLongerThanShift = 'No se ha añadido: los descansos duran más que el turno.';
   readonly timeCardNotSaved = 'No se pudo guardar la hoja de horas.';
   readonly unreadableCardKeptAside = 'No se pudo leer la hoja de horas guardada; se guardó aparte.';
   readonly unreadableCardInTheWay = 'Los turnos no se guardan hasta que se borre la hoja ilegible.';
@@ -42,7 +88,6 @@ export class TimeCardLocalizationsEs implements TimeCardLocalizations {
   readonly clearKeptText = 'Borrar la hoja ilegible';
   readonly dismissMessage = 'Cerrar';
   readonly badHourlyRate = 'Introduzca la tarifa por hora como un número, por ejemplo 15,50, o déjela vacía.';
-  readonly badOvertimeAfter = 'Introduzca el límite de horas extra en horas, por ejemplo 40 o 37,5.';
   readonly badOvertimeRate = 'Introduzca el factor de horas extra entre 1 y 10, por ejemplo 1,5.';
   shiftSentence(parts: ShiftSentenceParts): string {
     const end = parts.nextDay ? `${parts.end} del día siguiente` : parts.end;

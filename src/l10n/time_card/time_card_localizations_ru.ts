@@ -2,6 +2,23 @@ import { pluralForm } from '../plural_category';
 import type { ShiftSentenceParts, TimeCardLocalizations } from './time_card_localizations';
 import type { ImportRefusal } from '@/widgets/tools/miscellaneous/hours_calculator/time_card/model/card_csv_import';
 import type { Occurrence } from '@/widgets/tools/miscellaneous/hours_calculator/time_card/model/card_shift';
+import type { PayRuleKind } from '@/widgets/tools/miscellaneous/hours_calculator/time_card/model/pay_rules/pay_rule';
+
+const PAY_RULE_NAMES: Readonly<Record<PayRuleKind, string>> = {
+  weekly40: 'Сверхурочные после 40 ч в неделю',
+  california: 'Калифорния',
+  daily8OrWeekly40: 'Сверхурочные после 8 ч в день или 40 ч в неделю',
+  weekly44: 'Сверхурочные после 44 ч в неделю',
+  custom: 'Своё правило',
+};
+
+const PAY_RULE_DESCRIPTIONS: Readonly<Record<PayRuleKind, string>> = {
+  weekly40: 'Часы сверх 40 за рабочую неделю — по 1,5 ×.',
+  california: 'Сверх 8 ч за рабочий день — 1,5 ×, сверх 12 ч — 2 ×; в седьмой день подряд рабочей недели — 1,5 ×, сверх 8 ч — 2 ×; сверх 40 ч за рабочую неделю — 1,5 ×.',
+  daily8OrWeekly40: 'Часы сверх 8 за рабочий день или сверх 40 за рабочую неделю — по 1,5 ×, без двойного счёта.',
+  weekly44: 'Часы сверх 44 за рабочую неделю — по 1,5 ×.',
+  custom: 'Свои пороги и коэффициенты; пустой порог не применяется.',
+};
 
 const shifts = { one: 'смена', few: 'смены', many: 'смен', other: 'смены' };
 
@@ -24,8 +41,36 @@ export class TimeCardLocalizationsRu implements TimeCardLocalizations {
     return `${minutes} мин`;
   }
   readonly hourlyRate = 'Ставка в час';
-  readonly overtimeAfter = 'Сверхурочные после';
   readonly overtimeRate = 'Коэффициент сверхурочных';
+  payRuleName(kind: PayRuleKind): string {
+    return PAY_RULE_NAMES[kind];
+  }
+  payRuleDescription(kind: PayRuleKind): string {
+    return PAY_RULE_DESCRIPTIONS[kind];
+  }
+  readonly payRule = 'Правило оплаты';
+  readonly payRuleDisclaimer = 'Табель считает часы и суммы по выбранному правилу. Это не юридическая консультация, и договор с работодателем может отличаться.';
+  readonly dailyOvertimeAfter = 'Сверхурочные за день после';
+  readonly weeklyOvertimeAfter = 'Сверхурочные за неделю после';
+  readonly dailyDoubleAfter = 'Двойная оплата за день после';
+  readonly doubleRate = 'Коэффициент двойной оплаты';
+  readonly badDailyOvertimeAfter = 'Введите дневной порог сверхурочных в часах, до 24, например 8, или оставьте поле пустым.';
+  readonly badWeeklyOvertimeAfter = 'Введите недельный порог сверхурочных в часах, например 40 или 37,5, или оставьте поле пустым.';
+  readonly badDailyDoubleAfter = 'Введите порог двойной оплаты в часах, до 24, например 12, или оставьте поле пустым.';
+  readonly badDoubleRate = 'Введите коэффициент двойной оплаты от 1 до 10, например 2.';
+  readonly unpaidBreakAfter = 'Неоплачиваемый перерыв после';
+  readonly unpaidBreakLength = 'Длительность неоплачиваемого перерыва';
+  readonly badUnpaidBreakAfter = 'Введите, через сколько часов берётся неоплачиваемый перерыв, до 24, например 6, или оставьте поле пустым.';
+  readonly badUnpaidBreakLength = 'Введите неоплачиваемый перерыв в целых минутах от 1 до 240, например 30.';
+  automaticBreak(minutes: number): string {
+    return `автоматический перерыв ${minutes} мин`;
+  }
+  overtimeMark(overtime: string | undefined, double: string | undefined): string {
+    return [overtime === undefined ? undefined : `сверхурочные ${overtime}`, double === undefined ? undefined : `двойная оплата ${double}`]
+      .filter((mark) => mark !== undefined)
+      .join(', ');
+  }
+  readonly doubleTime = 'Двойная оплата';
   readonly apply = 'Применить';
   readonly regular = 'Обычные';
   readonly overtime = 'Сверхурочные';
@@ -38,6 +83,7 @@ export class TimeCardLocalizationsRu implements TimeCardLocalizations {
     return `Удалить смену ${number}`;
   }
   readonly timeCardFull = 'Табель заполнен (1000 смен).';
+  readonly breaksLongerThanShift = 'Не добавлено: перерывы длиннее смены.';
   readonly timeCardNotSaved = 'Не удалось сохранить табель.';
   readonly unreadableCardKeptAside = 'Сохранённый табель не удалось прочитать; он сохранён отдельно.';
   readonly unreadableCardInTheWay = 'Смены не сохраняются, пока не удалён нечитаемый табель.';
@@ -45,7 +91,6 @@ export class TimeCardLocalizationsRu implements TimeCardLocalizations {
   readonly clearKeptText = 'Удалить нечитаемый табель';
   readonly dismissMessage = 'Закрыть';
   readonly badHourlyRate = 'Введите ставку в час числом, например 15,50, или оставьте поле пустым.';
-  readonly badOvertimeAfter = 'Введите порог сверхурочных в часах, например 40 или 37,5.';
   readonly badOvertimeRate = 'Введите коэффициент сверхурочных от 1 до 10, например 1,5.';
   shiftSentence(parts: ShiftSentenceParts): string {
     const end = parts.nextDay ? `${parts.end} следующего дня` : parts.end;

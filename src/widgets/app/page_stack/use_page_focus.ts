@@ -7,7 +7,7 @@ const CONTROLS = 'a[href], button, input, select, textarea, [tabindex]';
 const FIRST_CONTROL_WAIT_MS = 5000;
 
 /** The first control of a page that Tab would reach, or none while it shows none. */
-export function firstControlIn(page: HTMLElement): HTMLElement | null {
+function firstControlIn(page: HTMLElement): HTMLElement | null {
   for (const element of Array.from(page.querySelectorAll<HTMLElement>(CONTROLS))) {
     if (element.tabIndex >= 0 && !element.hasAttribute('disabled') && element.getClientRects().length > 0) return element;
   }

@@ -13,6 +13,8 @@ export interface NUIButtonFrameProps {
   /** The height drawn; a button lower than a finger takes taps a little above and below it. */
   height: number;
   style: StyleProp<ViewStyle>;
+  /** A button that cannot act now: it takes no press and is said to be unavailable. */
+  disabled?: boolean;
   children: ReactNode;
 }
 
@@ -20,7 +22,7 @@ export interface NUIButtonFrameProps {
  * What every kit button is around its caption: a button by role and name, the focus ring when the keyboard brought
  * the focus, and the reach that grows a low button to a finger's height, raised over the neighbours it reaches.
  */
-export function NUIButtonFrame({ label, onTap, height, style, children }: NUIButtonFrameProps) {
+export function NUIButtonFrame({ label, onTap, height, style, disabled = false, children }: NUIButtonFrameProps) {
   const theme = useNUITheme();
   const [ringShown, ringHandlers] = useNUIFocusRing();
   const { hitSlop, reach } = nuiVerticalTouchReach(height);
@@ -28,6 +30,9 @@ export function NUIButtonFrame({ label, onTap, height, style, children }: NUIBut
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      disabled={disabled}
       onPress={onTap}
       {...ringHandlers}
       hitSlop={hitSlop}

@@ -11,16 +11,26 @@ export interface NUITextButtonProps {
   onTap: () => void;
   width?: number;
   height: number;
+  /** A button that cannot act now: dimmed, taking no press, and said to be unavailable. */
+  disabled?: boolean;
 }
 
-export function NUITextButton({ text, onTap, width, height }: NUITextButtonProps) {
+/** How much of its colour a button that cannot act keeps. */
+const DISABLED_OPACITY = 0.45;
+
+export function NUITextButton({ text, onTap, width, height, disabled = false }: NUITextButtonProps) {
   const theme = useNUITheme();
   return (
     <NUIButtonFrame
       label={text}
       onTap={onTap}
       height={height}
-      style={[nuiWidth(width), { minHeight: height, alignItems: 'center', justifyContent: 'center', borderRadius: 6 }]}
+      disabled={disabled}
+      style={[
+        nuiWidth(width),
+        { minHeight: height, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
+        disabled && { opacity: DISABLED_OPACITY },
+      ]}
     >
       <Text
         {...nuiCaptionFit(text)}

@@ -7,7 +7,7 @@ import { nuiAboveLaterNeighbours } from '../../shared/nui_touch_area';
 import { nuiVerticalTouchReach } from '../../shared/nui_vertical_touch_reach';
 import { NUIIcon, type NUIIconPath } from '../layout/nui_icon';
 import { useNUIRadioGroupKeys, type NUIRadioKeyProps } from '../radiobutton/nui_radio_group_keys';
-import { nuiThemeOptionShowsIcon, nuiThemeOptionSpaces } from './nui_theme_option_fit';
+import { nuiThemeOptionFit, nuiThemeOptionSpaces } from './nui_theme_option_fit';
 
 export type NUIThemeModeValue = 'light' | 'dark' | 'system';
 
@@ -56,7 +56,7 @@ function ThemeOption({ option, selected, isFirst, isLast, onChanged, keys }: Opt
   };
   const [optionWidth, setOptionWidth] = useState<number>();
   const [labelWidth, setLabelWidth] = useState<number>();
-  const showsIcon = nuiThemeOptionShowsIcon(optionWidth, labelWidth, iconSize);
+  const fit = nuiThemeOptionFit(optionWidth, labelWidth, iconSize, textStyle.fontSize ?? 16);
   // Taps reach a little above and below the bar.
   const { hitSlop, reach } = nuiVerticalTouchReach(optionHeight);
   const widthOf = (set: (width: number) => void) => (event: LayoutChangeEvent) => set(event.nativeEvent.layout.width);
@@ -81,7 +81,7 @@ function ThemeOption({ option, selected, isFirst, isLast, onChanged, keys }: Opt
             minHeight: optionHeight,
             flexDirection: 'row',
             alignItems: 'center',
-            paddingLeft: nuiThemeOptionSpaces.left,
+            paddingLeft: fit.paddingLeft,
             paddingRight: nuiThemeOptionSpaces.right,
             paddingVertical: 4,
             backgroundColor: selected ? theme.colors.selectorSelected : theme.colors.card,
@@ -91,13 +91,13 @@ function ThemeOption({ option, selected, isFirst, isLast, onChanged, keys }: Opt
         ]}
       >
         {reach}
-        {showsIcon ? (
+        {fit.showsIcon ? (
           <View style={{ marginRight: nuiThemeOptionSpaces.iconGap }}>
             <NUIIcon path={option.iconPath} width={iconSize} height={iconSize} color={textStyle.color as string | undefined} />
           </View>
         ) : null}
-        {/* Free to shrink below its longest word, which then breaks inside the option rather than running out. */}
-        <Text style={[textStyle, { flexShrink: 1, minWidth: 0 }]}>{option.label}</Text>
+        {/* Never narrower than its longest word: a label too long for one line wraps between words only. */}
+        <Text style={[textStyle, { fontSize: fit.fontSize, flexShrink: 1 }]}>{option.label}</Text>
       </Pressable>
       {/* The label's width on one line, measured out of sight, says whether it fits beside the icon. */}
       <View aria-hidden pointerEvents="none" style={styles.measureBand}>

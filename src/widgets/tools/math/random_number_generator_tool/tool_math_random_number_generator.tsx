@@ -7,6 +7,8 @@ import { focusFirstField } from '../../focus/focus_first_field';
 import { ResultList } from '../../result_list';
 import { ToolBoxes } from '../../tool_boxes';
 import { ToolResultArea, ToolResultNotes } from '../../tool_result_area';
+import { CheckableDrawState } from './checkable_draw/checkable_draw_state';
+import { DrawReceiptLine } from './checkable_draw/draw_receipt_line';
 import { TMComprehensiveRandomNumberGenerator } from './components/tm_comprehensive_random_number_generator';
 import { TMRandomNumberGenerator } from './components/tm_random_number_generator';
 import { DrawOptionsState } from './draw_options/draw_options_state';
@@ -22,6 +24,7 @@ export function ToolMathRandomNumberGenerator() {
   const [_results] = useState(() => new ResultList([new NUIResultCardViewModel('', '', 'right')]));
   const [options] = useState(() => new DrawOptionsState());
   const [pool] = useState(() => new DrawPoolHolder());
+  const [checkable] = useState(() => new CheckableDrawState());
   const isSmallScreen = !useIsLargerThanMobile();
 
   const _formBox = useRef<View>(null);
@@ -51,6 +54,7 @@ export function ToolMathRandomNumberGenerator() {
         onCalculatorSwap={() => _onCalculatorSwap(SIMPLE_CALCULATOR)}
         options={options}
         pool={pool}
+        checkable={checkable}
       />
     );
 
@@ -71,7 +75,14 @@ export function ToolMathRandomNumberGenerator() {
         </View>
       }
       result={_resultWidget()}
-      resultNotes={_selectedCalculator === SIMPLE_CALCULATOR ? null : <DrawPoolLine options={options} pool={pool} />}
+      resultNotes={
+        _selectedCalculator === SIMPLE_CALCULATOR ? null : (
+          <>
+            <DrawPoolLine options={options} pool={pool} />
+            <DrawReceiptLine checkable={checkable} />
+          </>
+        )
+      }
     />
   );
 }

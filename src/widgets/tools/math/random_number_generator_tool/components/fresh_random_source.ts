@@ -3,7 +3,7 @@ import { getRandomValues } from 'expo-crypto';
 import { type BigRandomSource, SEED_BYTES, createRandomSource } from './random_source';
 
 // A new 256-bit seed from the platform's secure source (Web Crypto on the web).
-function freshSeed(): Uint8Array {
+export function freshSeed(): Uint8Array {
   return getRandomValues(new Uint8Array(SEED_BYTES));
 }
 

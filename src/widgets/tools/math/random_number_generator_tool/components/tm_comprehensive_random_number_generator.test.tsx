@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 import { renderWithApp } from '../../../../../../test/support/render_with_app';
 import { ResultList } from '../../../result_list';
 import { generatorField, typeInto } from '../generator_test_helpers';
+import { CheckableDrawState } from '../checkable_draw/checkable_draw_state';
 import { DrawOptionsState } from '../draw_options/draw_options_state';
 import { DrawPoolHolder } from '../draw_options/draw_pool_holder';
 import { TMComprehensiveRandomNumberGenerator } from './tm_comprehensive_random_number_generator';
@@ -19,6 +20,7 @@ function renderForm() {
       onCalculatorSwap={onCalculatorSwap}
       options={new DrawOptionsState()}
       pool={new DrawPoolHolder()}
+      checkable={new CheckableDrawState()}
     />,
   );
   act(() => jest.runAllTimers());

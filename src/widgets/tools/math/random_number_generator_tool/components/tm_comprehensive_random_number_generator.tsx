@@ -13,10 +13,13 @@ import { View } from 'react-native';
 
 import type { ResultList } from '../../../result_list';
 import { useDismissKeyboard } from '../../../keyboard/use_dismiss_keyboard';
+import { CheckableDrawPanel } from '../checkable_draw/checkable_draw_panel';
+import type { CheckableDrawState } from '../checkable_draw/checkable_draw_state';
+import { type DrawSettings, drawSettingsOf } from '../checkable_draw/draw_settings';
 import { DrawOptionsPanel } from '../draw_options/draw_options_panel';
 import type { DrawOptionsState } from '../draw_options/draw_options_state';
 import type { DrawPoolHolder } from '../draw_options/draw_pool_holder';
-import { type DrawOptionValues, drawWithOptionsJob } from '../draw_options/draw_with_options';
+import { type DrawOptionValues, type OptionsDrawOutcome, drawWithOptionsJob } from '../draw_options/draw_with_options';
 import { DrawProgress } from '../slicing/draw_progress';
 import { LongDraw } from '../slicing/long_draw';
 import { SliceSchedulerContext } from '../slicing/slice_scheduler_context';
@@ -41,6 +44,8 @@ export interface TMComprehensiveRandomNumberGeneratorProps {
   // The screen's draw options and pool, kept across the swaps between the forms.
   options: DrawOptionsState;
   pool: DrawPoolHolder;
+  // The "Checkable draw" switch, its seed and the last receipt.
+  checkable: CheckableDrawState;
 }
 
 const _precisionsList: readonly NUISelectRadiobuttonModel[] = [
@@ -59,6 +64,7 @@ export function TMComprehensiveRandomNumberGenerator({
   onCalculatorSwap,
   options,
   pool,
+  checkable,
 }: TMComprehensiveRandomNumberGeneratorProps) {
   const dismissKeyboard = useDismissKeyboard();
   const messenger = useNUISnackBar();
@@ -75,37 +81,69 @@ export function TMComprehensiveRandomNumberGenerator({
   const show = (drawn: DrawnNumbers) =>
     results.show([new NUIResultCardViewModel('', drawn.text, 'right')], drawn.summary === null ? [] : [drawn.summary]);
 
+  const showOutcome = (outcome: OptionsDrawOutcome) => {
+    if (outcome.kind === 'message') NUIDefaultSnackBar.show(messenger, outcome.message);
+    if (outcome.kind !== 'drawn') return;
+    show(outcome.drawn);
+    if (outcome.pool !== undefined) pool.replace(outcome.pool.pool, outcome.pool.status);
+  };
+
   const total = (input: GenerateNumbersInput) => Math.max(0, Math.min(input.count, MAX_COUNT));
 
   const drawWithOptionsInForce = (input: GenerateNumbersInput, values: DrawOptionValues) => {
     const job = drawWithOptionsJob(input, values, pool.pool, createFreshRandomSource());
     longDraw.start(job, total(input), (outcome) => {
-      if (outcome.kind === 'message') NUIDefaultSnackBar.show(messenger, outcome.message);
-      if (outcome.kind !== 'drawn') return;
-      show(outcome.drawn);
-      if (outcome.pool !== undefined) pool.replace(outcome.pool.pool, outcome.pool.status);
+      checkable.forgetReceipt();
+      showOutcome(outcome);
     });
   };
+
+  // A checkable press draws from the seed whose commitment is shown, with the pool as it is now; one called
+  // off keeps that seed and its commitment for the next press.
+  const drawCheckable = (input: GenerateNumbersInput) => {
+    const press = checkable.press(drawSettingsOf(input, options.values(), pool.pool));
+    longDraw.start(press.job, total(input), (outcome) => showOutcome(press.finish(outcome)));
+  };
+
+  const texts = (precision: Precision) => ({
+    lowerText: _lowerLimit.text,
+    upperText: _upperLimit.text,
+    countText: _count.text,
+    digitsText: _digits.text,
+    precision,
+  });
+
+  const readSettings = (): DrawSettings | null => {
+    const input = readNumbersInput(texts(_precision));
+    return input === null ? null : drawSettingsOf(input, options.values(), pool.pool);
+  };
+
+  const [watchSettings] = useState(() => (listener: () => void) => {
+    const stops = [_lowerLimit, _upperLimit, _count, _digits, options.exclude, options, pool].map((source) =>
+      source.subscribe(listener),
+    );
+    return () => stops.forEach((stop) => stop());
+  });
 
   // The precision is passed in because the first fill sets it in the same handler that draws.
   const draw = (precision: Precision, firstFill = false) => {
     // The first fill leaves the keyboard alone: the focus may just have been put in the new form's first field.
     if (!firstFill) dismissKeyboard();
-    const input = readNumbersInput({
-      lowerText: _lowerLimit.text,
-      upperText: _upperLimit.text,
-      countText: _count.text,
-      digitsText: _digits.text,
-      precision,
-    });
+    const input = readNumbersInput(texts(precision));
     if (input === null) return;
     const refusal = drawOutputLimitMessage(input);
     if (refusal !== null) {
       NUIDefaultSnackBar.show(messenger, refusal);
       return;
     }
+    if (checkable.enabled && !firstFill) {
+      if (options.repeats === 'Not until reset') pool.whenLoaded(() => drawCheckable(input));
+      else drawCheckable(input);
+      return;
+    }
     if (options.setCount() === 0) {
       longDraw.start(generateNumbersJob(input, createFreshRandomSource()), total(input), (outcome) => {
+        checkable.forgetReceipt();
         if (outcome.kind === 'message') NUIDefaultSnackBar.show(messenger, outcome.message);
         if (outcome.kind === 'drawn') show(outcome.drawn);
       });
@@ -166,6 +204,14 @@ export function TMComprehensiveRandomNumberGenerator({
         ) : null}
         <View style={{ height: 16 }} />
         <DrawOptionsPanel options={options} isSmallScreen={isSmallScreen} onGenerate={_onGenerate} />
+        <View style={{ height: 8 }} />
+        <CheckableDrawPanel
+          checkable={checkable}
+          readSettings={readSettings}
+          watchSettings={watchSettings}
+          isSmallScreen={isSmallScreen}
+          onGenerate={_onGenerate}
+        />
         <View style={{ height: 16 }} />
         {_buttons()}
         <DrawProgress draw={longDraw} />

@@ -56,7 +56,7 @@ export function sameKey(a: PoolKey, b: PoolKey): boolean {
 
 // "gap.length" per run, the gap counted from the end of the run before; decimal, which every
 // engine's BigInt reads.
-function encodeRuns(runs: readonly OffsetRun[]): string {
+export function encodeRuns(runs: readonly OffsetRun[]): string {
   let next = 0n;
   return runs
     .map(([first, last]) => {
@@ -67,9 +67,9 @@ function encodeRuns(runs: readonly OffsetRun[]): string {
     .join(',');
 }
 
-const RUNS_PATTERN = /^(?:\d+\.\d+(?:,\d+\.\d+)*)?$/;
+export const RUNS_PATTERN = /^(?:\d+\.\d+(?:,\d+\.\d+)*)?$/;
 
-function decodeRuns(text: string): OffsetRun[] {
+export function decodeRuns(text: string): OffsetRun[] {
   if (text === '') return [];
   let next = 0n;
   return text.split(',').map((item) => {

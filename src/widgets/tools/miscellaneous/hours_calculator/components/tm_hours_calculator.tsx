@@ -84,6 +84,7 @@ export function TMHoursCalculator({ results, timeCard, header }: TMHoursCalculat
     const outcome = calculateHours(input, texts);
     if (!outcome.ok) {
       NUIDefaultSnackBar.show(messenger, texts[outcome.messageKey]);
+      timeCard?.calculated(undefined);
       return;
     }
     _show(outcome);

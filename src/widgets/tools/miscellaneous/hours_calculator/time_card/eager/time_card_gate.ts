@@ -17,7 +17,10 @@ import { timeCardParts } from './time_card_parts';
 export class TimeCardGate extends ChangeNotifier implements TimeCardForm {
   /** Whether the card has its place on screen: it was kept from an earlier launch, or a shift was added. */
   wanted = false;
-  /** The inputs of the form's last successful calculation; gone after "Clear". */
+  /**
+   * The inputs of the result on screen, while it answers the form's last calculation: gone after "Clear" and after
+   * a calculation that failed (which leaves the old result on screen), so the old shift is never offered as new.
+   */
   lastCalculated: HoursInput | undefined;
   ui: TimeCardUi | undefined;
   /** A shift for the form to show; the form fills its fields from each new value. */
@@ -36,7 +39,9 @@ export class TimeCardGate extends ChangeNotifier implements TimeCardForm {
   }
 
   calculated(input: HoursInput | undefined): void {
+    if (this.lastCalculated === input) return;
     this.lastCalculated = input;
+    this.notifyListeners();
   }
 
   /** Fetches the card ahead, so the first "Add" is instant; a failure waits for the next need to try again. */

@@ -24,6 +24,7 @@ export function TimeCardResultActions({ gate, results }: { gate: TimeCardGate; r
   const texts = useAppLocalizations();
   const wanted = useWanted(gate);
   const shown = rows.length > 0;
+  const current = useNotified(gate, (holder) => holder.lastCalculated !== undefined);
   useEffect(() => {
     if (shown) gate.preload();
   }, [gate, shown]);
@@ -31,7 +32,7 @@ export function TimeCardResultActions({ gate, results }: { gate: TimeCardGate; r
   return (
     <View testID="time-card-result-actions" style={{ paddingTop: 8, rowGap: 8 }}>
       {wanted ? <gate.parts.component part="replaceButton" /> : null}
-      <NUITextButton text={texts.addToTimeCard} height={38} onTap={() => void gate.add()} />
+      <NUITextButton text={texts.addToTimeCard} height={38} disabled={!current} onTap={() => void gate.add()} />
     </View>
   );
 }

@@ -5,9 +5,10 @@ import type { CardShift } from './card_shift';
 import { datedShift } from './card_shift_fixture';
 import { deviceOffsets } from './zone_offsets';
 
-const HEADER = 'shift,date,start,end_date,end,next_day,clock_change_minutes,break_minutes,worked_minutes,worked_hhmm,worked_hours';
-const NO_PAY = { hourlyRate: null, overtimeAfterMinutes: 2400, overtimeMultiplier: '1.5' };
-const CALENDAR = { rounding: 0, weekStart: 'monday', dayStartMinutes: 0 } as const;
+const HEADER =
+  'shift,date,start,end_date,end,next_day,clock_change_minutes,break_minutes,worked_minutes,worked_hhmm,worked_hours,regular_minutes,overtime_minutes,double_minutes';
+const NO_PAY = { hourlyRate: null, payRule: { kind: 'weekly40' }, automaticBreak: null } as const;
+const CALENDAR = { rounding: 0, weekStart: 'monday', dayStartMinutes: 0, automaticBreak: null } as const;
 const ROUNDED = { ...CALENDAR, rounding: 15, ...NO_PAY } as const;
 
 const csvOf = (shifts: readonly CardShift[], settings: Parameters<typeof cardCsv>[1]) => cardCsv(cardLayout(shifts, settings, deviceOffsets), settings);
@@ -24,15 +25,15 @@ test('a row per shift with its dates and clock change, a row per week, then the 
   expect(csvOf(MIXED, ROUNDED)).toBe(
     [
       HEADER,
-      '1,,08:00,,16:30,0,0,30,480,8:00,8.00',
-      '2,2026-02-08,22:00,2026-02-09,06:00,1,0,30,450,7:30,7.50',
-      '3,2026-02-10,00:00,2026-02-10,08:00,0,0,0,480,8:00,8.00',
-      '4,2026-03-07,22:00,2026-03-08,06:00,1,-60,0,420,7:00,7.00',
-      'no_date,,,,,,,,480,8:00,8.00',
-      'week,2026-02-02,,,,,,,90,1:30,1.50',
-      'week,2026-02-09,,,,,,,840,14:00,14.00',
-      'week,2026-03-02,,,,,,,420,7:00,7.00',
-      'total,,,,,,,60,1830,30:30,30.50',
+      '1,,08:00,,16:30,0,0,30,480,8:00,8.00,480,0,0',
+      '2,2026-02-08,22:00,2026-02-09,06:00,1,0,30,450,7:30,7.50,450,0,0',
+      '3,2026-02-10,00:00,2026-02-10,08:00,0,0,0,480,8:00,8.00,480,0,0',
+      '4,2026-03-07,22:00,2026-03-08,06:00,1,-60,0,420,7:00,7.00,420,0,0',
+      'no_date,,,,,,,,480,8:00,8.00,480,0,0',
+      'week,2026-02-02,,,,,,,90,1:30,1.50,90,0,0',
+      'week,2026-02-09,,,,,,,840,14:00,14.00,840,0,0',
+      'week,2026-03-02,,,,,,,420,7:00,7.00,420,0,0',
+      'total,,,,,,,60,1830,30:30,30.50,1830,0,0',
       '',
     ].join('\r\n'),
   );
@@ -47,28 +48,53 @@ test('every shift row adds up from its own fields: end − start (+ a day) + the
 });
 
 test('with a rate each week is paid on its own, and the pay lines are the sums of the weeks', () => {
-  // Overtime after 8 h: the first week's 10 h pay 8 × 10 + 2 × 15, the second's 6 h pay 60.
-  const settings = { ...CALENDAR, hourlyRate: '10', overtimeAfterMinutes: 480, overtimeMultiplier: '1.5' };
+  // A custom weekly threshold of 8 h: the first week's 10 h pay 8 × 10 + 2 × 15, the second's 6 h pay 60.
+  const payRule = { kind: 'custom', dailyOvertimeAfterMinutes: null, weeklyOvertimeAfterMinutes: 480, dailyDoubleAfterMinutes: null, overtimeMultiplier: '1.5', doubleMultiplier: '2' } as const;
+  const settings = { ...CALENDAR, hourlyRate: '10', payRule };
   expect(csvOf([datedShift('2026-02-09', '09:00', '15:00'), datedShift('2026-02-02', '09:00', '19:00')], settings)).toBe(
     [
       `${HEADER},rate,amount`,
-      '1,2026-02-02,09:00,2026-02-02,19:00,0,0,0,600,10:00,10.00,,',
-      '2,2026-02-09,09:00,2026-02-09,15:00,0,0,0,360,6:00,6.00,,',
-      'week,2026-02-02,,,,,,,600,10:00,10.00,,110.00',
-      'week,2026-02-09,,,,,,,360,6:00,6.00,,60.00',
-      'total,,,,,,,0,960,16:00,16.00,,',
-      'regular,,,,,,,,840,14:00,14.00,10,140.00',
-      'overtime,,,,,,,,120,2:00,2.00,15.00,30.00',
-      'pay,,,,,,,,960,16:00,16.00,,170.00',
+      '1,2026-02-02,09:00,2026-02-02,19:00,0,0,0,600,10:00,10.00,480,120,0,,',
+      '2,2026-02-09,09:00,2026-02-09,15:00,0,0,0,360,6:00,6.00,360,0,0,,',
+      'week,2026-02-02,,,,,,,600,10:00,10.00,480,120,0,,110.00',
+      'week,2026-02-09,,,,,,,360,6:00,6.00,360,0,0,,60.00',
+      'total,,,,,,,0,960,16:00,16.00,840,120,0,,',
+      'regular,,,,,,,,840,14:00,14.00,,,,10,140.00',
+      'overtime,,,,,,,,120,2:00,2.00,,,,15.00,30.00',
+      'pay,,,,,,,,960,16:00,16.00,,,,,170.00',
       '',
     ].join('\r\n'),
   );
 });
 
+test('California: the 13-hour day as 8 regular, 4 overtime and 1 double-time hours, and a double-time pay row', () => {
+  // 8 × 10 + 4 × 15 + 1 × 20 = 160.
+  const settings = { ...CALENDAR, hourlyRate: '10', payRule: { kind: 'california' } } as const;
+  expect(csvOf([datedShift('2026-02-03', '06:00', '19:30', 30)], settings)).toBe(
+    [
+      `${HEADER},rate,amount`,
+      '1,2026-02-03,06:00,2026-02-03,19:30,0,0,30,780,13:00,13.00,480,240,60,,',
+      'week,2026-02-02,,,,,,,780,13:00,13.00,480,240,60,,160.00',
+      'total,,,,,,,30,780,13:00,13.00,480,240,60,,',
+      'regular,,,,,,,,480,8:00,8.00,,,,10,80.00',
+      'overtime,,,,,,,,240,4:00,4.00,,,,15.00,60.00',
+      'double,,,,,,,,60,1:00,1.00,,,,20.00,20.00',
+      'pay,,,,,,,,780,13:00,13.00,,,,,160.00',
+      '',
+    ].join('\r\n'),
+  );
+});
+
+test('an automatic break stands in the row as its breaks, so the row still adds up', () => {
+  const settings = { ...ROUNDED, rounding: 0, automaticBreak: { afterMinutes: 6 * 60, breakMinutes: 30 } } as const;
+  const [, row] = csvOf([datedShift('2026-02-03', '09:00', '17:00', 10)], settings).split('\r\n');
+  expect(row).toBe('1,2026-02-03,09:00,2026-02-03,17:00,0,0,30,450,7:30,7.50,450,0,0');
+});
+
 test('a 12-hour shift with no date, rounded at its end to midnight, still adds up: 07:15 to 24:00', () => {
   const late = { ...datedShift(null, '07:08', '11:53').shift, format: '12', endAmPm: 'PM' } as const;
   expect(csvOf([{ id: 1, shift: late }], ROUNDED)).toBe(
-    [HEADER, '1,,07:15,,24:00,0,0,0,1005,16:45,16.75', 'no_date,,,,,,,,1005,16:45,16.75', 'total,,,,,,,0,1005,16:45,16.75', ''].join('\r\n'),
+    [HEADER, '1,,07:15,,24:00,0,0,0,1005,16:45,16.75,1005,0,0', 'no_date,,,,,,,,1005,16:45,16.75,1005,0,0', 'total,,,,,,,0,1005,16:45,16.75,1005,0,0', ''].join('\r\n'),
   );
 });
 

@@ -1,12 +1,14 @@
 import { MINUTES_PER_DAY } from '@/widgets/tools/miscellaneous/hours_calculator/shift/clock_span';
 import { decimalHours, durationText } from '@/widgets/tools/miscellaneous/hours_calculator/shift/worked_text';
 import type { CalendarSettings } from './calendar_settings';
-import type { CardLayout, CardRow } from './card_layout';
+import type { CardLayout, CardRow, LayoutSettings } from './card_layout';
 import { hhmm } from './clock_text';
-import { moneyText, type PaySettings } from './pay';
+import { cardPay } from './pay_rules/card_pay';
+import { moneyText } from './pay_rules/rule_pay';
+import type { PaySettings } from './pay_rules/pay_settings';
+import type { MinuteSplit } from './pay_rules/split_worked_minutes';
 import { shiftTimes } from './shift_times';
 import { wallDate } from './wall_clock_instant';
-import { weeklyPay } from './weekly_pay';
 
 /** The columns of the card's CSV, in order; the import finds them by these names. */
 const CSV_COLUMNS = [
@@ -21,6 +23,9 @@ const CSV_COLUMNS = [
   'worked_minutes',
   'worked_hhmm',
   'worked_hours',
+  'regular_minutes',
+  'overtime_minutes',
+  'double_minutes',
 ] as const;
 /** Only with a rate: the rate each pay line is paid at, and its amount. */
 const PAY_COLUMNS = ['rate', 'amount'];
@@ -34,6 +39,8 @@ const csvLine = (fields: readonly string[]) => fields.map(csvField).join(',');
 
 const worked = (minutes: number) => [String(minutes), durationText(minutes), decimalHours(minutes)];
 
+const paidAs = (minutes: MinuteSplit | undefined) => [String(minutes?.regular ?? 0), String(minutes?.overtime ?? 0), String(minutes?.double ?? 0)];
+
 const MINUTE = 60_000;
 
 function timeOfDay(wall: number): string {
@@ -46,7 +53,7 @@ function timeOfDay(wall: number): string {
  * with its date.
  */
 function shiftFields(row: CardRow, settings: CalendarSettings): string[] {
-  const breaks = String(row.shift.breakMinutes);
+  const breaks = String(row.breakMinutes);
   if (row.span === undefined) {
     const times = shiftTimes(row.shift, settings.rounding);
     const startDay = Math.floor(times.roundedStart / MINUTES_PER_DAY);
@@ -69,32 +76,35 @@ function shiftFields(row: CardRow, settings: CalendarSettings): string[] {
 
 /**
  * The card as a spreadsheet opens it: a header, a row per shift in the card's order with its dates and 24-hour
- * times, a total row per week (and one for "No date"), the card's total, and with a rate two more columns and
- * the pay rows, each week's overtime counted on its own. Lines end in CRLF.
+ * times, a total row per week (and one for "No date"), the card's total, each with its minutes by what the pay
+ * rule pays them as; with a rate two more columns, each week's pay and the card's pay rows. Lines end in CRLF.
  */
-export function cardCsv(layout: CardLayout, settings: CalendarSettings & PaySettings): string {
-  const pay = weeklyPay(layout, settings);
+export function cardCsv(layout: CardLayout, settings: LayoutSettings & PaySettings): string {
+  const { split, pay } = cardPay(layout, settings);
   const padding = pay === undefined ? [] : ['', ''];
   const lines = [csvLine(pay === undefined ? CSV_COLUMNS : [...CSV_COLUMNS, ...PAY_COLUMNS])];
   layout.rows.forEach((row, index) => {
-    lines.push(csvLine([String(index + 1), ...shiftFields(row, settings), ...worked(row.workedMinutes), ...padding]));
+    const minutes = paidAs(split.byShift.get(String(row.id)));
+    lines.push(csvLine([String(index + 1), ...shiftFields(row, settings), ...worked(row.workedMinutes), ...minutes, ...padding]));
   });
   const groupPay = (weekStart: string | null) => {
-    const week = pay?.weeks.find((found) => found.weekStart === weekStart);
-    return week === undefined ? [] : ['', moneyText(week.pay.payCents)];
+    const week = pay?.weeks.get(weekStart);
+    return week === undefined ? [] : ['', moneyText(week.payCents)];
   };
   const blank = ['', '', '', '', '', '', ''];
-  if (layout.undated.length > 0) lines.push(csvLine(['no_date', ...blank, ...worked(layout.undatedMinutes), ...groupPay(null)]));
-  for (const week of layout.weeks) {
-    lines.push(csvLine(['week', week.weekStart, ...blank.slice(1), ...worked(week.minutes), ...groupPay(week.weekStart)]));
-  }
-  const breaks = layout.rows.reduce((sum, row) => sum + row.shift.breakMinutes, 0);
-  lines.push(csvLine(['total', ...blank.slice(1), String(breaks), ...worked(layout.totalMinutes), ...padding]));
+  const group = (weekStart: string | null, minutes: number) => [...worked(minutes), ...paidAs(split.byWeek.get(weekStart)), ...groupPay(weekStart)];
+  if (layout.undated.length > 0) lines.push(csvLine(['no_date', ...blank, ...group(null, layout.undatedMinutes)]));
+  for (const week of layout.weeks) lines.push(csvLine(['week', week.weekStart, ...blank.slice(1), ...group(week.weekStart, week.minutes)]));
+  const breaks = layout.rows.reduce((sum, row) => sum + row.breakMinutes, 0);
+  lines.push(csvLine(['total', ...blank.slice(1), String(breaks), ...worked(layout.totalMinutes), ...paidAs(split.card), ...padding]));
   if (pay !== undefined) {
-    const line = (name: string, minutes: number, rate: string, cents: bigint) => csvLine([name, ...blank, ...worked(minutes), rate, moneyText(cents)]);
-    lines.push(line('regular', pay.regular.minutes, pay.hourlyRate, pay.regular.cents));
-    if (pay.overtime.minutes > 0) lines.push(line('overtime', pay.overtime.minutes, pay.overtimeRate ?? '', pay.overtime.cents));
-    lines.push(line('pay', layout.totalMinutes, '', pay.payCents));
+    const { card } = pay;
+    const line = (name: string, minutes: number, rate: string, cents: bigint) =>
+      csvLine([name, ...blank, ...worked(minutes), '', '', '', rate, moneyText(cents)]);
+    lines.push(line('regular', card.regular.minutes, card.hourlyRate, card.regular.cents));
+    if (card.overtime !== undefined) lines.push(line('overtime', card.overtime.minutes, card.overtime.rate, card.overtime.cents));
+    if (card.double !== undefined) lines.push(line('double', card.double.minutes, card.double.rate, card.double.cents));
+    lines.push(line('pay', layout.totalMinutes, '', card.payCents));
   }
   return `${lines.join('\r\n')}\r\n`;
 }

@@ -27,7 +27,7 @@ export type CsvImport =
   | { readonly ok: false };
 
 /** The rows the card writes after its shifts: totals, not shifts. */
-const SUMMARY_ROWS = new Set(['no_date', 'week', 'total', 'regular', 'overtime', 'pay']);
+const SUMMARY_ROWS = new Set(['no_date', 'week', 'total', 'regular', 'overtime', 'double', 'pay']);
 
 // Spreadsheets write 7:00 for 07:00, and some add seconds.
 const TIME = /^(\d{1,2}):([0-5]\d)(?::00)?$/;

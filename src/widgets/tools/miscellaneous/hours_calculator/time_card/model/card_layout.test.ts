@@ -1,9 +1,8 @@
-import { type CardLayout, cardLayout, workPieces } from './card_layout';
-import type { CalendarSettings } from './calendar_settings';
+import { type CardLayout, cardLayout, type LayoutSettings, workPieces } from './card_layout';
 import { datedShift } from './card_shift_fixture';
 import { deviceOffsets } from './zone_offsets';
 
-const MONDAY: CalendarSettings = { rounding: 0, weekStart: 'monday', dayStartMinutes: 0 };
+const MONDAY: LayoutSettings = { rounding: 0, weekStart: 'monday', dayStartMinutes: 0, automaticBreak: null };
 
 const weekTotals = (layout: CardLayout) => layout.weeks.map((week) => [week.weekStart, week.minutes]);
 
@@ -76,4 +75,25 @@ test('rows stand by date and start time, those under "No date" first as added, w
   const layout = cardLayout([late, sunday, undatedB, early, undatedA], MONDAY, deviceOffsets);
   expect(layout.rows.map((row) => row.id)).toEqual([undatedB, undatedA, sunday, early, late].map((entry) => entry.id));
   expect([layout.undatedMinutes, layout.totalMinutes]).toEqual([120, 120 + 180 + 240 + 240]);
+});
+
+describe('an automatic unpaid break after 6 hours of 30 minutes', () => {
+  const AUTOMATIC = { ...MONDAY, automaticBreak: { afterMinutes: 6 * 60, breakMinutes: 30 } };
+  test.each([
+    ['a dated 8-hour shift without a break gets it', datedShift('2026-02-03', '09:00', '17:00'), [30, true, 450]],
+    ['a shift of exactly 6 hours does not', datedShift('2026-02-03', '09:00', '15:00'), [0, false, 360]],
+    ['15 minutes entered are raised to 30', datedShift('2026-02-03', '09:00', '17:00', 15), [30, true, 450]],
+    ['a shift under "No date" too', datedShift(null, '08:00', '16:30'), [30, true, 480]],
+  ])('%s', (_, shift, [breaks, automatic, worked]) => {
+    const [row] = cardLayout([shift], AUTOMATIC, deviceOffsets).rows;
+    expect([row!.breakMinutes, row!.automaticBreak, row!.workedMinutes]).toEqual([breaks, automatic, worked]);
+  });
+
+  test('a night takes it from the part in which it started, like any break', () => {
+    const [row] = cardLayout([datedShift('2026-02-08', '22:00', '06:00')], AUTOMATIC, deviceOffsets).rows;
+    expect(row!.parts).toEqual([
+      { workday: '2026-02-08', minutes: 90 },
+      { workday: '2026-02-09', minutes: 360 },
+    ]);
+  });
 });

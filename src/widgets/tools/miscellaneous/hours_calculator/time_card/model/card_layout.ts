@@ -6,6 +6,7 @@ import { shiftTimes } from './shift_times';
 import { instantOfJump, instantsOfWallTime, wallDate, wallMs } from './wall_clock_instant';
 import type { IsoDate, WorkPiece } from './work_piece';
 import type { OffsetSource } from './zone_offsets';
+import { type AutomaticBreak, shiftBreaks } from './pay_rules/automatic_break';
 
 const MINUTE = 60_000;
 
@@ -28,6 +29,14 @@ export interface CardRow {
   /** One part per workday touched, in order; one with the whole shift when it stays in one day. */
   readonly parts: readonly DayPart[];
   readonly workedMinutes: number;
+  /** The breaks taken off: those entered, or the automatic break where the shift got it. */
+  readonly breakMinutes: number;
+  readonly automaticBreak: boolean;
+}
+
+/** How the card lays its shifts out: the calendar, and the unpaid break a long shift gets without one entered. */
+export interface LayoutSettings extends CalendarSettings {
+  readonly automaticBreak: AutomaticBreak | null;
 }
 
 interface DayGroup {
@@ -103,18 +112,42 @@ function dayParts(span: ShiftSpan, breakMinutes: number, settings: CalendarSetti
   return parts;
 }
 
-function datedRow({ id, shift }: CardShift, date: IsoDate, order: number, settings: CalendarSettings, offsets: OffsetSource): CardRow {
+function datedRow({ id, shift }: CardShift, date: IsoDate, order: number, settings: LayoutSettings, offsets: OffsetSource): CardRow {
   const span = shiftSpan(shift, date, settings.rounding, offsets);
-  const parts = dayParts(span, shift.breakMinutes, settings, offsets);
-  return { id, shift, order, span, workday: parts[0]!.workday, parts, workedMinutes: span.workedMinutes };
+  const realMinutes = span.workedMinutes + shift.breakMinutes;
+  const breaks = shiftBreaks(realMinutes, shift.breakMinutes, settings.automaticBreak);
+  const parts = dayParts(span, breaks.breakMinutes, settings, offsets);
+  return {
+    id,
+    shift,
+    order,
+    span,
+    workday: parts[0]!.workday,
+    parts,
+    workedMinutes: realMinutes - breaks.breakMinutes,
+    breakMinutes: breaks.breakMinutes,
+    automaticBreak: breaks.automatic,
+  };
 }
 
-function undatedRow({ id, shift }: CardShift, order: number, settings: CalendarSettings): CardRow {
-  return { id, shift, order, span: undefined, workday: null, parts: [], workedMinutes: shiftTimes(shift, settings.rounding).workedMinutes };
+function undatedRow({ id, shift }: CardShift, order: number, settings: LayoutSettings): CardRow {
+  const times = shiftTimes(shift, settings.rounding);
+  const breaks = shiftBreaks(times.roundedEnd - times.roundedStart, shift.breakMinutes, settings.automaticBreak);
+  return {
+    id,
+    shift,
+    order,
+    span: undefined,
+    workday: null,
+    parts: [],
+    workedMinutes: times.roundedEnd - times.roundedStart - breaks.breakMinutes,
+    breakMinutes: breaks.breakMinutes,
+    automaticBreak: breaks.automatic,
+  };
 }
 
 /** The card by day and week, each with its subtotal: every minute in the workday in which it was worked. */
-export function cardLayout(shifts: readonly CardShift[], settings: CalendarSettings, offsets: OffsetSource): CardLayout {
+export function cardLayout(shifts: readonly CardShift[], settings: LayoutSettings, offsets: OffsetSource): CardLayout {
   const rows = orderShifts(shifts, settings).map((entry, order) =>
     entry.shift.date === null ? undatedRow(entry, order, settings) : datedRow(entry, entry.shift.date, order, settings, offsets),
   );

@@ -5,6 +5,8 @@ import type { RoundingStep } from './clock_rounding';
 import { decimalHours, durationText } from '@/widgets/tools/miscellaneous/hours_calculator/shift/worked_text';
 import { weekdayText } from './date_text';
 import { type MovedTime, arrowMovedTime, shiftParts } from './shift_parts';
+import type { MinuteSplit } from './pay_rules/split_worked_minutes';
+import { rowPayMarks } from './pay_rules/row_pay_marks';
 import { shiftTimes } from './shift_times';
 import { clockChangeText } from './time_card_text';
 
@@ -18,6 +20,8 @@ export interface RowFigures {
   readonly hours: string;
   /** The row read as one sentence, less its number. */
   readonly spoken: Omit<ShiftSentenceParts, 'number'>;
+  /** What the row says of its pay (its automatic break, its overtime), read after the sentence: "" for none. */
+  readonly spokenPayMarks: string;
 }
 
 function partsOf(row: CardRow, rounding: RoundingStep, texts: TimeCardLocalizations, moved: MovedTime): Omit<ShiftSentenceParts, 'number'> {
@@ -28,19 +32,39 @@ function partsOf(row: CardRow, rounding: RoundingStep, texts: TimeCardLocalizati
     ...parts,
     start: mark(parts.start, row.span?.startReading, row.shift.startOccurrence),
     end: mark(parts.end, row.span?.endReading, row.shift.endOccurrence),
+    breakMinutes: row.breakMinutes,
     worked: durationText(row.workedMinutes),
     hours: decimalHours(row.workedMinutes),
   };
 }
 
-export function rowFigures(row: CardRow, rounding: RoundingStep, texts: TimeCardLocalizations, language: PluralLanguage): RowFigures {
+const sentence = (marks: readonly string[]) => (marks.length === 0 ? '' : ` ${marks.join('; ').replace(/^./, (first) => first.toUpperCase())}.`);
+
+/** A row's texts; `split` is what its minutes are paid as, for its overtime mark. */
+export function rowFigures(
+  row: CardRow,
+  rounding: RoundingStep,
+  texts: TimeCardLocalizations,
+  language: PluralLanguage,
+  split: MinuteSplit | undefined,
+): RowFigures {
   const shown = partsOf(row, rounding, texts, arrowMovedTime);
+  const payMarks = rowPayMarks(split, row.automaticBreak ? row.breakMinutes : undefined, texts);
   const change = row.span?.clockChangeMinutes ?? 0;
   const details = [
     ...(shown.nextDay ? [texts.nextDay] : []),
     texts.breaks(shown.breakMinutes),
     ...(row.parts.length > 1 ? [row.parts.map((part) => `${weekdayText(part.workday, language)} ${durationText(part.minutes)}`).join(' · ')] : []),
     ...(change === 0 ? [] : [texts.clockChange(clockChangeText(change))]),
+    ...payMarks,
   ].join(' · ');
-  return { start: shown.start, end: shown.end, details, worked: shown.worked, hours: shown.hours, spoken: partsOf(row, rounding, texts, texts.roundedTime.bind(texts)) };
+  return {
+    start: shown.start,
+    end: shown.end,
+    details,
+    worked: shown.worked,
+    hours: shown.hours,
+    spoken: partsOf(row, rounding, texts, texts.roundedTime.bind(texts)),
+    spokenPayMarks: sentence(payMarks),
+  };
 }

@@ -88,7 +88,7 @@ test('writes made while one is under way end with the latest card written', asyn
   holder.setRounding(15);
   await settle();
   await settle();
-  expect(written.at(-1)).toEqual({ version: 2, shifts: [shift(1), shift(2)], settings: { ...DEFAULT_CARD_SETTINGS, rounding: 15 } });
+  expect(written.at(-1)).toEqual({ version: 3, shifts: [shift(1), shift(2)], settings: { ...DEFAULT_CARD_SETTINGS, rounding: 15 } });
 });
 
 test('a full card takes no 1,001st shift, nor an import that would pass 1,000', () => {

@@ -9,7 +9,7 @@ import { type CardSummary, cardSummary } from './card_summary';
 import type { CardShift, DatedShift, Occurrence } from './card_shift';
 import type { RoundingStep } from './clock_rounding';
 import { type CardCopy, mergeCard } from './merge_card';
-import type { PaySettings } from './pay';
+import type { PaySettings } from './pay_rules/pay_settings';
 import { sameValue } from './same_value';
 import type { IsoDate } from './work_piece';
 import { type OffsetSource, deviceOffsets } from './zone_offsets';

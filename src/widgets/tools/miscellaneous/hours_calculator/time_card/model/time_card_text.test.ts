@@ -48,3 +48,14 @@ test.each([
   const words = language === 'es' ? { hours: 'horas', minutes: 'minutos' } : { hours: 'часов', minutes: 'минут' };
   expect(textOf([night], DEFAULT_CARD_SETTINGS, language, words).split('\n')).toEqual([title, group, line, total]);
 });
+
+test('the pay lines by the rule: under "California" a 13-hour day has overtime and double time on lines of their own', () => {
+  // 8 × 15.50 = 124.00, 4 × 23.25 = 93.00, 1 × 31.00 = 31.00.
+  const text = textOf([datedShift('2026-02-03', '06:00', '19:30', 30)], { ...DEFAULT_CARD_SETTINGS, hourlyRate: '15.50', payRule: { kind: 'california' } });
+  expect(text.split('\n').slice(-4)).toEqual([
+    'Regular: 8:00 × 15.50 = 124.00',
+    'Overtime: 4:00 × 15.50 × 1.5 = 93.00',
+    'Double time: 1:00 × 15.50 × 2 = 31.00',
+    'Pay: 248.00',
+  ]);
+});

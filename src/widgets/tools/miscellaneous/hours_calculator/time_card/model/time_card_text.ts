@@ -4,7 +4,7 @@ import type { CardRow } from './card_layout';
 import type { CardSummary } from './card_summary';
 import { decimalHours, durationText } from '@/widgets/tools/miscellaneous/hours_calculator/shift/worked_text';
 import { dayHeadingText, mediumDateText } from './date_text';
-import { payLineTexts } from './pay_line_text';
+import { rulePayLineTexts } from './pay_rules/rule_pay_line_text';
 import { arrowMovedTime, shiftParts } from './shift_parts';
 import { shiftTimes } from './shift_times';
 import type { RoundingStep } from './clock_rounding';
@@ -61,9 +61,10 @@ export function timeCardText(
   lines.push(`${texts.total}: ${totalText(summary.workedMinutes, words)}`);
   if (rounding !== 0) lines.push(`${texts.beforeRounding}: ${totalText(summary.enteredMinutes, words)}`);
   if (summary.pay !== undefined) {
-    const values = payLineTexts(summary.pay.card);
+    const values = rulePayLineTexts(summary.pay.card);
     lines.push(`${texts.regular}: ${values.regular}`);
     if (values.overtime !== undefined) lines.push(`${texts.overtime}: ${values.overtime}`);
+    if (values.double !== undefined) lines.push(`${texts.doubleTime}: ${values.double}`);
     lines.push(`${texts.pay}: ${values.pay}`);
   }
   return lines.join('\n');

@@ -23,7 +23,7 @@ describe(`on ${Platform.OS}, wall-clock times become instants from the offsets t
   });
 
   test('a night across the spring change is 7 hours in the injected zone, whatever zone the machine has', () => {
-    const row = cardLayout([datedShift('2026-03-28', '22:00', '06:00')], { rounding: 0, weekStart: 'monday', dayStartMinutes: 0 }, berlin).rows[0]!;
+    const row = cardLayout([datedShift('2026-03-28', '22:00', '06:00')], { rounding: 0, weekStart: 'monday', dayStartMinutes: 0, automaticBreak: null }, berlin).rows[0]!;
     expect([row.workedMinutes, row.span!.clockChangeMinutes]).toEqual([420, -60]);
   });
 

@@ -8,7 +8,7 @@ import type { CardShift } from '../model/card_shift';
 import type { CardSummary } from '../model/card_summary';
 import { decimalHours, durationText } from '@/widgets/tools/miscellaneous/hours_calculator/shift/worked_text';
 import { dayHeadingText, mediumDateText } from '../model/date_text';
-import { type Pay, moneyText } from '../model/pay';
+import { type RulePay, moneyText } from '../model/pay_rules/rule_pay';
 import type { RowFigures } from '../model/row_figures';
 import { GroupHeading } from './group_heading';
 import { TimeCardRow } from './time_card_row';
@@ -24,17 +24,17 @@ export interface CardGroupsProps {
   onRemove: (id: number) => void;
 }
 
-function weekPayText(pay: Pay | undefined, texts: TimeCardLocalizations): string | undefined {
+function weekPayText(pay: RulePay | undefined, texts: TimeCardLocalizations): string | undefined {
   if (pay === undefined) return undefined;
-  const overtime = pay.overtime === undefined ? '' : `${texts.overtime} ${durationText(pay.overtime.minutes)} · `;
-  return `${overtime}${texts.pay} ${moneyText(pay.payCents)}`;
+  const premium = (label: string, line: RulePay['overtime']) => (line === undefined ? [] : [`${label} ${durationText(line.minutes)}`]);
+  return [...premium(texts.overtime, pay.overtime), ...premium(texts.doubleTime, pay.double), `${texts.pay} ${moneyText(pay.payCents)}`].join(' · ');
 }
 
 /** The rows under "No date", then under each week and day, each heading with its subtotal and each week its pay. */
 export function CardGroups({ summary, figures, numbers, texts, language, correcting, onLoad, onRemove }: CardGroupsProps) {
   const { layout, pay } = summary;
   const subtotal = (minutes: number) => texts.subtotal(durationText(minutes), decimalHours(minutes));
-  const weekPay = (weekStart: string | null) => weekPayText(pay?.weeks.find((week) => week.weekStart === weekStart)?.pay, texts);
+  const weekPay = (weekStart: string | null) => weekPayText(pay?.weeks.get(weekStart), texts);
   const rows = (list: readonly CardRow[]) =>
     list.map((row) => (
       <TimeCardRow

@@ -10,6 +10,7 @@ import type { TimeCardForm, TimeCardUi } from '../time_card_contract';
 import { enteredClock } from '../model/clock_text';
 import { dayHeadingText } from '../model/date_text';
 import { shiftSpan } from '../model/shift_span';
+import { shiftTimes } from '../model/shift_times';
 import type { TakenShifts, TimeCardHolder } from '../model/time_card_holder';
 import { wallDate } from '../model/wall_clock_instant';
 
@@ -26,9 +27,10 @@ export function confirm(ui: TimeCardUi, message: string): void {
 }
 
 /**
- * "Add to time card": the shift goes on the card, on the date in the date field, with a toast. A full card, or a
- * start or end in the hour the clocks skip that day, says so in the snack bar and adds nothing; a time in the hour
- * that happens twice is counted the first time, and the snack bar offers the second.
+ * "Add to time card": the shift goes on the card, on the date in the date field, with a toast. A full card, a shift
+ * whose breaks outlast it (no work to count, no pay to owe), or a start or end in the hour the clocks skip that day,
+ * says so in the snack bar and adds nothing; a time in the hour that happens twice is counted the first time, and
+ * the snack bar offers the second.
  */
 export function addShift(holder: TimeCardHolder, input: HoursInput, ui: TimeCardUi): void {
   const texts = cardTexts(ui);
@@ -42,6 +44,10 @@ export function addShift(holder: TimeCardHolder, input: HoursInput, ui: TimeCard
   if (span.startReading === 'skipped' || span.endReading === 'skipped') {
     const [time, day] = span.startReading === 'skipped' ? [start, startDay] : [end, endDay];
     NUIDefaultSnackBar.show(ui.messenger, texts.skippedTime(time, day));
+    return;
+  }
+  if (shiftTimes(shift, 0).workedMinutes < 0) {
+    NUIDefaultSnackBar.show(ui.messenger, texts.breaksLongerThanShift);
     return;
   }
   const added = holder.add(shift);

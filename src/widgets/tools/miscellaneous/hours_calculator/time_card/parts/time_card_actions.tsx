@@ -1,10 +1,12 @@
-import { NUIButton, NUIDefaultSnackBar, useNUISnackBar } from 'numora_ui';
+import { NUIButton, NUIDefaultSnackBar, nuiFocusFollowsKeyboard, useNUISnackBar } from 'numora_ui';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/app_localizations_scope';
 import { saveCsvFile } from '@/services/files/save_csv_file';
 import { useCopyToClipboard } from '@/utils/ui_helpers';
+import { focusFirstField } from '@/widgets/tools/focus/focus_first_field';
+import { useToolFormRef } from '@/widgets/tools/tool_form_ref';
 import { cardCsv, csvFileName } from '../model/card_csv';
 import type { TimeCardHolder, TimeCardState } from '../model/time_card_holder';
 import { timeCardText } from '../model/time_card_text';
@@ -23,6 +25,7 @@ export function TimeCardActions({ holder, state, onImport }: { holder: TimeCardH
   const words = useAppLocalizations();
   const messenger = useNUISnackBar();
   const copy = useCopyToClipboard();
+  const formRef = useToolFormRef();
   const [armed, setArmed] = useState(false);
   const disarm = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(disarm.current), []);
@@ -33,6 +36,8 @@ export function TimeCardActions({ holder, state, onImport }: { holder: TimeCardH
     if (armed) {
       setArmed(false);
       offerUndo(messenger, texts, texts.timeCardCleared, holder, holder.clear());
+      // The card goes with its buttons: from the keyboard, the focus goes on in the form's first field.
+      if (nuiFocusFollowsKeyboard()) focusFirstField(formRef?.current);
       return;
     }
     setArmed(true);

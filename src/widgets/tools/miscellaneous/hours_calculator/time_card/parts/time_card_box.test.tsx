@@ -6,6 +6,7 @@ import { renderWithApp } from '../../../../../../../test/support/render_with_app
 import { AppToastProvider } from '@/providers/app_toast_provider';
 import { ToolMiscellaneousHoursCalculator } from '@/widgets/tools/miscellaneous/hours_calculator/tool_miscellaneous_hours_calculator';
 import { CLEAR_CONFIRM_MS } from './time_card_actions';
+import { DEFAULT_CARD_SETTINGS } from '../model/card_settings';
 import { TIME_CARD_KEY } from '../storage/time_card_key';
 import type { StoredTimeCard } from '../storage/time_card_schema';
 
@@ -110,7 +111,9 @@ test('a rate shows the pay lines; a bad entry gets the snack bar and changes not
   await addShift('0800', '1630', '0');
   expect(screen.queryByTestId('time-card-pay')).toBeNull();
   retype('Hourly rate', '10');
-  retype('Overtime after', '8');
+  fireEvent.press(screen.getByRole('button', { name: /^Pay rule/ }));
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Custom' }));
+  retype('Weekly overtime after', '8');
   press('Apply');
   expect(within(screen.getByTestId('time-card-overtime')).getByText('0:30 × 10 × 1.5 = 7.50')).toBeTruthy();
   expect(within(screen.getByTestId('time-card-pay')).getByText('87.50')).toBeTruthy();
@@ -122,6 +125,33 @@ test('a rate shows the pay lines; a bad entry gets the snack bar and changes not
   expect(within(screen.getByTestId('time-card-pay')).getByText('87.50')).toBeTruthy();
 });
 
+test('under "California" a 13-hour row says its overtime and double time, and its week pays them', async () => {
+  await renderTool();
+  await addShift('0600', '1930', '30');
+  retype('Hourly rate', '10');
+  press('Apply');
+  fireEvent.press(screen.getByRole('button', { name: /^Pay rule/ }));
+  fireEvent.press(screen.getByRole('menuitem', { name: 'California' }));
+  expect(rowNames()).toEqual(['Shift 1: 06:00 to 19:30, breaks 30 min, worked 13:00, 13.00 hours. Overtime 4:00, double time 1:00.']);
+  // 8 × 10 + 4 × 15 + 1 × 20.
+  expect(screen.getByText('Overtime 4:00 · Double time 1:00 · Pay 160.00')).toBeTruthy();
+  expect(within(screen.getByTestId('time-card-double')).getByText('1:00 × 10 × 2 = 20.00')).toBeTruthy();
+});
+
+test('an automatic unpaid break after 6 hours comes off a long shift without one, and its row says so', async () => {
+  await renderTool();
+  await addShift('0800', '1000', '0');
+  retype('Unpaid break after', '6');
+  retype('Unpaid break length', '30');
+  press('Apply');
+  await addShift('0900', '1700', '0');
+  expect(rowNames()).toEqual([
+    'Shift 1: 08:00 to 10:00, breaks 0 min, worked 2:00, 2.00 hours.',
+    'Shift 2: 09:00 to 17:00, breaks 30 min, worked 7:30, 7.50 hours. Automatic break 30 min.',
+  ]);
+  expect(within(screen.getByTestId('time-card-total')).getByText('9:30, 9.50 hours, 570 minutes')).toBeTruthy();
+});
+
 test('copying as CSV puts the spreadsheet text on the clipboard and confirms it: the night of 7 March is 7 hours less breaks', async () => {
   const setString = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
   const { toasts } = await renderTool();
@@ -129,10 +159,10 @@ test('copying as CSV puts the spreadsheet text on the clipboard and confirms it:
   press('Copy as CSV');
   expect(setString).toHaveBeenCalledWith(
     [
-      'shift,date,start,end_date,end,next_day,clock_change_minutes,break_minutes,worked_minutes,worked_hhmm,worked_hours',
-      '1,2026-03-07,22:00,2026-03-08,06:00,1,-60,30,390,6:30,6.50',
-      'week,2026-03-02,,,,,,,390,6:30,6.50',
-      'total,,,,,,,30,390,6:30,6.50',
+      'shift,date,start,end_date,end,next_day,clock_change_minutes,break_minutes,worked_minutes,worked_hhmm,worked_hours,regular_minutes,overtime_minutes,double_minutes',
+      '1,2026-03-07,22:00,2026-03-08,06:00,1,-60,30,390,6:30,6.50,390,0,0',
+      'week,2026-03-02,,,,,,,390,6:30,6.50,390,0,0',
+      'total,,,,,,,30,390,6:30,6.50,390,0,0',
       '',
     ].join('\r\n'),
   );
@@ -154,9 +184,9 @@ test('a card kept before dates shows at start-up, in the language in force, with
 
 test('the 1,001st shift gets a clear message and is not added', async () => {
   const kept: StoredTimeCard = {
-    version: 2,
+    version: 3,
     shifts: Array.from({ length: 1000 }, () => ({ format: '24', start: '08:00', startAmPm: 'AM', end: '09:00', endAmPm: 'AM', breakMinutes: 0, date: null, startOccurrence: 'first', endOccurrence: 'first' }) as const),
-    settings: { rounding: 0, hourlyRate: null, overtimeAfterMinutes: 2400, overtimeMultiplier: '1.5', weekStart: 'monday', dayStartMinutes: 0 },
+    settings: DEFAULT_CARD_SETTINGS,
   };
   await AsyncStorage.setItem(TIME_CARD_KEY, JSON.stringify(kept));
   const { toasts } = await renderTool('es');
@@ -165,6 +195,39 @@ test('the 1,001st shift gets a clear message and is not added', async () => {
   expect(screen.getByText('La hoja de horas está llena (1000 turnos).')).toBeTruthy();
   expect(toasts()).not.toContain('Añadido a la hoja de horas');
   expect(within(screen.getByTestId('time-card')).getByText('1000 turnos')).toBeTruthy();
+});
+
+test('after a failed calculation "Add to time card" is off until the next one succeeds', async () => {
+  await renderTool();
+  const add = () => screen.getByRole('button', { name: 'Add to time card' });
+  expect(add().props.accessibilityState).toMatchObject({ disabled: false });
+  retype('End Time', '1');
+  press('Calculate');
+  // The old result stays on screen, but it no longer answers the form.
+  expect(within(screen.getByTestId('hours-results')).getByText('1:40')).toBeTruthy();
+  expect(add().props.accessibilityState).toMatchObject({ disabled: true });
+  press('Add to time card');
+  await settle();
+  expect(screen.queryByTestId('time-card')).toBeNull();
+
+  retype('End Time', '1100');
+  press('Calculate');
+  expect(add().props.accessibilityState).toMatchObject({ disabled: false });
+  press('Add to time card');
+  await settle();
+  // 08:00 to 11:00 AM less the form's 20 min of breaks.
+  expect(rowNames()).toEqual([expect.stringMatching(/^Shift 1: 08:00 AM to 11:00 AM, breaks 20 min, worked 2:40/)]);
+});
+
+test.each([
+  ['breaks one minute longer than the shift', '0800', '0900', '61', false],
+  ['breaks as long as the shift', '0800', '0900', '60', true],
+])('a shift with %s: added %s', async (_case, start, end, breaks, added) => {
+  const { toasts } = await renderTool();
+  await addShift(start, end, breaks);
+  expect(screen.queryByTestId('time-card') !== null).toBe(added);
+  if (added) expect(toasts()).toContain('Added to time card');
+  else expect(screen.getByText('Not added: the breaks are longer than the shift.')).toBeTruthy();
 });
 
 describe('the dated card', () => {

@@ -1,11 +1,13 @@
-import { NUICard, NUIDivider, NUIText, useNUISnackBar } from 'numora_ui';
-import { useCallback, useMemo, useState } from 'react';
+import { NUICard, NUIDivider, nuiFocusFollowsKeyboard, NUIText, useNUISnackBar } from 'numora_ui';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/app_localizations_scope';
 import { useListenable } from '@/providers/use_listenable';
 import { inputFromShift } from '@/widgets/tools/miscellaneous/hours_calculator/shift/shift';
+import { focusFirstField } from '@/widgets/tools/focus/focus_first_field';
 import { useToolBoxWidth } from '@/widgets/tools/tool_boxes';
+import { useToolFormRef } from '@/widgets/tools/tool_form_ref';
 import type { CardShift } from '../model/card_shift';
 import { deviceZoneName } from '../model/device_zone';
 import { rowFigures } from '../model/row_figures';
@@ -14,6 +16,7 @@ import { CardGroups } from './card_groups';
 import { cardTexts, confirm, offerUndo } from './card_messages';
 import { CsvImportPanel } from './csv_import_panel';
 import { DateEntry } from './date_entry';
+import { removeKeepingFocus } from './remove_keeping_focus';
 import { TimeCardActions } from './time_card_actions';
 import { TimeCardSettings } from './time_card_settings';
 import { TimeCardTotals } from './time_card_totals';
@@ -38,7 +41,10 @@ export function TimeCardBox({ gate, holder }: TimeCardPartProps) {
   // A new shift gets its number at once; after a removal the rows keep theirs for one frame.
   const numbered = useNumberedAfterPaint(rows);
   const numbers = useMemo(() => new Map(numbered.map((row) => [row.id, row.order + 1])), [numbered]);
-  const figures = useMemo(() => new Map(rows.map((row) => [row.id, rowFigures(row, settings.rounding, texts, language)])), [rows, settings.rounding, texts, language]);
+  const figures = useMemo(
+    () => new Map(rows.map((row) => [row.id, rowFigures(row, settings.rounding, texts, language, summary.split.byShift.get(String(row.id)))])),
+    [rows, settings.rounding, texts, language, summary.split],
+  );
   const [zone] = useState(() => deviceZoneName(holder.clock.now(), holder.clock.offsets));
 
   const onLoad = useCallback(
@@ -50,9 +56,20 @@ export function TimeCardBox({ gate, holder }: TimeCardPartProps) {
     },
     [gate, holder],
   );
+  const formRef = useToolFormRef();
+  const rowsRef = useRef<View>(null);
+  // The focus stays on the card: on the next row's remove button, or the one before; with no row left, from the
+  // keyboard, in the form's first field.
   const onRemove = useCallback(
-    (id: number) => offerUndo(messenger, texts, texts.shiftRemoved, holder, holder.remove(id)),
-    [holder, messenger, texts],
+    (id: number) =>
+      removeKeepingFocus(
+        rowsRef.current,
+        () => offerUndo(messenger, texts, texts.shiftRemoved, holder, holder.remove(id)),
+        () => {
+          if (nuiFocusFollowsKeyboard()) focusFirstField(formRef?.current);
+        },
+      ),
+    [holder, messenger, texts, formRef],
   );
 
   const notice = state.unreadable === undefined ? null : <UnreadableCardNotice holder={holder} unreadable={state.unreadable} />;
@@ -85,16 +102,18 @@ export function TimeCardBox({ gate, holder }: TimeCardPartProps) {
           </View>
           {notice}
           <DateEntry holder={holder} state={state} />
-          <CardGroups
-            summary={summary}
-            figures={figures}
-            numbers={numbers}
-            texts={texts}
-            language={language}
-            correcting={state.correcting}
-            onLoad={onLoad}
-            onRemove={onRemove}
-          />
+          <View ref={rowsRef}>
+            <CardGroups
+              summary={summary}
+              figures={figures}
+              numbers={numbers}
+              texts={texts}
+              language={language}
+              correcting={state.correcting}
+              onLoad={onLoad}
+              onRemove={onRemove}
+            />
+          </View>
           <NUIDivider />
           <TimeCardTotals totals={summary} settings={settings} />
           <NUIDivider />

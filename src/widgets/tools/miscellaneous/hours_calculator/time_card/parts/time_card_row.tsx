@@ -49,7 +49,7 @@ export const TimeCardRow = memo(
       <View testID="time-card-row" style={[ROW, ROW_CONTAINMENT]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={texts.shiftSentence({ ...figures.spoken, number })}
+          accessibilityLabel={texts.shiftSentence({ ...figures.spoken, number }) + figures.spokenPayMarks}
           accessibilityHint={texts.rowHint}
           onPress={() => onLoad(entry)}
           {...ringHandlers}

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/app_localizations_scope';
 import type { CardSettings } from '../model/card_settings';
 import type { CardSummary } from '../model/card_summary';
-import { payLineTexts } from '../model/pay_line_text';
+import { rulePayLineTexts } from '../model/pay_rules/rule_pay_line_text';
 import { totalText } from '../model/time_card_text';
 import { useTimeCardTexts } from './use_time_card_texts';
 
@@ -21,12 +21,13 @@ function SummaryLine({ label, value, testID }: { label: string; value: string; t
 
 /**
  * The card's total (rounded as the card rounds, and before rounding when it does) and, when a rate is set, the
- * pay: each week's overtime counted on its own, the card's lines their sums.
+ * pay by the card's rule: regular, overtime and double time, each week counted on its own, the card's lines their
+ * sums.
  */
 export function TimeCardTotals({ totals, settings }: { totals: CardSummary; settings: CardSettings }) {
   const texts = useTimeCardTexts();
   const words = useAppLocalizations();
-  const values = totals.pay === undefined ? undefined : payLineTexts(totals.pay.card);
+  const values = totals.pay === undefined ? undefined : rulePayLineTexts(totals.pay.card);
   return (
     <View testID="time-card-totals" style={{ rowGap: 8 }}>
       <SummaryLine testID="time-card-total" label={texts.total} value={totalText(totals.workedMinutes, words)} />
@@ -39,6 +40,7 @@ export function TimeCardTotals({ totals, settings }: { totals: CardSummary; sett
           {values.overtime === undefined ? null : (
             <SummaryLine testID="time-card-overtime" label={texts.overtime} value={values.overtime} />
           )}
+          {values.double === undefined ? null : <SummaryLine testID="time-card-double" label={texts.doubleTime} value={values.double} />}
           <SummaryLine testID="time-card-pay" label={texts.pay} value={values.pay} />
         </>
       )}

@@ -5,12 +5,28 @@ import { TIME_CARD_KEY } from './time_card_key';
 import { EMPTY_TIME_CARD, type StoredTimeCard } from './time_card_schema';
 import { storedTimeCard } from './time_card_store';
 
+const CUSTOM = {
+  kind: 'custom',
+  dailyOvertimeAfterMinutes: 480,
+  weeklyOvertimeAfterMinutes: null,
+  dailyDoubleAfterMinutes: 720,
+  overtimeMultiplier: '1.25',
+  doubleMultiplier: '1.75',
+} as const;
+
 const good: StoredTimeCard = {
-  version: 2,
+  version: 3,
   shifts: [
     { format: '24', start: '22:00', startAmPm: 'AM', end: '06:00', endAmPm: 'AM', breakMinutes: 30, date: '2026-11-01', startOccurrence: 'first', endOccurrence: 'second' },
     { format: '12', start: '12:30', startAmPm: 'PM', end: '05:00', endAmPm: 'PM', breakMinutes: 0, date: null, startOccurrence: 'first', endOccurrence: 'first' },
   ],
+  settings: { rounding: 15, hourlyRate: '15.50', payRule: CUSTOM, automaticBreak: { afterMinutes: 360, breakMinutes: 30 }, weekStart: 'sunday', dayStartMinutes: 360 },
+};
+
+// A card as the version before pay rules kept it: one threshold over the week, one multiplier.
+const thresholdCard = {
+  version: 2,
+  shifts: good.shifts,
   settings: { rounding: 15, hourlyRate: '15.50', overtimeAfterMinutes: 2250, overtimeMultiplier: '1.5', weekStart: 'sunday', dayStartMinutes: 360 },
 };
 
@@ -22,6 +38,16 @@ const undated = {
     { format: '12', start: '12:30', startAmPm: 'PM', end: '05:00', endAmPm: 'PM', breakMinutes: 0 },
   ],
   settings: { rounding: 15, hourlyRate: '15.50', overtimeAfterMinutes: 2250, overtimeMultiplier: '1.5' },
+};
+
+/** A kept threshold of 37.5 hours at 1.5 × is no preset: it stays, as a custom weekly threshold. */
+const KEPT_THRESHOLD = {
+  kind: 'custom',
+  dailyOvertimeAfterMinutes: null,
+  weeklyOvertimeAfterMinutes: 2250,
+  dailyDoubleAfterMinutes: null,
+  overtimeMultiplier: '1.5',
+  doubleMultiplier: '2',
 };
 
 const read = async () => (await storedTimeCard.update(() => undefined)).stored;
@@ -36,15 +62,30 @@ test('a kept card reads back as it was written', async () => {
 });
 
 test('nothing kept reads as an empty card with the default settings', async () => {
-  expect(await read()).toEqual({ version: 2, shifts: [], settings: DEFAULT_CARD_SETTINGS });
+  expect(await read()).toEqual({ version: 3, shifts: [], settings: DEFAULT_CARD_SETTINGS });
 });
 
 test('a card from before dates keeps every shift and setting, its shifts under "No date", weeks from Monday', async () => {
   await AsyncStorage.setItem(TIME_CARD_KEY, JSON.stringify(undated));
   expect(await read()).toEqual({
-    version: 2,
+    version: 3,
     shifts: undated.shifts.map((shift) => ({ ...shift, date: null, startOccurrence: 'first', endOccurrence: 'first' })),
-    settings: { ...undated.settings, weekStart: 'monday', dayStartMinutes: 0 },
+    settings: { rounding: 15, hourlyRate: '15.50', payRule: KEPT_THRESHOLD, automaticBreak: null, weekStart: 'monday', dayStartMinutes: 0 },
+  });
+  expect(await backups()).toEqual([]);
+});
+
+test.each([
+  ['40 hours at 1.5 is the federal preset', 2400, '1.5', { kind: 'weekly40' }],
+  ['44 hours at 1.5 is the 44-hour preset', 2640, '1.5', { kind: 'weekly44' }],
+  ['37.5 hours at 1.5 stays a custom weekly threshold', 2250, '1.5', KEPT_THRESHOLD],
+  ['40 hours at 2 stays a custom weekly threshold at 2', 2400, '2', { ...KEPT_THRESHOLD, weeklyOvertimeAfterMinutes: 2400, overtimeMultiplier: '2' }],
+])('a card from before pay rules keeps its shifts and calendar; %s', async (_, overtimeAfterMinutes, overtimeMultiplier, payRule) => {
+  await AsyncStorage.setItem(TIME_CARD_KEY, JSON.stringify({ ...thresholdCard, settings: { ...thresholdCard.settings, overtimeAfterMinutes, overtimeMultiplier } }));
+  expect(await read()).toEqual({
+    version: 3,
+    shifts: good.shifts,
+    settings: { rounding: 15, hourlyRate: '15.50', payRule, automaticBreak: null, weekStart: 'sunday', dayStartMinutes: 360 },
   });
   expect(await backups()).toEqual([]);
 });
@@ -52,8 +93,14 @@ test('a card from before dates keeps every shift and setting, its shifts under "
 const shift = good.shifts[0]!;
 test.each<[string, unknown]>([
   ['an older version', { ...good, version: 0 }],
-  ['a newer version', { ...good, version: 3 }],
+  ['a newer version', { ...good, version: 4 }],
   ['no version', { shifts: good.shifts, settings: good.settings }],
+  ['a card from before pay rules with a multiplier of 11', { ...thresholdCard, settings: { ...thresholdCard.settings, overtimeMultiplier: '11' } }],
+  ['a card of this version still with a threshold and no rule', { ...thresholdCard, version: 3 }],
+  ['a rule the card has no name for', { ...good, settings: { ...good.settings, payRule: { kind: 'federal' } } }],
+  ['a custom daily threshold past a day', { ...good, settings: { ...good.settings, payRule: { ...CUSTOM, dailyOvertimeAfterMinutes: 1500 } } }],
+  ['a double-time multiplier under 1', { ...good, settings: { ...good.settings, payRule: { ...CUSTOM, doubleMultiplier: '0.5' } } }],
+  ['an automatic break of no minutes', { ...good, settings: { ...good.settings, automaticBreak: { afterMinutes: 360, breakMinutes: 0 } } }],
   ['a card from before dates with 501 shifts', { ...undated, shifts: Array.from({ length: 501 }, () => undated.shifts[0]) }],
   ['a shift of this version without a date', { ...good, shifts: [{ ...shift, date: undefined }] }],
   ['a day the calendar lacks', { ...good, shifts: [{ ...shift, date: '2026-02-30' }] }],
@@ -78,7 +125,7 @@ test.each<[string, unknown]>([
 });
 
 test('text that is no JSON at all is moved aside too, not destroyed', async () => {
-  await AsyncStorage.setItem(TIME_CARD_KEY, '{"version":2,');
+  await AsyncStorage.setItem(TIME_CARD_KEY, '{"version":3,');
   expect(await read()).toEqual(EMPTY_TIME_CARD);
-  expect(await AsyncStorage.getItem((await backups())[0]!)).toBe('{"version":2,');
+  expect(await AsyncStorage.getItem((await backups())[0]!)).toBe('{"version":3,');
 });

@@ -1,12 +1,13 @@
-import { array, check, integer, literal, maxLength, maxValue, minValue, multipleOf, nullable, number, object, picklist, pipe, regex, string } from 'valibot';
+import { array, check, integer, literal, maxLength, maxValue, minValue, nullable, number, object, picklist, pipe, regex, string } from 'valibot';
 
 import { WEEK_STARTS, parseIsoDate } from '../model/calendar_date';
 import type { DatedShift } from '../model/card_shift';
 import { type CardSettings, DEFAULT_CARD_SETTINGS } from '../model/card_settings';
 import { ROUNDING_STEPS } from '../model/clock_rounding';
 import { parseDecimalEntry } from '../model/decimal_entry';
+import { automaticBreakSchema, payRuleSchema } from './pay_rule_schema';
 
-export const TIME_CARD_VERSION = 2;
+export const TIME_CARD_VERSION = 3;
 export const MOST_SHIFTS = 1000;
 
 export interface StoredTimeCard {
@@ -35,7 +36,8 @@ export const shiftFields = {
 export const formHours = (shift: { format: '12' | '24'; start: string; end: string }) =>
   [shift.start, shift.end].every((time) => Number(time.slice(0, 2)) <= (shift.format === '12' ? 12 : 24));
 
-const shiftSchema = pipe(
+/** A dated shift, as the card has kept them since shifts had dates. */
+export const datedShiftSchema = pipe(
   object({
     ...shiftFields,
     date: nullable(pipe(string(), check((text) => parseIsoDate(text) === text))),
@@ -46,35 +48,28 @@ const shiftSchema = pipe(
 );
 
 /** A decimal text exactly as the card writes it (so "015,5" or "1e3" from elsewhere is refused). */
-const decimalText = pipe(
+export const decimalText = pipe(
   string(),
   check((text) => parseDecimalEntry(text)?.text === text),
 );
 
-/** The pay and rounding settings, as every version of the card has kept them. */
-export const paySettingsFields = {
-  rounding: picklist(ROUNDING_STEPS),
-  hourlyRate: nullable(decimalText),
-  // Whole hours or steps of 0.05 hours, as the field takes them.
-  overtimeAfterMinutes: pipe(number(), integer(), minValue(0), maxValue(600_000), multipleOf(3)),
-  overtimeMultiplier: pipe(
-    decimalText,
-    check((text) => {
-      const multiplier = Number(text);
-      return multiplier >= 1 && multiplier <= 10;
-    }),
-  ),
+/** The calendar's settings, as the card has kept them since shifts had dates. */
+export const calendarSettingsFields = {
+  weekStart: picklist(WEEK_STARTS),
+  dayStartMinutes: pipe(number(), integer(), minValue(0), maxValue(24 * 60 - 1)),
 };
 
 const settingsSchema = object({
-  ...paySettingsFields,
-  weekStart: picklist(WEEK_STARTS),
-  dayStartMinutes: pipe(number(), integer(), minValue(0), maxValue(24 * 60 - 1)),
+  rounding: picklist(ROUNDING_STEPS),
+  hourlyRate: nullable(decimalText),
+  payRule: payRuleSchema,
+  automaticBreak: automaticBreakSchema,
+  ...calendarSettingsFields,
 });
 
 /** A kept card of this version. */
 export const datedCardSchema = object({
   version: literal(TIME_CARD_VERSION),
-  shifts: pipe(array(shiftSchema), maxLength(MOST_SHIFTS)),
+  shifts: pipe(array(datedShiftSchema), maxLength(MOST_SHIFTS)),
   settings: settingsSchema,
 });

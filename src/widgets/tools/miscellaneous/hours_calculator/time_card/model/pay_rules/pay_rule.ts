@@ -1,8 +1,12 @@
 /** The rules a card can be paid under: four presets, and one of the person's own. */
-type PayRulePreset = 'weekly40' | 'california' | 'daily8OrWeekly40' | 'weekly44';
+export const PAY_RULE_KINDS = ['weekly40', 'california', 'daily8OrWeekly40', 'weekly44', 'custom'] as const;
+
+export type PayRuleKind = (typeof PAY_RULE_KINDS)[number];
+
+type PayRulePreset = Exclude<PayRuleKind, 'custom'>;
 
 /** A rule of the person's own: each threshold in minutes (null for none), each multiplier as a decimal text. */
-interface CustomPayRule {
+export interface CustomPayRule {
   readonly kind: 'custom';
   readonly dailyOvertimeAfterMinutes: number | null;
   readonly weeklyOvertimeAfterMinutes: number | null;
@@ -41,8 +45,8 @@ const PRESET_LIMITS: Readonly<Record<PayRulePreset, PayRuleLimits>> = {
   weekly44: { ...NO_LIMITS, weeklyOvertimeAfter: 44 * HOUR },
 };
 
-const PRESET_OVERTIME_MULTIPLIER = '1.5';
-const PRESET_DOUBLE_MULTIPLIER = '2';
+export const PRESET_OVERTIME_MULTIPLIER = '1.5';
+export const PRESET_DOUBLE_MULTIPLIER = '2';
 
 /** The thresholds and multipliers a rule pays by. */
 export function payRuleTerms(rule: PayRule): PayRuleTerms {
@@ -59,4 +63,18 @@ export function payRuleTerms(rule: PayRule): PayRuleTerms {
     };
   }
   return { limits: PRESET_LIMITS[rule.kind], overtimeMultiplier: PRESET_OVERTIME_MULTIPLIER, doubleMultiplier: PRESET_DOUBLE_MULTIPLIER };
+}
+
+/** The custom rule a person starts from when they leave a rule for their own: its thresholds and multipliers. */
+export function customRuleFrom(rule: PayRule): CustomPayRule {
+  if (rule.kind === 'custom') return rule;
+  const { limits, overtimeMultiplier, doubleMultiplier } = payRuleTerms(rule);
+  return {
+    kind: 'custom',
+    dailyOvertimeAfterMinutes: limits.dailyOvertimeAfter,
+    weeklyOvertimeAfterMinutes: limits.weeklyOvertimeAfter,
+    dailyDoubleAfterMinutes: limits.dailyDoubleAfter,
+    overtimeMultiplier,
+    doubleMultiplier,
+  };
 }

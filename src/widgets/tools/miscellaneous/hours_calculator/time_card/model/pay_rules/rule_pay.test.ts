@@ -1,4 +1,4 @@
-import { payForSplit } from './rule_pay';
+import { moneyText, payForSplit } from './rule_pay';
 
 const PRESET = { overtimeMultiplier: '1.5', doubleMultiplier: '2' };
 
@@ -61,4 +61,16 @@ describe('payForSplit', () => {
   test('no rate, no pay', () => {
     expect(payForSplit({ regular: 60, overtime: 0, double: 0 }, null, PRESET)).toBeUndefined();
   });
+});
+
+test('an overtime rate of 15.55 × 1.5 keeps its third decimal: 23.325', () => {
+  expect(payForSplit({ regular: 2400, overtime: 60, double: 0 }, '15.55', PRESET)?.overtime?.rate).toBe('23.325');
+});
+
+test.each([
+  [56188n, '561.88'],
+  [5n, '0.05'],
+  [-150n, '-1.50'],
+])('%p cents is %s', (cents, text) => {
+  expect(moneyText(cents)).toBe(text);
 });

@@ -37,6 +37,12 @@ function decimalText(units: bigint, scale: number): string {
   return `${whole}.${decimals}`;
 }
 
+/** Cents as an amount with two decimals and no currency sign: 56188n is "561.88". */
+export function moneyText(cents: bigint): string {
+  const magnitude = cents < 0n ? -cents : cents;
+  return `${cents < 0n ? '-' : ''}${magnitude / 100n}.${String(magnitude % 100n).padStart(2, '0')}`;
+}
+
 // Minutes × rate × multiplier ÷ 60 in currency units is minutes × units × units × 100 ÷ (60 × 10^8) in cents.
 function premiumLine(minutes: number, rate: bigint, multiplier: bigint): RulePayLine | undefined {
   if (minutes === 0) return undefined;
