@@ -1,21 +1,44 @@
+import { BIG_STEPS_PER_YIELD, type DrawJob, runToEnd } from '../slicing/draw_job';
 import type { OffsetRun } from './offset_intervals';
+
+interface RunTables {
+  readonly allowedBefore: bigint[];
+  readonly removedThrough: bigint[];
+  readonly removed: bigint;
+}
+
+// For run i: the allowed offsets before it, and the removed ones up to its end; in steps, as a kept pool can
+// hold hundreds of thousands of runs.
+function* runTables(removed: readonly OffsetRun[]): DrawJob<RunTables> {
+  const allowedBefore: bigint[] = [];
+  const removedThrough: bigint[] = [];
+  let removedSoFar = 0n;
+  for (let i = 0; i < removed.length; i++) {
+    const [first, last] = removed[i]!;
+    allowedBefore.push(first - removedSoFar);
+    removedSoFar += last - first + 1n;
+    removedThrough.push(removedSoFar);
+    if (i % BIG_STEPS_PER_YIELD === 0) yield i / removed.length;
+  }
+  return { allowedBefore, removedThrough, removed: removedSoFar };
+}
 
 // The grid's offsets outside the removed runs, numbered 0, 1, 2, … in order: a uniform rank becomes
 // a uniform allowed offset in a binary search over the runs, whatever their size.
 export class AllowedOffsets {
   readonly count: bigint;
-  // For run i: the allowed offsets before it, and the removed ones up to its end.
-  private readonly _allowedBefore: bigint[] = [];
-  private readonly _removedThrough: bigint[] = [];
+  private readonly _allowedBefore: bigint[];
+  private readonly _removedThrough: bigint[];
 
-  constructor(gridSize: bigint, removed: readonly OffsetRun[]) {
-    let removedSoFar = 0n;
-    for (const [first, last] of removed) {
-      this._allowedBefore.push(first - removedSoFar);
-      removedSoFar += last - first + 1n;
-      this._removedThrough.push(removedSoFar);
-    }
-    this.count = gridSize - removedSoFar;
+  constructor(gridSize: bigint, removed: readonly OffsetRun[], tables: RunTables = runToEnd(runTables(removed))) {
+    this._allowedBefore = tables.allowedBefore;
+    this._removedThrough = tables.removedThrough;
+    this.count = gridSize - tables.removed;
+  }
+
+  /** The same, built in steps. */
+  static *build(gridSize: bigint, removed: readonly OffsetRun[]): DrawJob<AllowedOffsets> {
+    return new AllowedOffsets(gridSize, removed, yield* runTables(removed));
   }
 
   get isEverything(): boolean {

@@ -2,7 +2,7 @@ import type { DrawnNumbers } from '../components/drawn_numbers';
 import type { BigRandomSource } from '../components/random_source';
 import type { AllowedOffsets } from './allowed_offsets';
 import type { DrawGrid } from './draw_grid';
-import { type DrawJob, STEPS_PER_YIELD, asPart } from '../slicing/draw_job';
+import { BIG_STEPS_PER_YIELD, type DrawJob, STEPS_PER_YIELD, asPart } from '../slicing/draw_job';
 import { sampleBigRanksJob, sampleRanksJob } from './sample_without_replacement';
 import { type SortOrder, sortBigIntsJob, sortNumbersJob } from './sort_order';
 import { writeBigGridNumbers, writeGridNumbers } from './write_grid_numbers';
@@ -12,8 +12,8 @@ const INTEGER_MEAN_DIGITS = 2;
 
 export interface GridDraw {
   readonly drawn: DrawnNumbers;
-  // The offsets drawn, for the pool.
-  readonly offsets: () => ArrayLike<number | bigint>;
+  // The offsets drawn, for the pool: a new array, worked out in steps.
+  readonly offsets: () => DrawJob<Float64Array | bigint[]>;
 }
 
 export const meanDigits = (digits: number) => (digits === 0 ? INTEGER_MEAN_DIGITS : digits);
@@ -56,7 +56,17 @@ function* drawSafe(
   }
   yield* asPart(sortNumbersJob(scaled, sort), DRAWN, SORTED);
   const drawn = yield* asPart(writeGridNumbers(scaled, grid.digits, meanDigits(grid.digits)), SORTED, 1);
-  return { drawn, offsets: () => scaled.map((value) => value - from) };
+  return {
+    drawn,
+    *offsets() {
+      const offsets = new Float64Array(count);
+      for (let i = 0; i < count; i++) {
+        offsets[i] = scaled[i]! - from;
+        if (i % STEPS_PER_YIELD === 0) yield i / count;
+      }
+      return offsets;
+    },
+  };
 }
 
 // Beyond the safe integers every value is an exact whole number, so no two draws of a different
@@ -75,9 +85,19 @@ function* drawBig(
   const scaled = ranks;
   for (let i = 0; i < count; i++) {
     scaled[i] = grid.from + allowed.offsetOf(distinct ? ranks[i]! : source.wholeBigInt(0n, last));
-    if (i % STEPS_PER_YIELD === 0) yield (DRAWN * (distinct ? 1 + i / count : (2 * i) / count)) / 2;
+    if (i % BIG_STEPS_PER_YIELD === 0) yield (DRAWN * (distinct ? 1 + i / count : (2 * i) / count)) / 2;
   }
   yield* asPart(sortBigIntsJob(scaled, sort), DRAWN, SORTED);
   const drawn = yield* asPart(writeBigGridNumbers(scaled, grid.digits, meanDigits(grid.digits)), SORTED, 1);
-  return { drawn, offsets: () => scaled.map((value) => value - grid.from) };
+  return {
+    drawn,
+    *offsets() {
+      const offsets = new Array<bigint>(count);
+      for (let i = 0; i < count; i++) {
+        offsets[i] = scaled[i]! - grid.from;
+        if (i % BIG_STEPS_PER_YIELD === 0) yield i / count;
+      }
+      return offsets;
+    },
+  };
 }

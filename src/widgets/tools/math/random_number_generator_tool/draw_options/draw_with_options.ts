@@ -76,15 +76,16 @@ export function* drawWithOptionsJob(
   const key = poolKey(limits, input.precision, digits);
   const kept = keepsPool && pool !== null && sameKey(pool.key, key) ? pool.drawn : [];
   const removed = kept.length === 0 ? excluded : yield* asPart(mergeSortedRunsJob(excluded, kept), 0, 0.05);
-  const allowed = new AllowedOffsets(grid.size, removed);
+  const allowed = yield* asPart(AllowedOffsets.build(grid.size, removed), 0.05, 0.1);
   const distinct = options.repeats !== 'Allowed';
   if (allowed.count === 0n || (distinct && BigInt(count) > allowed.count)) {
     return { kind: 'message', message: availabilityMessage(allowed.count) };
   }
 
-  const draw = yield* asPart(drawOnGrid(grid, allowed, count, distinct, options.sort, source), 0.05, keepsPool ? 0.8 : 1);
+  const draw = yield* asPart(drawOnGrid(grid, allowed, count, distinct, options.sort, source), 0.1, keepsPool ? 0.8 : 1);
   if (!keepsPool) return { kind: 'drawn', drawn: draw.drawn };
-  const drawnRuns = yield* asPart(runsOfOffsetsJob(draw.offsets()), 0.8, 0.95);
+  const offsets = yield* asPart(draw.offsets(), 0.8, 0.85);
+  const drawnRuns = yield* asPart(runsOfOffsetsJob(offsets), 0.85, 0.95);
   const drawnSoFar = yield* asPart(mergeSortedRunsJob(kept, drawnRuns), 0.95, 1);
   return {
     kind: 'drawn',

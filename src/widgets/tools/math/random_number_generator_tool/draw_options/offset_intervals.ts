@@ -1,4 +1,4 @@
-import { type DrawJob, STEPS_PER_YIELD, asPart, runToEnd } from '../slicing/draw_job';
+import { BIG_STEPS_PER_YIELD, type DrawJob, asPart, runToEnd } from '../slicing/draw_job';
 import type { DrawGrid } from './draw_grid';
 import { scaledWhole } from './exact_decimal';
 import type { Exclusion } from './parse_exclusions';
@@ -44,28 +44,21 @@ export function excludedRuns(exclusions: readonly Exclusion[], grid: DrawGrid): 
 
 // Offsets drawn in one press, joined into runs.
 export function runsOfOffsets(offsets: ArrayLike<number | bigint>): OffsetRun[] {
-  return runToEnd(runsOfOffsetsJob(offsets));
+  return runToEnd(runsOfOffsetsJob(Array.from(offsets, (offset) => BigInt(offset))));
 }
 
-// The same, in steps: plain offsets are sorted as numbers, which is quicker, and only then made exact.
-export function* runsOfOffsetsJob(offsets: ArrayLike<number | bigint>): DrawJob<OffsetRun[]> {
-  let sorted: ArrayLike<number | bigint>;
-  if (offsets instanceof Float64Array) {
-    const numbers = offsets.slice();
-    yield* asPart(sortNumbersJob(numbers, 'Ascending'), 0, 0.7);
-    sorted = numbers;
-  } else {
-    const big = Array.from(offsets, (offset) => BigInt(offset));
-    yield* asPart(sortBigIntsJob(big, 'Ascending'), 0, 0.7);
-    sorted = big;
-  }
+// The same, in steps, sorting the array given in place: plain offsets sort as numbers, which is quicker, and are
+// made exact only then.
+export function* runsOfOffsetsJob(sorted: Float64Array | bigint[]): DrawJob<OffsetRun[]> {
+  if (sorted instanceof Float64Array) yield* asPart(sortNumbersJob(sorted, 'Ascending'), 0, 0.7);
+  else yield* asPart(sortBigIntsJob(sorted, 'Ascending'), 0, 0.7);
   const runs: [bigint, bigint][] = [];
   for (let i = 0; i < sorted.length; i++) {
     const offset = BigInt(sorted[i]!);
     const previous = runs[runs.length - 1];
     if (previous !== undefined && offset === previous[1] + 1n) previous[1] = offset;
     else runs.push([offset, offset]);
-    if (i % STEPS_PER_YIELD === 0) yield 0.7 + (0.3 * i) / sorted.length;
+    if (i % BIG_STEPS_PER_YIELD === 0) yield 0.7 + (0.3 * i) / sorted.length;
   }
   return runs;
 }
@@ -83,7 +76,7 @@ export function* mergeSortedRunsJob(a: readonly OffsetRun[], b: readonly OffsetR
     } else {
       merged.push([first, last]);
     }
-    if ((i + j) % STEPS_PER_YIELD === 0) yield (i + j) / total;
+    if ((i + j) % BIG_STEPS_PER_YIELD === 0) yield (i + j) / total;
   }
   return merged;
 }

@@ -1,5 +1,25 @@
 import type { BigRandomSource, RandomSource } from '../components/random_source';
-import { type DrawJob, STEPS_PER_YIELD, runToEnd } from '../slicing/draw_job';
+import { BIG_STEPS_PER_YIELD, type DrawJob, STEPS_PER_YIELD, runToEnd } from '../slicing/draw_job';
+
+// The moved entries are spread over this many maps by their low bits: a map that grows copies all its entries
+// at once, and one of a million takes a frame or more to copy; one of a sixty-fourth of that does not.
+const SHARDS = 64;
+const SHARD_BITS = BigInt(SHARDS - 1);
+
+/** A map of positions, in shards of a sixty-fourth each. */
+class MovedPositions<K extends number | bigint> {
+  private readonly _shards = Array.from({ length: SHARDS }, () => new Map<K, K>());
+
+  constructor(private readonly _shardOf: (key: K) => number) {}
+
+  get(key: K): K | undefined {
+    return this._shards[this._shardOf(key)]!.get(key);
+  }
+
+  set(key: K, value: K): void {
+    this._shards[this._shardOf(key)]!.set(key, value);
+  }
+}
 
 // Up to this many values per number asked for, shuffling a full array of them is quicker than a map,
 // and its memory is still a small multiple of the count.
@@ -31,7 +51,7 @@ export function* sampleRanksJob(available: number, count: number, source: Random
   }
   const ranks = new Float64Array(count);
   // Position p holds moved.get(p) once it has been swapped, else p itself.
-  const moved = new Map<number, number>();
+  const moved = new MovedPositions<number>((position) => position % SHARDS);
   for (let i = 0; i < count; i++) {
     const pick = source.wholeNumber(i, last);
     const atPick = moved.get(pick);
@@ -54,13 +74,13 @@ export function* sampleBigRanksJob(available: bigint, count: number, source: Big
   if (BigInt(count) > available) throw new RangeError(`${count} ranks asked for, ${available} available`);
   const last = available - 1n;
   const ranks: bigint[] = new Array<bigint>(count);
-  const moved = new Map<bigint, bigint>();
+  const moved = new MovedPositions<bigint>((position) => Number(position & SHARD_BITS));
   for (let i = 0; i < count; i++) {
     const position = BigInt(i);
     const pick = source.wholeBigInt(position, last);
     ranks[i] = moved.get(pick) ?? pick;
     if (pick !== position) moved.set(pick, moved.get(position) ?? position);
-    if (i % STEPS_PER_YIELD === 0) yield i / count;
+    if (i % BIG_STEPS_PER_YIELD === 0) yield i / count;
   }
   return ranks;
 }

@@ -1,5 +1,5 @@
 import { type DrawJob, runToEnd } from '../slicing/draw_job';
-import { sortJob } from '../slicing/sliced_sort';
+import { BIG_BLOCK, NUMBER_BLOCK, sortJob } from '../slicing/sliced_sort';
 
 export type SortOrder = 'None' | 'Ascending' | 'Descending';
 
@@ -8,7 +8,7 @@ const compareBigInts = (a: bigint, b: bigint) => (a < b ? -1 : a > b ? 1 : 0);
 // Sorts by numeric value in place, in steps; descending is the ascending order read backwards.
 export function* sortNumbersJob(values: Float64Array, order: SortOrder): DrawJob<void> {
   if (order === 'None') return;
-  yield* sortJob(values, (from, to) => values.subarray(from, to).sort(), () => new Float64Array(values.length));
+  yield* sortJob(values, (from, to) => values.subarray(from, to).sort(), () => new Float64Array(values.length), NUMBER_BLOCK);
   if (order === 'Descending') values.reverse();
 }
 
@@ -18,7 +18,7 @@ export function* sortBigIntsJob(values: bigint[], order: SortOrder): DrawJob<voi
     const block = values.slice(from, to).sort(compareBigInts);
     for (let i = 0; i < block.length; i++) values[from + i] = block[i]!;
   };
-  yield* sortJob(values, sortBlock, () => new Array<bigint>(values.length));
+  yield* sortJob(values, sortBlock, () => new Array<bigint>(values.length), BIG_BLOCK);
   if (order === 'Descending') values.reverse();
 }
 

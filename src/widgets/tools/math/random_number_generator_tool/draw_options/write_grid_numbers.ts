@@ -1,5 +1,5 @@
 import type { DrawnNumbers } from '../components/drawn_numbers';
-import { type DrawJob, STEPS_PER_YIELD } from '../slicing/draw_job';
+import { BIG_STEPS_PER_YIELD, type DrawJob, STEPS_PER_YIELD } from '../slicing/draw_job';
 import { formatScaled, formatScaledMean } from './exact_decimal';
 
 const TWO_POW_26 = 2 ** 26;
@@ -49,7 +49,7 @@ export function* writeBigGridNumbers(scaled: readonly bigint[], digits: number, 
     if (value < min) min = value;
     if (value > max) max = value;
     sum += value;
-    if (i % STEPS_PER_YIELD === 0) yield i / count;
+    if (i % BIG_STEPS_PER_YIELD === 0) yield i / count;
   }
   const mean = formatScaledMean(sum, count, digits, meanDigits);
   return { text, summary: summaryLine(count, formatScaled(min, digits), formatScaled(max, digits), mean) };

@@ -8,6 +8,9 @@ export type DrawJob<T> = Generator<number, T, void>;
 /** Loops yield once per this many steps: often enough for short slices, rarely enough to cost nothing. */
 export const STEPS_PER_YIELD = 4096;
 
+/** The same for steps on numbers of hundreds of digits, each some microseconds: a draw of one takes ten. */
+export const BIG_STEPS_PER_YIELD = 256;
+
 /** Runs a job to its end at once, for callers that want the result now. */
 export function runToEnd<T>(job: DrawJob<T>): T {
   for (;;) {

@@ -96,3 +96,20 @@ describe('a long draw', () => {
     expect(poolLine()).toBe('New range, fresh pool · 50000 of 100000 left ·');
   });
 });
+
+test('a pool reset while a long draw runs stays reset: the draw is dropped, and says so', async () => {
+  const stepper = steppedScheduler(1);
+  await openWithPool(stepper);
+  const earlier = lines();
+  typeInto('Upper Limit', '1000000');
+  typeInto('Generate', '500000');
+  press('Generate');
+  await settle();
+  expect(stepper.waiting()).toBe(1);
+  press('Reset pool');
+  while (stepper.waiting() > 0) act(() => stepper.runSlices(1));
+  await settle();
+  expect(screen.getByText('The pool changed while the numbers were drawn; press Generate again.')).toBeTruthy();
+  expect(lines()).toEqual(earlier);
+  expect(poolLine()).toBe('10 of 10 left ·');
+});

@@ -1,7 +1,9 @@
 import { type DrawJob, STEPS_PER_YIELD } from './draw_job';
 
 // Blocks of this many are sorted by the engine at once, a few milliseconds each; then merged in passes.
-const BLOCK = 1 << 15;
+export const NUMBER_BLOCK = 1 << 15;
+// Big numbers compare through a function, some times slower.
+export const BIG_BLOCK = 1 << 12;
 
 interface Values<T> {
   readonly length: number;
@@ -16,19 +18,20 @@ export function* sortJob<T extends number | bigint>(
   values: Values<T>,
   sortBlock: (from: number, to: number) => void,
   buffer: () => Values<T>,
+  block: number,
 ): DrawJob<void> {
   const count = values.length;
   if (count <= 1) return;
-  const passes = 1 + Math.max(0, Math.ceil(Math.log2(count / BLOCK)));
-  for (let from = 0; from < count; from += BLOCK) {
-    sortBlock(from, Math.min(from + BLOCK, count));
+  const passes = 1 + Math.max(0, Math.ceil(Math.log2(count / block)));
+  for (let from = 0; from < count; from += block) {
+    sortBlock(from, Math.min(from + block, count));
     yield from / count / passes;
   }
-  if (count <= BLOCK) return;
+  if (count <= block) return;
   let source = values;
   let target = buffer();
   let pass = 1;
-  for (let width = BLOCK; width < count; width *= 2, pass++) {
+  for (let width = block; width < count; width *= 2, pass++) {
     let done = 0;
     for (let start = 0; start < count; start += 2 * width) {
       const middle = Math.min(start + width, count);
