@@ -8,6 +8,7 @@ import { inputFromShift } from '@/widgets/tools/miscellaneous/hours_calculator/s
 import { focusFirstField } from '@/widgets/tools/focus/focus_first_field';
 import { useToolBoxWidth } from '@/widgets/tools/tool_boxes';
 import { useToolFormRef } from '@/widgets/tools/tool_form_ref';
+import { useKeepClearOfOverlays } from '@/widgets/tools/after_press/keep_clear';
 import type { CardShift } from '../model/card_shift';
 import { deviceZoneName } from '../model/device_zone';
 import type { TimeCardPartProps } from '../time_card_contract';
@@ -55,6 +56,7 @@ export function TimeCardBox({ gate, holder }: TimeCardPartProps) {
   );
   const formRef = useToolFormRef();
   const rowsRef = useRef<View>(null);
+  useKeepClearOfOverlays(rowsRef);
   // The focus stays on the card: on the next row's remove button, or the one before; with no row left, from the
   // keyboard, in the form's first field.
   const onRemove = useCallback(
