@@ -5,7 +5,7 @@ import { findChromium } from './test/e2e/chromium';
 const chromium = findChromium();
 
 /** Specs that set their own windows, and so run once rather than in each window project. */
-const OWN_WINDOWS = ['**/main_flows.spec.ts', '**/privacy.spec.ts', '**/whole_texts.spec.ts', '**/overlays.spec.ts', '**/result_into_view.spec.ts'];
+const OWN_WINDOWS = ['**/main_flows.spec.ts', '**/privacy.spec.ts', '**/whole_texts.spec.ts', '**/overlays.spec.ts', '**/result_into_view.spec.ts', '**/axe_windows.spec.ts'];
 
 export default defineConfig({
   testDir: './test/e2e',

@@ -116,6 +116,30 @@ test('ascending by value, and the copy holds the shown order; closed, the button
   await expect(page.getByRole('button', { name: 'More options (1 set)' })).toBeVisible();
 });
 
+test('two tabs drawing "Not until reset" from one pool never draw the same number, and each shows what is left', async ({
+  context,
+}) => {
+  test.skip(test.info().project.name === 'narrow', 'the window does not matter here');
+  const tabs = [await context.newPage(), await context.newPage()];
+  // The tab in front runs its draw at full pace, as a person's would.
+  const inFront = async (tab: Page) => {
+    await tab.bringToFront();
+    return tab;
+  };
+  for (const tab of tabs) {
+    await openOptions(await inFront(tab));
+    await radio(tab, 'Not until reset').click();
+    await setUp(tab, '1', '10', '2');
+  }
+  const drawn: string[] = [];
+  for (let round = 0; round < 5; round++) drawn.push(...(await draw(await inFront(tabs[round % 2]!))));
+  expect([...drawn].sort((a, b) => Number(a) - Number(b))).toEqual(ONE_TO_TEN);
+  // The tab that drew last but one hears of the last draw without a press.
+  await expect(poolLine(tabs[1]!)).toContainText('0 of 10 left');
+  await generate(await inFront(tabs[1]!)).click();
+  await expect(tabs[1]!.getByText('No numbers are available.')).toBeVisible();
+});
+
 test('a reload keeps the pool: the raffle carries on without drawing a ticket twice', async ({ page }) => {
   await openOptions(page);
   await radio(page, 'Not until reset').click();

@@ -153,3 +153,66 @@ test.describe(CONDITIONS[0]!.name, () => {
     await copy.click({ trial: true, timeout: 1000 });
   });
 });
+
+const CARD_WINDOWS = CONDITIONS.filter((condition) => condition.viewport.width === 390 || condition.viewport.width === 1280);
+
+for (const condition of CARD_WINDOWS) {
+  test.describe(`${condition.name}, the time card`, () => {
+    test.use({ viewport: condition.viewport, hasTouch: condition.touch, isMobile: condition.touch });
+
+    async function addShift(page: Page, end: string): Promise<void> {
+      await retype(page, 'End Time', end);
+      const calculate = page.getByRole('button', { name: 'Calculate' });
+      await scrollUntilShown(page, calculate, condition.touch);
+      await press(calculate, condition);
+      const add = page.getByRole('button', { name: 'Add to time card' });
+      await scrollUntilShown(page, add, condition.touch);
+      await press(add, condition);
+    }
+
+    /** The newest toast, once it stands where it stays. */
+    async function settledToast(page: Page, text: string): Promise<Box> {
+      const toast = toasts(page).filter({ hasText: text }).last();
+      await expect(toast).toBeVisible();
+      // It may move once the press has been answered and what it must keep clear is measured again.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      return boxOf(toast);
+    }
+
+    test('"Added to time card" lies over neither the button pressed nor the card’s rows', async ({ page }) => {
+      await firstHoursResult(page);
+      for (const end of ['1100', '1130']) {
+        await addShift(page, end);
+        const box = await settledToast(page, 'Added to time card');
+        expect(overlaps(box, await boxOf(page.getByRole('button', { name: 'Add to time card' }))), 'over Add').toBe(false);
+        expect(overlaps(box, await boxOf(page.getByTestId('time-card-rows'))), 'over the rows').toBe(false);
+        expect(inside(box, condition.viewport)).toBe(true);
+      }
+    });
+
+    test('the card’s "Copied!" and its snack bar cover neither the button pressed nor the rows', async ({ page }) => {
+      await firstHoursResult(page);
+      await addShift(page, '1100');
+      const rows = page.getByTestId('time-card-rows');
+      for (const name of ['Copy as text', 'Copy as CSV']) {
+        const button = page.getByRole('button', { name, exact: true });
+        await scrollUntilShown(page, button, condition.touch);
+        await press(button, condition);
+        const box = await settledToast(page, 'Copied!');
+        expect(overlaps(box, await boxOf(button)), `over ${name}`).toBe(false);
+        expect(overlaps(box, await boxOf(rows)), 'over the rows').toBe(false);
+      }
+      const rate = page.getByRole('textbox').nth(3);
+      await rate.fill('abc');
+      const apply = page.getByRole('button', { name: 'Apply', exact: true });
+      await scrollUntilShown(page, apply, condition.touch);
+      await press(apply, condition);
+      const bar = page.getByRole('alert').last();
+      await expect(bar).toBeVisible();
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      const barBox = await boxOf(bar);
+      expect(overlaps(barBox, await boxOf(apply)), 'over Apply').toBe(false);
+      expect(overlaps(barBox, await boxOf(rows)), 'over the rows').toBe(false);
+    });
+  });
+}

@@ -118,6 +118,10 @@ export interface TimeCardLocalizations {
   refusedLine(line: number, refusal: ImportRefusal): string;
   readonly badDate: string;
   skippedTime(time: string, date: string): string;
+  /** After `skippedTime`, for a shift being added. */
+  readonly shiftNotAdded: string;
+  /** After `skippedTime`, for a row whose date was being changed. */
+  readonly dateKept: string;
   repeatedTime(time: string, date: string): string;
   readonly useTheSecond: string;
   /** A time in the hour that happens twice, with which of the two it is. */

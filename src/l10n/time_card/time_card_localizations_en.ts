@@ -161,8 +161,10 @@ export class TimeCardLocalizationsEn implements TimeCardLocalizations {
   }
   readonly badDate = 'Enter the date as 2026-03-07 or 3/7/2026.';
   skippedTime(time: string, date: string): string {
-    return `${time} does not exist on ${date}: the clocks skip that hour. The shift was not added.`;
+    return `${time} does not exist on ${date}: the clocks skip that hour.`;
   }
+  readonly shiftNotAdded = 'The shift was not added.';
+  readonly dateKept = 'The shift keeps its date.';
   repeatedTime(time: string, date: string): string {
     return `${time} happens twice on ${date}: the first is counted.`;
   }

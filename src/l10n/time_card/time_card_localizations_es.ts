@@ -161,8 +161,10 @@ export class TimeCardLocalizationsEs implements TimeCardLocalizations {
   }
   readonly badDate = 'Escriba la fecha como 2026-03-07 o 7/3/2026.';
   skippedTime(time: string, date: string): string {
-    return `Las ${time} no existen el ${date}: el reloj se salta esa hora. El turno no se ha añadido.`;
+    return `Las ${time} no existen el ${date}: el reloj se salta esa hora.`;
   }
+  readonly shiftNotAdded = 'El turno no se ha añadido.';
+  readonly dateKept = 'El turno conserva su fecha.';
   repeatedTime(time: string, date: string): string {
     return `Las ${time} ocurren dos veces el ${date}: se cuenta la primera.`;
   }

@@ -164,8 +164,10 @@ export class TimeCardLocalizationsRu implements TimeCardLocalizations {
   }
   readonly badDate = 'Введите дату как 2026-03-07 или 07.03.2026.';
   skippedTime(time: string, date: string): string {
-    return `Времени ${time} ${date} нет: часы переводят через этот час. Смена не добавлена.`;
+    return `Времени ${time} ${date} нет: часы переводят через этот час.`;
   }
+  readonly shiftNotAdded = 'Смена не добавлена.';
+  readonly dateKept = 'Дата смены не изменилась.';
   repeatedTime(time: string, date: string): string {
     return `${time} ${date} бывает дважды: учтено первое.`;
   }

@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageBody } from '../app/layout/page_body';
 import { useOverlayRoom } from '../app/toast/overlay_room';
+import { KeepClearContext, KeepClearViews } from './after_press/keep_clear';
 import { pressedBands } from './after_press/pressed_bands';
 import { resultScrollTarget } from './after_press/result_scroll_target';
 import { ToolFormRefContext } from './tool_form_ref';
@@ -32,6 +33,7 @@ export function ToolBody({ tool }: { tool: ReactNode }) {
   const contentRef = useRef<View>(null);
   const formRef = useRef<View>(null);
   const lastPress = useRef(Number.NEGATIVE_INFINITY);
+  const [keepClear] = useState(() => new KeepClearViews());
 
   useEffect(() => {
     const content = contentRef.current as unknown as HTMLElement | null;
@@ -45,7 +47,12 @@ export function ToolBody({ tool }: { tool: ReactNode }) {
       const form = formRef.current as unknown as HTMLElement | null;
       const scale = form === null ? 1 : form.getBoundingClientRect().height / (form.offsetHeight || 1);
       const formBand = form === null ? undefined : bandOf(form.getBoundingClientRect());
-      room.pressed(pressedBands(bandOf(control.getBoundingClientRect()), formBand, scale));
+      const pressed = pressedBands(bandOf(control.getBoundingClientRect()), formBand, scale);
+      const kept = () =>
+        keepClear.views.flatMap((view) => (view instanceof Element ? [bandOf(view.getBoundingClientRect())] : []));
+      room.pressed([...pressed, ...kept()]);
+      // Once the press has been answered (a row added, a card shown), what is kept clear is measured again.
+      requestAnimationFrame(() => requestAnimationFrame(() => room.pressed([...pressed, ...kept()])));
     };
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Enter' || event.key === ' ') onPress(event);
@@ -56,7 +63,7 @@ export function ToolBody({ tool }: { tool: ReactNode }) {
       content.removeEventListener('pointerdown', onPress, true);
       content.removeEventListener('keydown', onKey, true);
     };
-  }, [room]);
+  }, [room, keepClear]);
 
   const reveal: ToolReveal = useMemo(
     () => ({
@@ -89,12 +96,14 @@ export function ToolBody({ tool }: { tool: ReactNode }) {
   return (
     <ToolRevealContext.Provider value={reveal}>
       <ToolFormRefContext.Provider value={formRef}>
-        <PageBody keyboardShouldPersistTaps="handled">
-          <View ref={contentRef}>
-            {tool}
-            <View style={styles.gap} />
-          </View>
-        </PageBody>
+        <KeepClearContext.Provider value={keepClear}>
+          <PageBody keyboardShouldPersistTaps="handled">
+            <View ref={contentRef}>
+              {tool}
+              <View style={styles.gap} />
+            </View>
+          </PageBody>
+        </KeepClearContext.Provider>
       </ToolFormRefContext.Provider>
     </ToolRevealContext.Provider>
   );

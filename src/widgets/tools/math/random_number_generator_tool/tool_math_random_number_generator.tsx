@@ -1,4 +1,4 @@
-import { nuiFocusFollowsKeyboard, NUIResultCardViewModel } from 'numora_ui';
+import { NUIDefaultSnackBar, nuiFocusFollowsKeyboard, NUIResultCardViewModel, useNUISnackBar } from 'numora_ui';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -23,7 +23,9 @@ export function ToolMathRandomNumberGenerator() {
   const [_selectedCalculator, setSelectedCalculator] = useState(SIMPLE_CALCULATOR);
   const [_results] = useState(() => new ResultList([new NUIResultCardViewModel('', '', 'right')]));
   const [options] = useState(() => new DrawOptionsState());
-  const [pool] = useState(() => new DrawPoolHolder());
+  const messenger = useNUISnackBar();
+  const [pool] = useState(() => new DrawPoolHolder((message) => NUIDefaultSnackBar.show(messenger, message)));
+  useEffect(() => () => pool.dispose(), [pool]);
   const [checkable] = useState(() => new CheckableDrawState());
   const isSmallScreen = !useIsLargerThanMobile();
 

@@ -14,7 +14,7 @@ import { View } from 'react-native';
 import type { ResultList } from '../../../result_list';
 import { useDismissKeyboard } from '../../../keyboard/use_dismiss_keyboard';
 import { CheckableDrawPanel } from '../checkable_draw/checkable_draw_panel';
-import type { CheckableDrawState } from '../checkable_draw/checkable_draw_state';
+import type { CheckableDrawState, CheckablePress as Press } from '../checkable_draw/checkable_draw_state';
 import { type DrawSettings, drawSettingsOf } from '../checkable_draw/draw_settings';
 import { DrawOptionsPanel } from '../draw_options/draw_options_panel';
 import type { DrawOptionsState } from '../draw_options/draw_options_state';
@@ -84,39 +84,46 @@ export function TMComprehensiveRandomNumberGenerator({
   const show = (drawn: DrawnNumbers) =>
     results.show([new NUIResultCardViewModel('', drawn.text, 'right')], drawn.summary === null ? [] : [drawn.summary]);
 
+  // Shows a finished draw; the pool it leaves is kept by `drawFromKeptPool`.
   const showOutcome = (outcome: OptionsDrawOutcome) => {
     if (outcome.kind === 'message') NUIDefaultSnackBar.show(messenger, outcome.message);
-    if (outcome.kind !== 'drawn') return;
-    show(outcome.drawn);
-    if (outcome.pool !== undefined) pool.replace(outcome.pool.pool, outcome.pool.status);
+    if (outcome.kind === 'drawn') show(outcome.drawn);
   };
 
   const total = (input: GenerateNumbersInput) => Math.max(0, Math.min(input.count, MAX_COUNT));
 
-  // A pool reset while a draw ran would come back with it: such a draw is dropped, and says so.
-  const poolChangedSince = (kept: DrawPool | null, outcome: OptionsDrawOutcome) => {
-    if (outcome.kind !== 'drawn' || outcome.pool === undefined || pool.pool === kept) return false;
-    NUIDefaultSnackBar.show(messenger, POOL_CHANGED);
-    return true;
-  };
-
-  const drawWithOptionsInForce = (input: GenerateNumbersInput, values: DrawOptionValues) => {
-    const kept = pool.pool;
-    const job = drawWithOptionsJob(input, values, kept, createFreshRandomSource());
-    longDraw.start(job, total(input), (outcome) => {
-      if (poolChangedSince(kept, outcome)) return;
+  const plainPress = (input: GenerateNumbersInput, values: DrawOptionValues, kept: DrawPool | null): Press => ({
+    job: drawWithOptionsJob(input, values, kept, createFreshRandomSource()),
+    finish: (outcome) => {
       checkable.forgetReceipt();
-      showOutcome(outcome);
-    });
-  };
+      return outcome;
+    },
+  });
 
-  // A checkable press draws from the seed whose commitment is shown, with the pool as it is now; one called
-  // off keeps that seed and its commitment for the next press.
-  const drawCheckable = (input: GenerateNumbersInput) => {
-    const kept = pool.pool;
-    const press = checkable.press(drawSettingsOf(input, options.values(), kept));
-    // A dropped press is as one called off: its seed and commitment stay for the next.
-    longDraw.start(press.job, total(input), (outcome) => poolChangedSince(kept, outcome) || showOutcome(press.finish(outcome)));
+  // A checkable press draws from the seed whose commitment is shown; one called off keeps that seed.
+  const checkablePress = (input: GenerateNumbersInput, kept: DrawPool | null): Press =>
+    checkable.press(drawSettingsOf(input, options.values(), kept));
+
+  const run = (input: GenerateNumbersInput, press: Press) =>
+    longDraw.start(press.job, total(input), (outcome) => showOutcome(press.finish(outcome)));
+
+  // "Not until reset" starts from the pool as stored now and keeps what it drew only if the pool is still as
+  // it was: another tab that drew from it meanwhile, or a reset here, drops the draw with a message (a dropped
+  // checkable press is as one called off), so no number comes twice and a reset stays reset.
+  const drawFromKeptPool = (input: GenerateNumbersInput, makePress: (kept: DrawPool | null) => Press) => {
+    void pool.current().then((kept) => {
+      const press = makePress(kept);
+      longDraw.start(press.job, total(input), (outcome) => {
+        if (outcome.kind !== 'drawn' || outcome.pool === undefined) {
+          showOutcome(press.finish(outcome));
+          return;
+        }
+        void pool.replaceIf(kept, outcome.pool.pool, outcome.pool.status).then((stored) => {
+          if (stored) showOutcome(press.finish(outcome));
+          else NUIDefaultSnackBar.show(messenger, POOL_CHANGED);
+        });
+      });
+    });
   };
 
   const texts = (precision: Precision) => ({
@@ -151,8 +158,8 @@ export function TMComprehensiveRandomNumberGenerator({
       return;
     }
     if (checkable.enabled && !firstFill) {
-      if (options.repeats === 'Not until reset') pool.whenLoaded(() => drawCheckable(input));
-      else drawCheckable(input);
+      if (options.repeats === 'Not until reset') drawFromKeptPool(input, (kept) => checkablePress(input, kept));
+      else run(input, checkablePress(input, pool.pool));
       return;
     }
     if (options.setCount() === 0) {
@@ -165,9 +172,9 @@ export function TMComprehensiveRandomNumberGenerator({
     }
     const values = options.values();
     // The first fill draws 5 to 15 on its own; it never spends, or replaces, a pool a person keeps.
-    if (values.repeats !== 'Not until reset') drawWithOptionsInForce(input, values);
-    else if (firstFill) drawWithOptionsInForce(input, { ...values, repeats: 'Not in this draw' });
-    else pool.whenLoaded(() => drawWithOptionsInForce(input, values));
+    if (values.repeats !== 'Not until reset') run(input, plainPress(input, values, pool.pool));
+    else if (firstFill) run(input, plainPress(input, { ...values, repeats: 'Not in this draw' }, pool.pool));
+    else drawFromKeptPool(input, (kept) => plainPress(input, values, kept));
   };
 
   const _onGenerate = () => draw(_precision);

@@ -1,31 +1,31 @@
-import { ChangeNotifier } from '../../../../../providers/change_notifier';
-import { readStored, writeStored } from '../../../../../services/storage/stored_value';
+import { ChangeNotifier } from '@/providers/change_notifier';
+import { withStoreLock } from '@/services/storage/store_lock';
+import { watchStoredKey } from '@/services/storage/stored_key_watch';
+import { readStored, writeStored } from '@/services/storage/stored_value';
+
 import { type DrawPool, DRAW_POOL_KEY, storedPool, storedPoolSchema } from './draw_pool';
 import { type PoolStatus, poolStatus } from './draw_with_options';
 
-// The "Not until reset" pool: read from the store once, written after every change. Until the read
-// has answered, a draw waits for it.
+export const POOL_NOT_KEPT = 'This pool could not be stored; it lasts only until the app closes.';
+
+const samePool = (a: DrawPool | null, b: DrawPool | null) =>
+  a === b || (a !== null && b !== null && JSON.stringify(storedPool(a)) === JSON.stringify(storedPool(b)));
+
+const readPool = () => readStored<DrawPool | null>(DRAW_POOL_KEY, storedPoolSchema, null);
+
+// The "Not until reset" pool, one for every tab of the app: a change stored by another tab shows here,
+// and a draw starts from the pool as stored now and is kept only if no other tab drew from it meanwhile.
 export class DrawPoolHolder extends ChangeNotifier {
   private _pool: DrawPool | null = null;
   private _status: PoolStatus | null = null;
-  private _loaded = false;
-  private readonly _ready: Promise<void>;
+  // Set once the store refused the pool: this tab alone holds it from then on.
+  private _unstored = false;
+  private readonly _stopWatching: () => void;
 
-  constructor() {
+  constructor(private readonly _onNotKept: (message: string) => void = () => undefined) {
     super();
-    this._ready = readStored<DrawPool | null>(DRAW_POOL_KEY, storedPoolSchema, null).then((pool) => {
-      this._loaded = true;
-      if (pool === null) return;
-      this._pool = pool;
-      this._status = poolStatus(pool);
-      this.notifyListeners();
-    });
-  }
-
-  // Runs the draw at once when the kept pool has been read, else as soon as it has.
-  whenLoaded(run: () => void): void {
-    if (this._loaded) run();
-    else void this._ready.then(run);
+    void this.current();
+    this._stopWatching = watchStoredKey(DRAW_POOL_KEY, () => void this.current());
   }
 
   get pool(): DrawPool | null {
@@ -36,26 +36,60 @@ export class DrawPoolHolder extends ChangeNotifier {
     return this._status;
   }
 
-  replace(pool: DrawPool, status: PoolStatus): void {
-    this._pool = pool;
-    this._status = status;
-    this._store();
-    this.notifyListeners();
+  // The pool as stored now, which another tab may have drawn from; shown here too. Read under the
+  // pool's lock, so a reset or a draw being stored is read once it is in.
+  async current(): Promise<DrawPool | null> {
+    if (this._unstored) return this._pool;
+    const stored = await withStoreLock(DRAW_POOL_KEY, readPool);
+    if (stored !== null && !samePool(stored, this._pool)) this._set(stored, poolStatus(stored));
+    return this._pool;
+  }
+
+  // Keeps the pool after a draw that started from `base`, unless the stored pool is no longer `base`
+  // (another tab drew first): then the stored pool shows, and false says the draw must start again.
+  async replaceIf(base: DrawPool | null, pool: DrawPool, status: PoolStatus): Promise<boolean> {
+    const kept = await withStoreLock(DRAW_POOL_KEY, async () => {
+      if (this._unstored) return true;
+      const stored = await readPool();
+      if (stored !== null && !samePool(stored, base)) {
+        this._set(stored, poolStatus(stored));
+        return false;
+      }
+      await this._store(pool);
+      return true;
+    });
+    if (kept) this._set(pool, status);
+    return kept;
   }
 
   reset(): void {
     const { _pool: pool, _status: status } = this;
     if (pool === null || status === null) return;
-    this._pool = { key: pool.key, drawn: [] };
-    this._status = { left: status.total, total: status.total, fresh: false };
-    this._store();
+    const empty: DrawPool = { key: pool.key, drawn: [] };
+    this._set(empty, { left: status.total, total: status.total, fresh: false });
+    void withStoreLock(DRAW_POOL_KEY, () => this._store(empty));
+  }
+
+  dispose(): void {
+    this._stopWatching();
+    super.dispose();
+  }
+
+  private _set(pool: DrawPool, status: PoolStatus): void {
+    this._pool = pool;
+    this._status = status;
     this.notifyListeners();
   }
 
-  private _store(): void {
-    if (this._pool === null) return;
-    writeStored(DRAW_POOL_KEY, storedPool(this._pool)).catch((error: unknown) =>
-      console.warn('Could not store the draw pool:', error),
-    );
+  // A pool the store can't take still serves this tab; the person hears so once.
+  private async _store(pool: DrawPool): Promise<void> {
+    try {
+      await writeStored(DRAW_POOL_KEY, storedPool(pool));
+    } catch (error) {
+      console.warn('Could not store the draw pool:', error);
+      if (this._unstored) return;
+      this._unstored = true;
+      this._onNotKept(POOL_NOT_KEPT);
+    }
   }
 }

@@ -10,14 +10,21 @@ export const WEEK_STARTS: readonly WeekStart[] = ['monday', 'sunday', 'saturday'
 // ISO weekday numbers: Monday is 1, Sunday 7.
 const ISO_WEEKDAY: Record<WeekStart, number> = { monday: 1, sunday: 7, saturday: 6 };
 
+// A card holds at most a few hundred distinct days, each asked for again on every total; the answers are kept.
+const parsed = new Map<string, IsoDate | undefined>();
+
 /** The date a text names when it is exactly `YYYY-MM-DD` and a day of the calendar (no 30 February). */
 export function parseIsoDate(text: string): IsoDate | undefined {
   if (!/^\d{4}-\d\d-\d\d$/.test(text)) return undefined;
+  if (parsed.has(text)) return parsed.get(text);
+  let date: IsoDate | undefined;
   try {
-    return Temporal.PlainDate.from(text, { overflow: 'reject' }).toString();
+    date = Temporal.PlainDate.from(text, { overflow: 'reject' }).toString();
   } catch {
-    return undefined;
+    date = undefined;
   }
+  parsed.set(text, date);
+  return date;
 }
 
 /** The date of a year, month (1–12) and day, when the calendar has it. */
@@ -30,7 +37,6 @@ export function dateOf(year: number, month: number, day: number): IsoDate | unde
   }
 }
 
-// A card holds at most a few hundred distinct days, each asked for again on every total; the answers are kept.
 const weekdays = new Map<IsoDate, number>();
 const shifted = new Map<string, IsoDate>();
 

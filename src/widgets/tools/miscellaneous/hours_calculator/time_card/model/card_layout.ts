@@ -5,7 +5,7 @@ import { type ShiftSpan, shiftSpan } from './shift_span';
 import { shiftTimes } from './shift_times';
 import { instantOfJump, instantsOfWallTime, wallDate, wallMs } from './wall_clock_instant';
 import type { IsoDate, WorkPiece } from './work_piece';
-import type { OffsetSource } from './zone_offsets';
+import { type OffsetSource, rememberedOffsets } from './zone_offsets';
 import { type AutomaticBreak, shiftBreaks } from './pay_rules/automatic_break';
 
 const MINUTE = 60_000;
@@ -32,6 +32,8 @@ export interface CardRow {
   /** The breaks taken off: those entered, or the automatic break where the shift got it. */
   readonly breakMinutes: number;
   readonly automaticBreak: boolean;
+  /** The worked minutes without the card's rounding, to show beside a rounded total. */
+  readonly enteredMinutes: number;
 }
 
 /** How the card lays its shifts out: the calendar, and the unpaid break a long shift gets without one entered. */
@@ -62,17 +64,16 @@ export interface CardLayout {
   readonly totalMinutes: number;
 }
 
-function compareShifts({ shift: a }: CardShift, { shift: b }: CardShift, settings: CalendarSettings): number {
-  if (a.date !== b.date) return (a.date ?? '') < (b.date ?? '') ? -1 : 1;
-  if (a.date === null) return 0;
-  const difference = shiftTimes(a, settings.rounding).enteredStart - shiftTimes(b, settings.rounding).enteredStart;
-  if (difference !== 0) return difference;
-  return a.startOccurrence === b.startOccurrence ? 0 : a.startOccurrence === 'first' ? -1 : 1;
-}
-
 /** The shifts in the card's order: by date, then start time, then (for one start time) in the order added. */
-function orderShifts(shifts: readonly CardShift[], settings: CalendarSettings): CardShift[] {
-  return [...shifts].sort((a, b) => compareShifts(a, b, settings));
+function orderShifts(shifts: readonly CardShift[]): CardShift[] {
+  // Each shift's place is worked out once: "No date" first, then the date, the start and its reading.
+  const keyed = shifts.map((entry, index) => {
+    const { date } = entry.shift;
+    const start = date === null ? 0 : shiftTimes(entry.shift, 0).enteredStart * 2 + (entry.shift.startOccurrence === 'first' ? 0 : 1);
+    return { entry, date: date ?? '', start, index };
+  });
+  keyed.sort((a, b) => (a.date !== b.date ? (a.date < b.date ? -1 : 1) : a.start - b.start || a.index - b.index));
+  return keyed.map((item) => item.entry);
 }
 
 /** The payroll workday holding an instant. */
@@ -86,17 +87,30 @@ function workdayBegins(workday: IsoDate, settings: CalendarSettings, offsets: Of
   return instantsOfWallTime(wall, offsets)[0] ?? instantOfJump(wall, offsets);
 }
 
+/** `workdayBegins` for one layout, each workday worked out once. */
+function dayBeginnings(settings: CalendarSettings, offsets: OffsetSource): (workday: IsoDate) => number {
+  const known = new Map<IsoDate, number>();
+  return (workday) => {
+    let begins = known.get(workday);
+    if (begins === undefined) {
+      begins = workdayBegins(workday, settings, offsets);
+      known.set(workday, begins);
+    }
+    return begins;
+  };
+}
+
 /**
  * The real minutes of a span cut at each workday's start; the breaks come off the first part, and what does not
  * fit there off the next. The last part takes what remains, so the parts add up to the shift.
  */
-function dayParts(span: ShiftSpan, breakMinutes: number, settings: CalendarSettings, offsets: OffsetSource): DayPart[] {
+function dayParts(span: ShiftSpan, breakMinutes: number, settings: CalendarSettings, offsets: OffsetSource, begins: (workday: IsoDate) => number): DayPart[] {
   const parts: { workday: IsoDate; minutes: number }[] = [];
   let from = span.startMs;
   let workday = workdayAt(from, settings, offsets);
   for (;;) {
     const next = addDays(workday, 1);
-    const until = Math.min(span.endMs, workdayBegins(next, settings, offsets));
+    const until = Math.min(span.endMs, begins(next));
     parts.push({ workday, minutes: Math.round((until - from) / MINUTE) });
     if (until >= span.endMs) break;
     from = until;
@@ -112,12 +126,21 @@ function dayParts(span: ShiftSpan, breakMinutes: number, settings: CalendarSetti
   return parts;
 }
 
-function datedRow({ id, shift }: CardShift, date: IsoDate, order: number, settings: LayoutSettings, offsets: OffsetSource): CardRow {
+function datedRow(
+  { id, shift }: CardShift,
+  date: IsoDate,
+  order: number,
+  settings: LayoutSettings,
+  offsets: OffsetSource,
+  begins: (workday: IsoDate) => number,
+): CardRow {
   const span = shiftSpan(shift, date, settings.rounding, offsets);
   const realMinutes = span.workedMinutes + shift.breakMinutes;
   const breaks = shiftBreaks(realMinutes, shift.breakMinutes, settings.automaticBreak);
-  const parts = dayParts(span, breaks.breakMinutes, settings, offsets);
+  const parts = dayParts(span, breaks.breakMinutes, settings, offsets, begins);
+  const enteredReal = settings.rounding === 0 ? realMinutes : shiftSpan(shift, date, 0, offsets).workedMinutes + shift.breakMinutes;
   return {
+    enteredMinutes: enteredReal - shiftBreaks(enteredReal, shift.breakMinutes, settings.automaticBreak).breakMinutes,
     id,
     shift,
     order,
@@ -133,7 +156,10 @@ function datedRow({ id, shift }: CardShift, date: IsoDate, order: number, settin
 function undatedRow({ id, shift }: CardShift, order: number, settings: LayoutSettings): CardRow {
   const times = shiftTimes(shift, settings.rounding);
   const breaks = shiftBreaks(times.roundedEnd - times.roundedStart, shift.breakMinutes, settings.automaticBreak);
+  const entered = settings.rounding === 0 ? times : shiftTimes(shift, 0);
+  const enteredSpan = entered.roundedEnd - entered.roundedStart;
   return {
+    enteredMinutes: enteredSpan - shiftBreaks(enteredSpan, shift.breakMinutes, settings.automaticBreak).breakMinutes,
     id,
     shift,
     order,
@@ -147,9 +173,11 @@ function undatedRow({ id, shift }: CardShift, order: number, settings: LayoutSet
 }
 
 /** The card by day and week, each with its subtotal: every minute in the workday in which it was worked. */
-export function cardLayout(shifts: readonly CardShift[], settings: LayoutSettings, offsets: OffsetSource): CardLayout {
-  const rows = orderShifts(shifts, settings).map((entry, order) =>
-    entry.shift.date === null ? undatedRow(entry, order, settings) : datedRow(entry, entry.shift.date, order, settings, offsets),
+export function cardLayout(shifts: readonly CardShift[], settings: LayoutSettings, deviceOffsets: OffsetSource): CardLayout {
+  const offsets = rememberedOffsets(deviceOffsets);
+  const begins = dayBeginnings(settings, offsets);
+  const rows = orderShifts(shifts).map((entry, order) =>
+    entry.shift.date === null ? undatedRow(entry, order, settings) : datedRow(entry, entry.shift.date, order, settings, offsets, begins),
   );
   const undated = rows.filter((row) => row.workday === null);
   const days = new Map<IsoDate, { rows: CardRow[]; minutes: number }>();

@@ -22,12 +22,11 @@ export interface CardSummary {
 
 export function cardSummary(shifts: readonly CardShift[], settings: CardSettings, offsets: OffsetSource): CardSummary {
   const layout = cardLayout(shifts, settings, offsets);
-  const entered = settings.rounding === 0 ? layout : cardLayout(shifts, { ...settings, rounding: 0 }, offsets);
   const { split, pay } = cardPay(layout, settings);
   return {
     layout,
     workedMinutes: layout.totalMinutes,
-    enteredMinutes: entered.totalMinutes,
+    enteredMinutes: layout.rows.reduce((sum, row) => sum + row.enteredMinutes, 0),
     breakMinutes: layout.rows.reduce((sum, row) => sum + row.breakMinutes, 0),
     split,
     pay,

@@ -52,10 +52,19 @@ test.each([
 test('the pay lines by the rule: under "California" a 13-hour day has overtime and double time on lines of their own', () => {
   // 8 × 15.50 = 124.00, 4 × 23.25 = 93.00, 1 × 31.00 = 31.00.
   const text = textOf([datedShift('2026-02-03', '06:00', '19:30', 30)], { ...DEFAULT_CARD_SETTINGS, hourlyRate: '15.50', payRule: { kind: 'california' } });
-  expect(text.split('\n').slice(-4)).toEqual([
+  expect(text.split('\n').slice(-6)).toEqual([
+    '1. 06:00 – 19:30, breaks 30 min: 13:00 (13.00 hours) · overtime 4:00, double time 1:00',
+    'Total: 13:00, 13.00 hours, 780 minutes',
     'Regular: 8:00 × 15.50 = 124.00',
     'Overtime: 4:00 × 15.50 × 1.5 = 93.00',
     'Double time: 1:00 × 15.50 × 2 = 31.00',
     'Pay: 248.00',
   ]);
+});
+
+test('a row that got the automatic break says so, with the breaks it was worked out with', () => {
+  const settings = { ...DEFAULT_CARD_SETTINGS, automaticBreak: { afterMinutes: 6 * 60, breakMinutes: 30 } };
+  expect(textOf([datedShift('2026-02-03', '09:00', '17:00')], settings).split('\n')).toContain(
+    '1. 09:00 – 17:00, breaks 30 min: 7:30 (7.50 hours) · automatic break 30 min',
+  );
 });

@@ -5,6 +5,7 @@ import type { CardSummary } from './card_summary';
 import { decimalHours, durationText } from '@/widgets/tools/miscellaneous/hours_calculator/shift/worked_text';
 import { dayHeadingText, mediumDateText } from './date_text';
 import { rulePayLineTexts } from './pay_rules/rule_pay_line_text';
+import { rowPayMarks } from './pay_rules/row_pay_marks';
 import { arrowMovedTime, shiftParts } from './shift_parts';
 import { shiftTimes } from './shift_times';
 import type { RoundingStep } from './clock_rounding';
@@ -25,12 +26,16 @@ export function clockChangeText(minutes: number): string {
   return `${minutes < 0 ? '−' : '+'}${durationText(Math.abs(minutes))}`;
 }
 
-/** A row's line of the copied text: its times as entered, and the time that really passed. */
-function rowLine(row: CardRow, rounding: RoundingStep, texts: TimeCardLocalizations): string {
+/** A row's line of the copied text: its times as entered, the time that really passed, and what it says of its pay. */
+function rowLine(row: CardRow, summary: CardSummary, rounding: RoundingStep, texts: TimeCardLocalizations): string {
   const parts = shiftParts(row.shift, row.order + 1, shiftTimes(row.shift, rounding), arrowMovedTime);
-  const line = texts.shiftLine({ ...parts, worked: durationText(row.workedMinutes), hours: decimalHours(row.workedMinutes) });
+  const line = texts.shiftLine({ ...parts, breakMinutes: row.breakMinutes, worked: durationText(row.workedMinutes), hours: decimalHours(row.workedMinutes) });
   const change = row.span?.clockChangeMinutes ?? 0;
-  return change === 0 ? line : `${line} · ${texts.clockChange(clockChangeText(change))}`;
+  const marks = [
+    ...(change === 0 ? [] : [texts.clockChange(clockChangeText(change))]),
+    ...rowPayMarks(summary.split.byShift.get(String(row.id)), row.automaticBreak ? row.breakMinutes : undefined, texts),
+  ];
+  return [line, ...marks].join(' · ');
 }
 
 /**
@@ -49,13 +54,13 @@ export function timeCardText(
   const lines = [`${texts.timeCard}: ${texts.shiftCount(layout.rows.length)}`];
   if (layout.undated.length > 0) {
     lines.push(`${texts.noDate}: ${subtotal(layout.undatedMinutes)}`);
-    for (const row of layout.undated) lines.push(rowLine(row, rounding, texts));
+    for (const row of layout.undated) lines.push(rowLine(row, summary, rounding, texts));
   }
   for (const week of layout.weeks) {
     lines.push(`${texts.weekOf(mediumDateText(week.weekStart, language))}: ${subtotal(week.minutes)}`);
     for (const day of week.days) {
       lines.push(`${dayHeadingText(day.workday, language)}: ${subtotal(day.minutes)}`);
-      for (const row of day.rows) lines.push(rowLine(row, rounding, texts));
+      for (const row of day.rows) lines.push(rowLine(row, summary, rounding, texts));
     }
   }
   lines.push(`${texts.total}: ${totalText(summary.workedMinutes, words)}`);

@@ -4,9 +4,17 @@ import type { OffsetSource } from './zone_offsets';
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
 
+// Each of a card's few hundred days is turned into its midnight once.
+const midnights = new Map<IsoDate, number>();
+
 /** A wall-clock time read as if the zone were UTC: the date's midnight plus the minutes, in epoch milliseconds. */
 export function wallMs(date: IsoDate, minutes: number): number {
-  return Date.UTC(Number(date.slice(0, 4)), Number(date.slice(5, 7)) - 1, Number(date.slice(8, 10))) + minutes * MINUTE;
+  let midnight = midnights.get(date);
+  if (midnight === undefined) {
+    midnight = Date.UTC(Number(date.slice(0, 4)), Number(date.slice(5, 7)) - 1, Number(date.slice(8, 10)));
+    midnights.set(date, midnight);
+  }
+  return midnight + minutes * MINUTE;
 }
 
 /** The date a wall-clock reading (as `wallMs` gives it) falls on. */
@@ -20,7 +28,11 @@ export function wallDate(wall: number): IsoDate {
  * the only two candidates, since zones change their clocks at most once in a day.
  */
 export function instantsOfWallTime(wall: number, offsets: OffsetSource): number[] {
-  const candidates = [offsets(wall - DAY), offsets(wall + DAY)].map((offset) => wall - offset * MINUTE);
+  const before = offsets(wall - DAY);
+  const after = offsets(wall + DAY);
+  // Most days the clocks keep one offset from a day before to a day after: one reading, and it holds.
+  if (before === after) return [wall - before * MINUTE];
+  const candidates = [wall - before * MINUTE, wall - after * MINUTE];
   const valid = candidates.filter((instant) => instant + offsets(instant) * MINUTE === wall);
   return [...new Set(valid)].sort((a, b) => a - b);
 }

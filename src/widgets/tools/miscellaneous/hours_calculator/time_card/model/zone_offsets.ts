@@ -9,3 +9,19 @@ export const deviceOffsets: OffsetSource = (epochMs) => {
   const minutesWest = new Date(epochMs).getTimezoneOffset();
   return minutesWest === 0 ? 0 : -minutesWest;
 };
+
+/**
+ * The same offsets, each whole minute asked for once: a card's shifts start and end at the same few times of day,
+ * and each time's reading asks the engine for the offsets around it.
+ */
+export function rememberedOffsets(offsets: OffsetSource): OffsetSource {
+  const known = new Map<number, number>();
+  return (epochMs) => {
+    let offset = known.get(epochMs);
+    if (offset === undefined) {
+      offset = offsets(epochMs);
+      known.set(epochMs, offset);
+    }
+    return offset;
+  };
+}

@@ -6,6 +6,7 @@ import { useAppLocalizations } from '@/l10n/app_localizations_scope';
 import { addDays } from '../model/calendar_date';
 import { parseTypedDate, shortDateText } from '../model/date_text';
 import type { TimeCardHolder, TimeCardState } from '../model/time_card_holder';
+import { skippedTime } from './card_messages';
 import { DayStepButton } from './day_step_button';
 import { useTimeCardTexts } from './use_time_card_texts';
 
@@ -23,9 +24,15 @@ export function DateEntry({ holder, state }: { holder: TimeCardHolder; state: Ti
   const shown = date === null ? '' : shortDateText(date, language);
   const [field] = useState(() => new NUITextController(shown));
 
+  // A row moved to a day on which its start or end never happens stays where it was, and says why.
   const apply = (next: string) => {
-    if (row === undefined) holder.setEntryDate(next);
-    else holder.setDate(row.id, next);
+    if (row === undefined) {
+      holder.setEntryDate(next);
+      return;
+    }
+    const skipped = skippedTime({ ...row.shift, date: next }, next, state.settings.rounding, holder.clock.offsets, language);
+    if (skipped === undefined) holder.setDate(row.id, next);
+    else NUIDefaultSnackBar.show(messenger, `${texts.skippedTime(skipped.time, skipped.day)} ${texts.dateKept}`);
   };
 
   useEffect(() => {

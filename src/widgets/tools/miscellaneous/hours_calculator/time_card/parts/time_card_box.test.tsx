@@ -281,6 +281,15 @@ describe('the dated card', () => {
     expect(rowNames()).toHaveLength(1);
   });
 
+  test('a row moved to the day whose clocks skip its start stays on its day and says why', async () => {
+    await renderTool();
+    await addShift('0230', '0800', '0');
+    press(/^Shift 1:/);
+    press('Next day');
+    expect(snack('02:30 does not exist on Sun, Mar 8, 2026: the clocks skip that hour. The shift keeps its date.')).toBeTruthy();
+    expect(within(screen.getByTestId('time-card')).getByText('Sat, Mar 7, 2026')).toBeTruthy();
+  });
+
   test('a start in the hour that happens twice counts the first; the snack bar offers the second, and the row says which', async () => {
     await renderTool();
     await addShift('0800', '1200', '0');

@@ -8,9 +8,9 @@ import { inputFromShift } from '@/widgets/tools/miscellaneous/hours_calculator/s
 import { focusFirstField } from '@/widgets/tools/focus/focus_first_field';
 import { useToolBoxWidth } from '@/widgets/tools/tool_boxes';
 import { useToolFormRef } from '@/widgets/tools/tool_form_ref';
+import { useKeepClearOfOverlays } from '@/widgets/tools/after_press/keep_clear';
 import type { CardShift } from '../model/card_shift';
 import { deviceZoneName } from '../model/device_zone';
-import { rowFigures } from '../model/row_figures';
 import type { TimeCardPartProps } from '../time_card_contract';
 import { CardGroups } from './card_groups';
 import { cardTexts, confirm, offerUndo } from './card_messages';
@@ -22,6 +22,7 @@ import { TimeCardSettings } from './time_card_settings';
 import { TimeCardTotals } from './time_card_totals';
 import { UnreadableCardNotice } from './unreadable_card_notice';
 import { useNumberedAfterPaint } from './use_numbered_after_paint';
+import { useRowFigures } from './use_row_figures';
 import { useTimeCardTexts } from './use_time_card_texts';
 
 /**
@@ -41,10 +42,7 @@ export function TimeCardBox({ gate, holder }: TimeCardPartProps) {
   // A new shift gets its number at once; after a removal the rows keep theirs for one frame.
   const numbered = useNumberedAfterPaint(rows);
   const numbers = useMemo(() => new Map(numbered.map((row) => [row.id, row.order + 1])), [numbered]);
-  const figures = useMemo(
-    () => new Map(rows.map((row) => [row.id, rowFigures(row, settings.rounding, texts, language, summary.split.byShift.get(String(row.id)))])),
-    [rows, settings.rounding, texts, language, summary.split],
-  );
+  const figures = useRowFigures(rows, settings.rounding, texts, language, summary.split.byShift);
   const [zone] = useState(() => deviceZoneName(holder.clock.now(), holder.clock.offsets));
 
   const onLoad = useCallback(
@@ -58,6 +56,7 @@ export function TimeCardBox({ gate, holder }: TimeCardPartProps) {
   );
   const formRef = useToolFormRef();
   const rowsRef = useRef<View>(null);
+  useKeepClearOfOverlays(rowsRef);
   // The focus stays on the card: on the next row's remove button, or the one before; with no row left, from the
   // keyboard, in the form's first field.
   const onRemove = useCallback(
