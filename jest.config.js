@@ -84,6 +84,9 @@ module.exports = {
   // The property tests drive a whole form dozens of times; on a busy machine three platforms' workers share the
   // cores, so a test gets more than Jest's default 5 seconds before it counts as hung.
   testTimeout: 30000,
+  // Workers hand their results back by structured clone rather than JSON, so a failed comparison of big integers
+  // keeps its message instead of failing the whole suite with "Do not know how to serialize a BigInt".
+  workerThreads: true,
   projects: [
     project(getIOSPreset(), {
       testMatch: ['<rootDir>/**/*.test.ts', COMPONENT_TESTS, '!**/*.web.test.*', '!**/*.android.test.*'],

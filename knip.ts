@@ -19,9 +19,10 @@ const config: KnipConfig = {
       project: ['**/*.{js,mjs,cjs,ts,tsx}'],
     },
     'packages/numora_ui': {
-      // The kit's entry is its public surface. Its names stay exported even where the app has no use for them yet;
+      // The kit's entries are its public surface: the main one, and those of the parts a browser fetches later
+      // (`numora_ui_*.ts`). Its names stay exported even where the app has no use for them yet;
       // `NUIInputValidationMixin` among them, which marks `NUIInput` as a field that its form checks.
-      entry: [PLATFORM_FILES],
+      entry: [PLATFORM_FILES, 'numora_ui_*.ts'],
       project: ['**/*.{ts,tsx}'],
     },
   },

@@ -56,7 +56,7 @@ async function main() {
     // Warm: the pages' code is fetched in idle time after start-up; wait until the code of both has arrived.
     await page.waitForFunction((chunks) =>
       chunks.every((chunk) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(chunk))),
-      ['/settings_screen-', '/info_screen-'],
+      ['/settings_screen-', '/info_pages-'],
     );
     await page.waitForTimeout(500);
     for (let round = 0; round < ROUNDS + 1; round++) {

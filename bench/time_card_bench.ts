@@ -14,6 +14,8 @@ const TARGET_RATIO = 2;
 const TARGET_MS = 50;
 const IMPORT_TARGET_MS = 200;
 const DAY_MS = 24 * 60 * 60 * 1000;
+// Each press is timed on a card at rest: the write of the change before it (read, merged and stored again) done.
+const SETTLE_MS = 1000;
 
 // In the page: the time from the pointer going up on the target to two frames after the first change of the
 // page, by when the frame holding the change has been painted.
@@ -115,8 +117,9 @@ async function round(page: Page, url: string, full: boolean): Promise<Record<Pre
   }
   const add = await timedPress(page, 'Add to time card');
   await page.waitForFunction((n) => document.querySelectorAll('[data-testid="time-card-row"]').length === n, full ? FULL : 1);
+  await page.waitForTimeout(SETTLE_MS);
   const copy = await timedPress(page, 'Copy as CSV');
-  await page.waitForTimeout(100);
+  await page.waitForTimeout(SETTLE_MS);
   // The first shift, so that every row after it takes a new number.
   const remove = await timedPress(page, 'Remove shift 1');
   await page.waitForFunction((n) => document.querySelectorAll('[data-testid="time-card-row"]').length === n, full ? FULL - 1 : 0);

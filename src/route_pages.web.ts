@@ -8,15 +8,11 @@ installPageBundleLoader();
 // carries the home form alone.
 export const ROUTE_PAGES: Readonly<Record<RouteName | typeof PLACEHOLDER_PAGE, LazyPage>> = {
   [ROUTES.randomNumberGenerator]: lazyPage(() =>
-    import('./screens/tools/math/random_number_generator_screen/math_random_number_generator_screen').then(
-      (module) => module.MathRandomNumberGeneratorScreen,
-    ),
+    import('./screens/tools/math/math_pages').then((module) => module.MathRandomNumberGeneratorScreen),
   ),
   [ROUTES.settings]: lazyPage(() => import('./screens/settings/settings_screen').then((module) => module.SettingsScreen)),
-  [ROUTES.info]: lazyPage(() => import('./screens/info/info_screen').then((module) => module.InfoScreen)),
-  [ROUTES.privacy]: lazyPage(() => import('./screens/privacy/privacy_screen').then((module) => module.PrivacyScreen)),
-  [ROUTES.verifyDraw]: lazyPage(() =>
-    import('./screens/tools/math/verify_draw_screen/verify_draw_screen').then((module) => module.VerifyDrawScreen),
-  ),
+  [ROUTES.info]: lazyPage(() => import('./screens/info/info_pages').then((module) => module.InfoScreen)),
+  [ROUTES.privacy]: lazyPage(() => import('./screens/info/info_pages').then((module) => module.PrivacyScreen)),
+  [ROUTES.verifyDraw]: lazyPage(() => import('./screens/tools/math/math_pages').then((module) => module.VerifyDrawScreen)),
   [PLACEHOLDER_PAGE]: lazyPage(() => import('./widgets/app/placeholder/placeholder_page').then((module) => module.PlaceholderPage)),
 };

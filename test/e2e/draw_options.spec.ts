@@ -140,6 +140,22 @@ test('two tabs drawing "Not until reset" from one pool never draw the same numbe
   await expect(tabs[1]!.getByText('No numbers are available.')).toBeVisible();
 });
 
+test('a pool too large for the key-value store is kept in IndexedDB and still there after a reload', async ({ page }) => {
+  test.skip(test.info().project.name === 'narrow', 'the window does not matter here');
+  await openOptions(page);
+  await radio(page, 'Not until reset').click();
+  // 100,000 numbers scattered over 1..10^15 are as many runs: over a megabyte as text.
+  await setUp(page, '1', '1000000000000000', '100000');
+  await draw(page);
+  await expect(poolLine(page)).toContainText('999999999900000 of 1000000000000000 left');
+  expect(await page.evaluate(() => localStorage.getItem('_drawPoolKey')!.length)).toBeLessThan(1000);
+
+  await page.reload();
+  await openOptions(page);
+  await radio(page, 'Not until reset').click();
+  await expect(poolLine(page)).toContainText('999999999900000 of 1000000000000000 left');
+});
+
 test('a reload keeps the pool: the raffle carries on without drawing a ticket twice', async ({ page }) => {
   await openOptions(page);
   await radio(page, 'Not until reset').click();

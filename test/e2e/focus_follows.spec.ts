@@ -4,7 +4,7 @@ import { expect, field, retype, test } from './fixtures';
 import { resultLines } from './generator_results';
 
 const isLargeWindow = (page: Page) => (page.viewportSize()?.width ?? 0) >= 450;
-const topBarTitle = (page: Page) => page.getByRole('heading').last();
+const topBarTitle = (page: Page) => page.getByRole('heading', { level: 1 }).last();
 
 /** Tabs until the named control has the focus. */
 async function tabTo(page: Page, name: string): Promise<void> {
@@ -74,13 +74,15 @@ test.describe('a change of language and theme keeps what the pages hold', () => 
     await expect(topBarTitle(page)).toHaveText('Settings ');
   }
 
-  test('the home form and its result, relabelled', async ({ page }) => {
+  test('the home form, its result and the card, relabelled', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('hours-results').getByText('1:40')).toBeVisible();
     await retype(page, 'End Time', '1130');
     await page.getByRole('button', { name: 'Calculate', exact: true }).click();
     // 08:00 to 11:30 less 20 min of breaks: 3:10, 190 minutes.
     await expect(page.getByTestId('hours-results').getByText('3:10')).toBeVisible();
+    await page.getByRole('button', { name: 'Add to time card' }).click();
+    await expect(page.getByRole('button', { name: 'Remove shift 1' })).toBeVisible();
     await openSettings(page);
     await changeLanguageAndTheme(page);
     await page.getByRole('button', { name: 'Назад', exact: true }).last().click();
@@ -90,6 +92,7 @@ test.describe('a change of language and theme keeps what the pages hold', () => 
     await expect(results.getByText('3:10')).toBeVisible();
     await expect(results.getByText('190 минут')).toBeVisible();
     await expect(field(page, 'Время окончания')).toHaveValue('11 : 30');
+    await expect(page.getByTestId('time-card').getByRole('button', { name: /^Удалить смену 1$/ })).toBeVisible();
   });
 
   test('the generator’s numbers and fields', async ({ page }) => {
@@ -154,5 +157,54 @@ test.describe('the card keeps the focus on what is left of it', () => {
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('time-card')).toHaveCount(0);
     await expect(field(page, 'Start Time')).toBeFocused();
+  });
+});
+
+test.describe('a walk with the keyboard alone keeps the focus on a visible control', () => {
+  /** Tabs through every stop of the page, once round, checking each stop is a control in sight. */
+  async function walk(page: Page): Promise<string[]> {
+    const seen: string[] = [];
+    for (let stop = 0; stop < 120; stop++) {
+      await page.keyboard.press('Tab');
+      const at = await page.evaluate(() => {
+        const element = document.activeElement as HTMLElement | null;
+        if (element === null || element === document.body) return { name: 'BODY', shown: false };
+        const box = element.getBoundingClientRect();
+        const shown =
+          element.closest('[aria-hidden="true"]') === null &&
+          element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+          box.width > 0 &&
+          box.height > 0 &&
+          box.bottom > 0 &&
+          box.top < window.innerHeight;
+        return { name: element.getAttribute('aria-label') ?? element.textContent?.slice(0, 30) ?? element.tagName, shown };
+      });
+      // Past the last stop the focus leaves the page for the browser's own controls, or comes round again.
+      if (at.name === 'BODY' || (seen.length > 0 && at.name === seen[0])) break;
+      expect(at, `stop ${stop} after ${seen.slice(-3).join(' → ')}`).toEqual({ name: expect.not.stringMatching(/^BODY$/), shown: true });
+      seen.push(at.name);
+    }
+    return seen;
+  }
+
+  test('the home form, its result and a card', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('hours-results').getByText('1:40')).toBeVisible();
+    await page.getByRole('button', { name: 'Add to time card' }).click();
+    await expect(page.getByTestId('time-card')).toBeVisible();
+    const stops = await walk(page);
+    expect(stops).toEqual(expect.arrayContaining(['Start Time', 'Copy total time', 'Add to time card', 'Remove shift 1', 'Clear time card']));
+  });
+
+  test('both generator forms and settings', async ({ page }) => {
+    await page.goto('/math_random_number_generator_screen');
+    await expect(field(page, 'Lower Limit')).toHaveValue('5');
+    expect(await walk(page)).toEqual(expect.arrayContaining(['Lower Limit', 'Advanced']));
+    await page.getByRole('button', { name: 'Advanced' }).click();
+    await expect(field(page, 'Generate')).toBeVisible();
+    expect(await walk(page)).toEqual(expect.arrayContaining(['Generate', 'Hide']));
+    await page.goto('/settings_screen');
+    await expect(page.getByRole('radio')).toHaveCount(3);
+    expect(await walk(page)).toEqual(expect.arrayContaining(['Back']));
   });
 });

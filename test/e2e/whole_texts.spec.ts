@@ -150,3 +150,36 @@ for (const language of LANGUAGES) {
     });
   }
 }
+
+// The card's buttons stand two to a row only where both captions fit on one line.
+for (const language of LANGUAGES) {
+  test.describe(`${language} at 1280 wide`, () => {
+    test.use({ viewport: { width: 1280, height: 800 } });
+    test('the card’s buttons each keep their caption on one line, two to a row or one', async ({ page }) => {
+      await storeSetting(page, '_localeKey', language);
+      await page.goto('/');
+      await expect(page.getByTestId('hours-results')).toContainText('1:40');
+      await page.getByRole('button', { name: /^(Add to time card|Añadir a la hoja de horas|Добавить в табель)$/ }).click();
+      const card = page.getByTestId('time-card');
+      await expect(card).toBeVisible();
+      const captions = await card.evaluate((box) =>
+        Array.from(box.querySelectorAll('[role="button"]'))
+          // The card's own buttons: not its rows, nor the dropdowns, whose choice may take two lines.
+          .filter((button) => (button.textContent ?? '').trim() !== '' && !button.hasAttribute('aria-haspopup') && button.getBoundingClientRect().width > 100)
+          .map((button) => {
+            // The lines its words stand on: the boxes of its text alone, not of the views around it.
+            const tops = new Set<number>();
+            const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+            for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+              const range = document.createRange();
+              range.selectNodeContents(node);
+              for (const line of Array.from(range.getClientRects())) tops.add(Math.round(line.top));
+            }
+            return { caption: button.getAttribute('aria-label'), lines: tops.size };
+          }),
+      );
+      expect(captions.length).toBeGreaterThan(3);
+      for (const { caption, lines } of captions) if (!/^(Shift|Turno|Смена) \d/.test(caption ?? '')) expect(lines, caption ?? '').toBe(1);
+    });
+  });
+}

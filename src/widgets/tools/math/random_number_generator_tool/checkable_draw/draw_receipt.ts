@@ -1,5 +1,5 @@
 import { hexToBytes } from '@noble/hashes/utils.js';
-import * as v from 'valibot';
+import { integer, literal, number, object, picklist, pipe, regex, safeParse, string } from 'valibot';
 
 import { RUNS_PATTERN } from '../draw_options/draw_pool';
 import { DRAW_RULE_VERSION } from './draw_commitment';
@@ -18,32 +18,32 @@ export interface DrawReceipt {
 }
 
 const HASH = /^[0-9a-f]{64}$/;
-const hash = v.pipe(v.string(), v.regex(HASH));
+const hash = pipe(string(), regex(HASH));
 
-const settingsSchema = v.object({
-  lower: v.string(),
-  upper: v.string(),
-  count: v.number(),
-  precision: v.picklist(['Integer', 'Decimal']),
-  digits: v.number(),
-  repeats: v.picklist(['Allowed', 'Not in this draw', 'Not until reset']),
-  exclude: v.string(),
-  sort: v.picklist(['None', 'Ascending', 'Descending']),
-  pool: v.pipe(v.string(), v.regex(RUNS_PATTERN)),
+const settingsSchema = object({
+  lower: string(),
+  upper: string(),
+  count: number(),
+  precision: picklist(['Integer', 'Decimal']),
+  digits: number(),
+  repeats: picklist(['Allowed', 'Not in this draw', 'Not until reset']),
+  exclude: string(),
+  sort: picklist(['None', 'Ascending', 'Descending']),
+  pool: pipe(string(), regex(RUNS_PATTERN)),
 });
 
-const receiptSchema = v.object({
-  rule: v.literal(DRAW_RULE_VERSION),
+const receiptSchema = object({
+  rule: literal(DRAW_RULE_VERSION),
   settings: settingsSchema,
   seed: hash,
   commitment: hash,
-  publicInput: v.string(),
+  publicInput: string(),
   results: hash,
-  time: v.string(),
+  time: string(),
 });
 
 // Read first on its own, so that a receipt of another rule is named as such whatever else it holds.
-const ruleSchema = v.object({ rule: v.pipe(v.number(), v.integer()) });
+const ruleSchema = object({ rule: pipe(number(), integer()) });
 
 export type ReadReceipt =
   | { readonly kind: 'receipt'; readonly receipt: DrawReceipt }
@@ -62,10 +62,10 @@ export function readReceipt(text: string): ReadReceipt {
   } catch {
     return { kind: 'unreadable' };
   }
-  const rule = v.safeParse(ruleSchema, value);
+  const rule = safeParse(ruleSchema, value);
   if (!rule.success) return { kind: 'unreadable' };
   if (rule.output.rule !== DRAW_RULE_VERSION) return { kind: 'other rule', rule: rule.output.rule };
-  const receipt = v.safeParse(receiptSchema, value);
+  const receipt = safeParse(receiptSchema, value);
   return receipt.success ? { kind: 'receipt', receipt: receipt.output } : { kind: 'unreadable' };
 }
 

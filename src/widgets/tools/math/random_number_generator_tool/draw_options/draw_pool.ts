@@ -6,6 +6,7 @@ import {
   minValue,
   number,
   object,
+  optional,
   picklist,
   pipe,
   regex,
@@ -88,7 +89,12 @@ interface StoredPool {
   precision: Precision;
   digits: number;
   drawn: string;
+  // A pool too large for the store keeps its runs elsewhere, under this revision; `drawn` is then empty.
+  elsewhere?: string;
 }
+
+// What the store holds: the pool, or its key and where its runs are.
+export type StoredPoolReading = DrawPool & { readonly elsewhere?: string };
 
 export function storedPool(pool: DrawPool): StoredPool {
   return { version: 2, ...pool.key, drawn: encodeRuns(pool.drawn) };
@@ -118,11 +124,17 @@ const poolFields = {
 
 const storedShape = variant('version', [
   object({ version: literal(1), lower: shortestDouble, upper: shortestDouble, ...poolFields }),
-  object({ version: literal(2), lower: decimalForm, upper: decimalForm, ...poolFields }),
+  object({
+    version: literal(2),
+    lower: decimalForm,
+    upper: decimalForm,
+    ...poolFields,
+    elsewhere: optional(pipe(string(), regex(/^[0-9a-z]+$/))),
+  }),
 ]);
 
 // Runs that are empty, overlap or touch, or reach past the grid were not written by this app.
-function fitsItsGrid({ key, drawn }: DrawPool): boolean {
+export function fitsItsGrid({ key, drawn }: DrawPool): boolean {
   const [lower, upper] = poolLimits(key);
   const grid = drawGrid(lower, upper, key.digits);
   if (key.precision === 'Integer' && key.digits !== 0) return false;
@@ -134,9 +146,10 @@ function fitsItsGrid({ key, drawn }: DrawPool): boolean {
 // The stored pool, checked on read: a value that fails gives a fresh pool (and is moved aside).
 export const storedPoolSchema = pipe(
   storedShape,
-  transform(({ lower, upper, precision, digits, drawn }): DrawPool => ({
-    key: { lower, upper, precision, digits },
-    drawn: decodeRuns(drawn),
-  })),
+  transform((stored): StoredPoolReading => {
+    const { lower, upper, precision, digits, drawn } = stored;
+    const pool = { key: { lower, upper, precision, digits }, drawn: decodeRuns(drawn) };
+    return 'elsewhere' in stored && stored.elsewhere !== undefined ? { ...pool, elsewhere: stored.elsewhere } : pool;
+  }),
   check(fitsItsGrid, 'the drawn values do not fit the pool\'s range'),
 );

@@ -1,17 +1,17 @@
 import { ChangeNotifier } from '@/providers/change_notifier';
 import { withStoreLock } from '@/services/storage/store_lock';
 import { watchStoredKey } from '@/services/storage/stored_key_watch';
-import { readStored, writeStored } from '@/services/storage/stored_value';
 
-import { type DrawPool, DRAW_POOL_KEY, storedPool, storedPoolSchema } from './draw_pool';
+import { type DrawPool, DRAW_POOL_KEY, storedPool } from './draw_pool';
 import { type PoolStatus, poolStatus } from './draw_with_options';
+import { readKeptPool, writeKeptPool } from './kept_pool_store';
 
 export const POOL_NOT_KEPT = 'This pool could not be stored; it lasts only until the app closes.';
 
 const samePool = (a: DrawPool | null, b: DrawPool | null) =>
   a === b || (a !== null && b !== null && JSON.stringify(storedPool(a)) === JSON.stringify(storedPool(b)));
 
-const readPool = () => readStored<DrawPool | null>(DRAW_POOL_KEY, storedPoolSchema, null);
+
 
 // The "Not until reset" pool, one for every tab of the app: a change stored by another tab shows here,
 // and a draw starts from the pool as stored now and is kept only if no other tab drew from it meanwhile.
@@ -40,7 +40,7 @@ export class DrawPoolHolder extends ChangeNotifier {
   // pool's lock, so a reset or a draw being stored is read once it is in.
   async current(): Promise<DrawPool | null> {
     if (this._unstored) return this._pool;
-    const stored = await withStoreLock(DRAW_POOL_KEY, readPool);
+    const stored = await withStoreLock(DRAW_POOL_KEY, readKeptPool);
     if (stored !== null && !samePool(stored, this._pool)) this._set(stored, poolStatus(stored));
     return this._pool;
   }
@@ -50,7 +50,7 @@ export class DrawPoolHolder extends ChangeNotifier {
   async replaceIf(base: DrawPool | null, pool: DrawPool, status: PoolStatus): Promise<boolean> {
     const kept = await withStoreLock(DRAW_POOL_KEY, async () => {
       if (this._unstored) return true;
-      const stored = await readPool();
+      const stored = await readKeptPool();
       if (stored !== null && !samePool(stored, base)) {
         this._set(stored, poolStatus(stored));
         return false;
@@ -84,7 +84,7 @@ export class DrawPoolHolder extends ChangeNotifier {
   // A pool the store can't take still serves this tab; the person hears so once.
   private async _store(pool: DrawPool): Promise<void> {
     try {
-      await writeStored(DRAW_POOL_KEY, storedPool(pool));
+      await writeKeptPool(pool);
     } catch (error) {
       console.warn('Could not store the draw pool:', error);
       if (this._unstored) return;

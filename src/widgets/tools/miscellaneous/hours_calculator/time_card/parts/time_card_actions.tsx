@@ -13,6 +13,8 @@ import { timeCardText } from '../model/time_card_text';
 import { offerUndo } from './card_messages';
 import { useTimeCardTexts } from './use_time_card_texts';
 
+const PAIR = { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 12 } as const;
+
 /** How long the clear button waits for its second press. */
 export const CLEAR_CONFIRM_MS = 4000;
 
@@ -50,18 +52,19 @@ export function TimeCardActions({ holder, state, onImport }: { holder: TimeCardH
     });
   };
 
+  // Two to a row while both captions fit on one line; otherwise one per row, the whole width.
   const half = (text: string, onTap: () => void) => (
-    <View style={{ flex: 1 }}>
+    <View style={{ flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 0 }}>
       <NUIButton text={text} isSecondary width={Infinity} height={38} onTap={onTap} />
     </View>
   );
   return (
     <View style={{ rowGap: 12 }}>
-      <View style={{ flexDirection: 'row', columnGap: 16 }}>
+      <View style={PAIR}>
         {half(texts.copyAsText, () => copy(timeCardText(holder.summary, state.settings.rounding, texts, words, words.languageCode)))}
         {half(texts.copyAsCsv, () => copy(csv()))}
       </View>
-      <View style={{ flexDirection: 'row', columnGap: 16 }}>
+      <View style={PAIR}>
         {half(texts.saveCsvFile, onSave)}
         {half(texts.importCsv, onImport)}
       </View>

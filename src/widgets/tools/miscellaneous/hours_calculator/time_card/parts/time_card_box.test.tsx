@@ -178,8 +178,12 @@ test('a card kept before dates shows at start-up, in the language in force, with
   await AsyncStorage.setItem(TIME_CARD_KEY, JSON.stringify(kept));
   await renderTool('ru');
   const card = within(screen.getByTestId('time-card'));
-  expect([card.getByText('Табель'), card.getByText('3 смены'), card.getByText('Итого')]).toHaveLength(3);
-  expect(screen.getByRole('button', { name: 'Удалить смену 3' })).toBeTruthy();
+  expect(card.getByText('Табель')).toBeTruthy();
+  // Russian counts three with its "few" form.
+  expect(card.getByText('3 смены')).toBeTruthy();
+  expect(card.getByText('Итого')).toBeTruthy();
+  const removeButtons = card.getAllByRole('button', { name: /^Удалить смену \d+$/ });
+  expect(removeButtons.map((button) => button.props.accessibilityLabel)).toEqual(['Удалить смену 1', 'Удалить смену 2', 'Удалить смену 3']);
 });
 
 test('the 1,001st shift gets a clear message and is not added', async () => {
