@@ -127,6 +127,8 @@ const SCREENS: { name: string; path: string; ready: (page: Page) => Promise<void
       await page.getByRole('button', { name: 'Advanced' }).tap();
       await expect(page.getByRole('textbox', { name: 'Precision' })).toHaveValue('2');
       await expect(page.getByTestId('random-number-results')).toContainText(/\d+\.\d{2}/);
+      // The draw brought its result into view, which can leave the form's top under the bar: a person scrolls back.
+      await page.getByRole('main').evaluate((body) => body.scrollTo({ top: 0 }));
     },
   },
   {
