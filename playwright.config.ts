@@ -13,7 +13,7 @@ export default defineConfig({
   fullyParallel: true,
   // A retried test still shows as flaky in the report.
   retries: process.env.CI ? 1 : 0,
-  workers: process.env.CI ? 4 : undefined,
+  workers: process.env.CI ? 6 : undefined,
   reporter: 'list',
   timeout: 30_000,
   expect: { timeout: 5_000 },
