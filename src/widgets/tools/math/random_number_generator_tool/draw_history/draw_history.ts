@@ -6,7 +6,7 @@ import type { DrawnNumbers } from '../components/drawn_numbers';
 
 export const DRAW_HISTORY_KEY = '_drawHistoryKey';
 
-export const HISTORY_LENGTH = 50;
+const HISTORY_LENGTH = 50;
 
 // Results longer than this are not kept: a checkable draw is redrawn from its receipt, any other shows
 // its summary alone. Fifty of them stay well inside a browser's key-value store.
