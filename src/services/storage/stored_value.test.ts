@@ -111,6 +111,18 @@ describe('updateStored', () => {
     expect(await stored()).toEqual({ version: 1, items: [1, 2, 3] });
   });
 
+  // After its own write, the next update starts from the very value written, unless the text has changed since.
+  test.each([
+    ['left as written', null, { version: 1, items: [1, 2] }, undefined],
+    ['written over by another tab', JSON.stringify({ version: 1, items: [9] }), { version: 1, items: [9, 2] }, undefined],
+    ['spoilt since', 'junk', { version: 1, items: [2] }, 'junk'],
+  ])('a value this side wrote, %s', async (_case, since, expected, setAside) => {
+    await update(append(1));
+    if (since !== null) await AsyncStorage.setItem('card', since);
+    await expect(update(append(2))).resolves.toEqual({ stored: expected, setAside });
+    expect(await stored()).toEqual(expected);
+  });
+
   test('a bad value is moved aside first, and the update starts from the fallback', async () => {
     await AsyncStorage.setItem('card', 'junk');
     await expect(update(append(7))).resolves.toEqual({

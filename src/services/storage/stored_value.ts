@@ -97,6 +97,9 @@ export interface StoredUpdate<T> {
   readonly setAside: string | undefined;
 }
 
+/** The text each key was last given by `updateStored` here, with the value it was made from and that value's schema. */
+const lastUpdates = new Map<string, { readonly schema: unknown; readonly raw: string; readonly value: unknown }>();
+
 /**
  * Writes `change(what is stored now)` under `key`, read and written under the key's lock, so a write made
  * meanwhile elsewhere (another tab) is built on, never lost; a change that gives undefined writes nothing. A stored value that fails the schema is moved aside
@@ -111,10 +114,19 @@ export function updateStored<T>(
 ): Promise<StoredUpdate<T>> {
   return withStoreLock(key, async () => {
     // A store that can't be read now is not written over either: the rejection says so.
-    const reading = await judge(key, await AsyncStorage.getItem(key), schema, fallback, 'json');
+    const raw = await AsyncStorage.getItem(key);
+    const own = lastUpdates.get(key);
+    // The text this side wrote last, still there, is the value it wrote: read it again without parsing it again.
+    const reading: StoredReading<T> =
+      own !== undefined && own.schema === schema && own.raw === raw ? { kind: 'value', value: own.value as T } : await judge(key, raw, schema, fallback, 'json');
     if (reading.kind === 'set aside' && !reading.movedAside) throw new StoredValueInTheWay(key, reading.raw);
     const written = change(reading.value);
-    if (written !== undefined) await writeStored(key, written);
+    if (written !== undefined) {
+      const text = JSON.stringify(written);
+      lastUpdates.delete(key);
+      await AsyncStorage.setItem(key, text);
+      lastUpdates.set(key, { schema, raw: text, value: written });
+    }
     return { stored: written ?? reading.value, setAside: reading.kind === 'set aside' ? reading.raw : undefined };
   });
 }

@@ -28,6 +28,7 @@ describe('mergeCard', () => {
     ['two tabs add at once: both shifts stay', card('A'), withIds([[1, 'A'], [2, 'B']]), stored('AC'), [[1, 'A'], [100, 'C'], [2, 'B']]],
     ['removed here while the other tab added', card('AB'), withIds([[1, 'A']]), stored('ABC'), [[1, 'A'], [100, 'C']]],
     ['removed in the other tab', card('AB'), card('AB'), stored('A'), [[1, 'A']]],
+    ['replaced in the other tab, as many shifts as before', card('AB'), card('AB'), stored('AC'), [[1, 'A'], [100, 'C']]],
     ['replaced here', card('AB'), withIds([[1, 'A'], [2, 'D']]), stored('ABC'), [[1, 'A'], [2, 'D'], [100, 'C']]],
     ['cleared here: a shift added elsewhere meanwhile stays', card('AB'), withIds([]), stored('ABC'), [[100, 'C']]],
     ['of two equal shifts, the one removed here goes once', card('AA'), withIds([[1, 'A']]), stored('AA'), [[1, 'A']]],

@@ -25,15 +25,7 @@ export function mergeCard<S, T extends object>(
   stored: { readonly shifts: readonly S[]; readonly settings: T },
   newId: () => number,
 ): MergedCard<S, T> {
-  // Base ids by the shift's value, in order, so a card of hundreds is matched in one pass.
-  const unmatched = new Map<string, number[]>();
-  for (const entry of base.shifts) {
-    const key = valueKey(entry.shift);
-    const ids = unmatched.get(key);
-    if (ids === undefined) unmatched.set(key, [entry.id]);
-    else ids.push(entry.id);
-  }
-  const storedShifts = stored.shifts.map((shift) => ({ id: unmatched.get(valueKey(shift))?.shift() ?? newId(), shift }));
+  const storedShifts = sameShifts(base.shifts, stored.shifts) ? base.shifts : matchIds(base.shifts, stored.shifts, newId);
 
   const baseById = new Map(base.shifts.map((entry) => [entry.id, entry.shift]));
   const localById = new Map(local.shifts.map((entry) => [entry.id, entry.shift]));
@@ -50,4 +42,21 @@ export function mergeCard<S, T extends object>(
     if (!sameValue(local.settings[key], base.settings[key])) settings[key] = local.settings[key];
   }
   return { stored: { shifts: storedShifts, settings: stored.settings }, merged: { shifts: [...kept, ...added], settings } };
+}
+
+/** Whether the stored shifts are the very ones of `base`, as when this side wrote them last: each keeps its id. */
+function sameShifts<S>(base: CardCopy<S, unknown>['shifts'], stored: readonly S[]): boolean {
+  return base.length === stored.length && base.every((entry, index) => entry.shift === stored[index]);
+}
+
+function matchIds<S>(base: CardCopy<S, unknown>['shifts'], stored: readonly S[], newId: () => number): CardCopy<S, unknown>['shifts'] {
+  // Base ids by the shift's value, in order, so a card of hundreds is matched in one pass.
+  const unmatched = new Map<string, number[]>();
+  for (const entry of base) {
+    const key = valueKey(entry.shift);
+    const ids = unmatched.get(key);
+    if (ids === undefined) unmatched.set(key, [entry.id]);
+    else ids.push(entry.id);
+  }
+  return stored.map((shift) => ({ id: unmatched.get(valueKey(shift))?.shift() ?? newId(), shift }));
 }
