@@ -192,6 +192,10 @@ test.describe('a walk with the keyboard alone keeps the focus on a visible contr
     await expect(page.getByTestId('hours-results').getByText('1:40')).toBeVisible();
     await page.getByRole('button', { name: 'Add to time card' }).click();
     await expect(page.getByTestId('time-card')).toBeVisible();
+    // The card is kept: the walk starts from the top of the page as it opens again.
+    await page.reload();
+    await expect(page.getByTestId('time-card')).toBeVisible();
+    await expect(page.getByTestId('hours-results').getByText('1:40')).toBeVisible();
     const stops = await walk(page);
     expect(stops).toEqual(expect.arrayContaining(['Start Time', 'Copy total time', 'Add to time card', 'Remove shift 1', 'Clear time card']));
   });

@@ -68,7 +68,6 @@ for (const viewport of [
         await page.goto(screen.path);
         await screen.ready(page);
         const results = page.getByTestId(screen.results);
-        const card = await boxOf(results);
         const copies = results.getByRole('button', { name: 'Copy' });
         const count = await copies.count();
         expect(count).toBeGreaterThan(0);
@@ -77,6 +76,8 @@ for (const viewport of [
           // The bubble around the tooltip's text.
           const tooltip = page.getByText('Copy', { exact: true }).locator('..');
           await expect(tooltip).toBeVisible();
+          // Both measured once the bubble shows: a result brought into view may still be scrolling before.
+          const card = await boxOf(results);
           const tip = await boxOf(tooltip);
           const where = `copy icon ${index + 1}`;
           expect(await coveredTexts(results, tip), where).toEqual([]);

@@ -39,8 +39,13 @@ export function usePageFocus(change: PageTransition | null, pages: ReadonlyMap<s
     if (change.kind === 'close') {
       lastFocused.current.delete(change.top);
       const opener = lastFocused.current.get(change.under);
-      (opener?.isConnected && page.contains(opener) ? opener : firstControlIn(page))?.focus({ preventScroll: true });
-      return;
+      const giveBack = () => (opener?.isConnected && page.contains(opener) ? opener : firstControlIn(page))?.focus({ preventScroll: true });
+      giveBack();
+      // A page drawn in a layer of its own is shown again a frame later: until then it takes no focus.
+      const frame = requestAnimationFrame(() => {
+        if (!page.contains(document.activeElement)) giveBack();
+      });
+      return () => cancelAnimationFrame(frame);
     }
     const control = firstControlIn(page);
     if (control !== null) {

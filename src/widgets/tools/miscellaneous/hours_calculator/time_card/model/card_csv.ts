@@ -42,9 +42,10 @@ const worked = (minutes: number) => [String(minutes), durationText(minutes), dec
 const paidAs = (minutes: MinuteSplit | undefined) => [String(minutes?.regular ?? 0), String(minutes?.overtime ?? 0), String(minutes?.double ?? 0)];
 
 const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
 
 function timeOfDay(wall: number): string {
-  return hhmm(Math.round((wall - Date.parse(`${wallDate(wall)}T00:00:00Z`)) / MINUTE));
+  return hhmm(Math.round((wall - Math.floor(wall / DAY) * DAY) / MINUTE));
 }
 
 /**

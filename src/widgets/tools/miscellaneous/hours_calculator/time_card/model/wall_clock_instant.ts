@@ -17,9 +17,18 @@ export function wallMs(date: IsoDate, minutes: number): number {
   return midnight + minutes * MINUTE;
 }
 
+// A card's readings fall on a few hundred days, each written out once.
+const dates = new Map<number, IsoDate>();
+
 /** The date a wall-clock reading (as `wallMs` gives it) falls on. */
 export function wallDate(wall: number): IsoDate {
-  return new Date(wall).toISOString().slice(0, 10);
+  const day = Math.floor(wall / DAY);
+  let date = dates.get(day);
+  if (date === undefined) {
+    date = new Date(day * DAY).toISOString().slice(0, 10);
+    dates.set(day, date);
+  }
+  return date;
 }
 
 /**
