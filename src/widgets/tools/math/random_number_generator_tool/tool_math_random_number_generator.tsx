@@ -14,6 +14,7 @@ import { TMRandomNumberGenerator } from './components/tm_random_number_generator
 import { DrawOptionsState } from './draw_options/draw_options_state';
 import { DrawPoolHolder } from './draw_options/draw_pool_holder';
 import { DrawPoolLine } from './draw_options/draw_pool_line';
+import { DrawHistoryHolder } from './draw_history/draw_history_holder';
 
 const SIMPLE_CALCULATOR = 'Random Number Generator';
 const COMPREHENSIVE_CALCULATOR = 'Comprehensive Version';
@@ -27,6 +28,7 @@ export function ToolMathRandomNumberGenerator() {
   const [pool] = useState(() => new DrawPoolHolder((message) => NUIDefaultSnackBar.show(messenger, message)));
   useEffect(() => () => pool.dispose(), [pool]);
   const [checkable] = useState(() => new CheckableDrawState());
+  const [history] = useState(() => new DrawHistoryHolder((message) => NUIDefaultSnackBar.show(messenger, message)));
   const isSmallScreen = !useIsLargerThanMobile();
 
   const _formBox = useRef<View>(null);
@@ -57,6 +59,7 @@ export function ToolMathRandomNumberGenerator() {
         options={options}
         pool={pool}
         checkable={checkable}
+        history={history}
       />
     );
 

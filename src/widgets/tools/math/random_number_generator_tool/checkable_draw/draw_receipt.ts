@@ -20,7 +20,7 @@ export interface DrawReceipt {
 const HASH = /^[0-9a-f]{64}$/;
 const hash = pipe(string(), regex(HASH));
 
-const settingsSchema = object({
+export const settingsSchema = object({
   lower: string(),
   upper: string(),
   count: number(),
@@ -32,7 +32,7 @@ const settingsSchema = object({
   pool: pipe(string(), regex(RUNS_PATTERN)),
 });
 
-const receiptSchema = object({
+export const receiptSchema = object({
   rule: literal(DRAW_RULE_VERSION),
   settings: settingsSchema,
   seed: hash,

@@ -7,6 +7,7 @@ import { ResultList } from '../../../result_list';
 import { generatorField, typeInto } from '../generator_test_helpers';
 import { CheckableDrawState } from '../checkable_draw/checkable_draw_state';
 import { DrawOptionsState } from '../draw_options/draw_options_state';
+import { DrawHistoryHolder } from '../draw_history/draw_history_holder';
 import { DrawPoolHolder } from '../draw_options/draw_pool_holder';
 import { TMComprehensiveRandomNumberGenerator } from './tm_comprehensive_random_number_generator';
 
@@ -21,6 +22,7 @@ function renderForm() {
       options={new DrawOptionsState()}
       pool={new DrawPoolHolder()}
       checkable={new CheckableDrawState()}
+      history={new DrawHistoryHolder()}
     />,
   );
   act(() => jest.runAllTimers());

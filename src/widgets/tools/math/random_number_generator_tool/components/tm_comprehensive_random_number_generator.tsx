@@ -15,7 +15,12 @@ import type { ResultList } from '../../../result_list';
 import { useDismissKeyboard } from '../../../keyboard/use_dismiss_keyboard';
 import { CheckableDrawPanel } from '../checkable_draw/checkable_draw_panel';
 import type { CheckableDrawState, CheckablePress as Press } from '../checkable_draw/checkable_draw_state';
+import { seedBytes } from '../checkable_draw/draw_receipt';
 import { type DrawSettings, drawSettingsOf } from '../checkable_draw/draw_settings';
+import { drawFromSeedJob } from '../checkable_draw/redraw';
+import { type DrawHistoryEntry, historyEntryOf } from '../draw_history/draw_history';
+import type { DrawHistoryHolder } from '../draw_history/draw_history_holder';
+import { DrawHistoryList } from '../draw_history/draw_history_list';
 import { DrawOptionsPanel } from '../draw_options/draw_options_panel';
 import type { DrawOptionsState } from '../draw_options/draw_options_state';
 import type { DrawPool } from '../draw_options/draw_pool';
@@ -47,6 +52,8 @@ export interface TMComprehensiveRandomNumberGeneratorProps {
   pool: DrawPoolHolder;
   // The "Checkable draw" switch, its seed and the last receipt.
   checkable: CheckableDrawState;
+  // The last draws, listed under the form.
+  history: DrawHistoryHolder;
 }
 
 const _precisionsList: readonly NUISelectRadiobuttonModel[] = [
@@ -68,6 +75,7 @@ export function TMComprehensiveRandomNumberGenerator({
   options,
   pool,
   checkable,
+  history,
 }: TMComprehensiveRandomNumberGeneratorProps) {
   const dismissKeyboard = useDismissKeyboard();
   const messenger = useNUISnackBar();
@@ -84,10 +92,27 @@ export function TMComprehensiveRandomNumberGenerator({
   const show = (drawn: DrawnNumbers) =>
     results.show([new NUIResultCardViewModel('', drawn.text, 'right')], drawn.summary === null ? [] : [drawn.summary]);
 
+  // A person's press goes into the history with its settings (the first fill has none) and, when checkable, its receipt.
+  const showDrawn = (drawn: DrawnNumbers, settings: DrawSettings | null) => {
+    show(drawn);
+    if (settings !== null) void history.record(historyEntryOf(settings, drawn, new Date(), checkable.receipt));
+  };
+
   // Shows a finished draw; the pool it leaves is kept by `drawFromKeptPool`.
-  const showOutcome = (outcome: OptionsDrawOutcome) => {
+  const showOutcome = (outcome: OptionsDrawOutcome, settings: DrawSettings | null) => {
     if (outcome.kind === 'message') NUIDefaultSnackBar.show(messenger, outcome.message);
-    if (outcome.kind === 'drawn') show(outcome.drawn);
+    if (outcome.kind === 'drawn') showDrawn(outcome.drawn, settings);
+  };
+
+  // A kept draw shows its numbers as kept, or drawn again from its receipt.
+  const showEntry = (entry: DrawHistoryEntry) => {
+    if (entry.results !== undefined) show({ text: entry.results, summary: entry.summary });
+    else if (entry.receipt !== undefined) {
+      const { settings, publicInput } = entry.receipt;
+      longDraw.start(drawFromSeedJob(settings, seedBytes(entry.receipt), publicInput), entry.count, (outcome) => {
+        if (outcome.kind === 'drawn') show(outcome.drawn);
+      });
+    }
   };
 
   const total = (input: GenerateNumbersInput) => Math.max(0, Math.min(input.count, MAX_COUNT));
@@ -104,22 +129,26 @@ export function TMComprehensiveRandomNumberGenerator({
   const checkablePress = (input: GenerateNumbersInput, kept: DrawPool | null): Press =>
     checkable.press(drawSettingsOf(input, options.values(), kept));
 
-  const run = (input: GenerateNumbersInput, press: Press) =>
-    longDraw.start(press.job, total(input), (outcome) => showOutcome(press.finish(outcome)));
+  const run = (input: GenerateNumbersInput, press: Press, settings: DrawSettings | null) =>
+    longDraw.start(press.job, total(input), (outcome) => showOutcome(press.finish(outcome), settings));
 
   // "Not until reset" starts from the pool as stored now and keeps what it drew only if the pool is still as
   // it was: another tab that drew from it meanwhile, or a reset here, drops the draw with a message (a dropped
   // checkable press is as one called off), so no number comes twice and a reset stays reset.
-  const drawFromKeptPool = (input: GenerateNumbersInput, makePress: (kept: DrawPool | null) => Press) => {
+  const drawFromKeptPool = (
+    input: GenerateNumbersInput,
+    makePress: (kept: DrawPool | null) => Press,
+    settings: DrawSettings,
+  ) => {
     void pool.current().then((kept) => {
       const press = makePress(kept);
       longDraw.start(press.job, total(input), (outcome) => {
         if (outcome.kind !== 'drawn' || outcome.pool === undefined) {
-          showOutcome(press.finish(outcome));
+          showOutcome(press.finish(outcome), settings);
           return;
         }
         void pool.replaceIf(kept, outcome.pool.pool, outcome.pool.status).then((stored) => {
-          if (stored) showOutcome(press.finish(outcome));
+          if (stored) showOutcome(press.finish(outcome), settings);
           else NUIDefaultSnackBar.show(messenger, POOL_CHANGED);
         });
       });
@@ -157,24 +186,26 @@ export function TMComprehensiveRandomNumberGenerator({
       NUIDefaultSnackBar.show(messenger, refusal);
       return;
     }
+    const settings = drawSettingsOf(input, options.values(), pool.pool);
     if (checkable.enabled && !firstFill) {
-      if (options.repeats === 'Not until reset') drawFromKeptPool(input, (kept) => checkablePress(input, kept));
-      else run(input, checkablePress(input, pool.pool));
+      if (options.repeats === 'Not until reset') drawFromKeptPool(input, (kept) => checkablePress(input, kept), settings);
+      else run(input, checkablePress(input, pool.pool), settings);
       return;
     }
+    const recorded = firstFill ? null : settings;
     if (options.setCount() === 0) {
       longDraw.start(generateNumbersJob(input, createFreshRandomSource()), total(input), (outcome) => {
         checkable.forgetReceipt();
         if (outcome.kind === 'message') NUIDefaultSnackBar.show(messenger, outcome.message);
-        if (outcome.kind === 'drawn') show(outcome.drawn);
+        if (outcome.kind === 'drawn') showDrawn(outcome.drawn, recorded);
       });
       return;
     }
     const values = options.values();
     // The first fill draws 5 to 15 on its own; it never spends, or replaces, a pool a person keeps.
-    if (values.repeats !== 'Not until reset') run(input, plainPress(input, values, pool.pool));
-    else if (firstFill) run(input, plainPress(input, { ...values, repeats: 'Not in this draw' }, pool.pool));
-    else drawFromKeptPool(input, (kept) => plainPress(input, values, kept));
+    if (values.repeats !== 'Not until reset') run(input, plainPress(input, values, pool.pool), recorded);
+    else if (firstFill) run(input, plainPress(input, { ...values, repeats: 'Not in this draw' }, pool.pool), null);
+    else drawFromKeptPool(input, (kept) => plainPress(input, values, kept), settings);
   };
 
   const _onGenerate = () => draw(_precision);
@@ -240,5 +271,10 @@ export function TMComprehensiveRandomNumberGenerator({
     </NUICard>
   );
 
-  return _form();
+  return (
+    <>
+      {_form()}
+      <DrawHistoryList history={history} onShow={showEntry} />
+    </>
+  );
 }
