@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderWithApp } from '../../../test/support/render_with_app';
-import type { ProviderRegistry } from '../../providers/provider_registry';
-import { ToolGeneralProvider } from '../../providers/tool_general_provider';
-import { ForcedNavigationService } from '../../services/singletons/forced_navigation_service';
-import { AppNavigator } from '../../widgets/app/page_stack/app_navigator';
+import type { ProviderRegistry } from '@/providers/provider_registry';
+import { ToolGeneralProvider } from '@/providers/tool_general_provider';
+import { ForcedNavigationService } from '@/services/singletons/forced_navigation_service';
+import { AppNavigator } from '@/widgets/app/page_stack/app_navigator';
 import { MiscellaneousHoursCalculatorScreen } from '../tools/miscellaneous/hours_calculator_screen/miscellaneous_hours_calculator_screen';
 import { InfoScreen } from './info_screen';
 import { infoScreenText } from './info_screen_text';

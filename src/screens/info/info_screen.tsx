@@ -1,15 +1,15 @@
 import { NUICard, nuiFocusRingStyle, NUIText, NUITextButton, useNUIFocusRing, useNUITheme } from 'numora_ui';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '../../l10n/app_localizations_scope';
-import { useSelect } from '../../providers/provider_registry';
-import { ToolGeneralProvider } from '../../providers/tool_general_provider';
-import { SafeAreaPage } from '../../widgets/app/safe_area/safe_area_page';
-import { MainAppBar } from '../../widgets/app/main_app_bar/main_app_bar';
-import { ownFocusRing } from '../../widgets/app/layout/own_focus_ring';
-import { PageBody } from '../../widgets/app/layout/page_body';
-import { useOpenRoute } from '../../widgets/app/page_stack/use_open_route';
-import { ROUTES } from '../../route_table';
+import { useAppLocalizations } from '@/l10n/app_localizations_scope';
+import { useSelect } from '@/providers/provider_registry';
+import { ToolGeneralProvider } from '@/providers/tool_general_provider';
+import { SafeAreaPage } from '@/widgets/app/safe_area/safe_area_page';
+import { MainAppBar } from '@/widgets/app/main_app_bar/main_app_bar';
+import { ownFocusRing } from '@/widgets/app/layout/own_focus_ring';
+import { PageBody } from '@/widgets/app/layout/page_body';
+import { useOpenRoute } from '@/widgets/app/page_stack/use_open_route';
+import { ROUTES } from '@/route_table';
 import { infoScreenText } from './info_screen_text';
 
 /**

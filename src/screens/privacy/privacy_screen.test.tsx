@@ -6,8 +6,8 @@ import { PrivacyScreen } from './privacy_screen';
 
 // The address comes from the build's config, which Jest has none of.
 const SUPPORT = 'help@numora.test';
-jest.mock('../../services/app_config', () => ({
-  AppConfig: { ...jest.requireActual('../../services/app_config').AppConfig, supportEmail: 'help@numora.test' },
+jest.mock('@/services/app_config', () => ({
+  AppConfig: { ...jest.requireActual('@/services/app_config').AppConfig, supportEmail: 'help@numora.test' },
 }));
 
 jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), openURL: jest.fn(() => Promise.resolve(true)) }));

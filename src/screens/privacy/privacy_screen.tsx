@@ -1,16 +1,16 @@
 import { NUICard, nuiFocusRingStyle, NUIText, useNUIFocusRing, useNUITheme } from 'numora_ui';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '../../l10n/app_localizations_scope';
-import { PRIVACY_POLICIES } from '../../l10n/privacy/lookup_privacy_policy';
-import { ROUTES } from '../../route_table';
-import { AppConfig } from '../../services/app_config';
-import { textLinks } from '../../utils/text_links';
-import { ownFocusRing } from '../../widgets/app/layout/own_focus_ring';
-import { PageBody } from '../../widgets/app/layout/page_body';
-import { MainAppBar } from '../../widgets/app/main_app_bar/main_app_bar';
-import { SafeAreaPage } from '../../widgets/app/safe_area/safe_area_page';
-import { TextLink } from '../../widgets/shared/text_link';
+import { useAppLocalizations } from '@/l10n/app_localizations_scope';
+import { PRIVACY_POLICIES } from '@/l10n/privacy/lookup_privacy_policy';
+import { ROUTES } from '@/route_table';
+import { AppConfig } from '@/services/app_config';
+import { textLinks } from '@/utils/text_links';
+import { ownFocusRing } from '@/widgets/app/layout/own_focus_ring';
+import { PageBody } from '@/widgets/app/layout/page_body';
+import { MainAppBar } from '@/widgets/app/main_app_bar/main_app_bar';
+import { SafeAreaPage } from '@/widgets/app/safe_area/safe_area_page';
+import { TextLink } from '@/widgets/shared/text_link';
 
 function Paragraph({ text }: { text: string }) {
   return (

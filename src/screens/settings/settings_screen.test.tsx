@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../test/support/render_with_app';
-import { Locale } from '../../l10n/locale';
-import { AppLocaleProvider } from '../../providers/app_locale_provider';
+import { Locale } from '@/l10n/locale';
+import { AppLocaleProvider } from '@/providers/app_locale_provider';
 import { SettingsScreen } from './settings_screen';
 
 test('with Russian in force every text of the page is Russian', () => {

@@ -1,12 +1,12 @@
 import { NUIDivider } from 'numora_ui';
 import { StyleSheet } from 'react-native';
 
-import { useAppLocalizations } from '../../l10n/app_localizations_scope';
-import { SafeAreaPage } from '../../widgets/app/safe_area/safe_area_page';
-import { MainAppBar } from '../../widgets/app/main_app_bar/main_app_bar';
-import { PageBody } from '../../widgets/app/layout/page_body';
-import { ROUTES } from '../../route_table';
-import { useIsLargerThanMobile } from '../../widgets/app/layout/responsive_layer';
+import { useAppLocalizations } from '@/l10n/app_localizations_scope';
+import { SafeAreaPage } from '@/widgets/app/safe_area/safe_area_page';
+import { MainAppBar } from '@/widgets/app/main_app_bar/main_app_bar';
+import { PageBody } from '@/widgets/app/layout/page_body';
+import { ROUTES } from '@/route_table';
+import { useIsLargerThanMobile } from '@/widgets/app/layout/responsive_layer';
 import { SettingsScreenOptions } from './components/settings_screen_options';
 import { SettingsScreenTheme } from './components/settings_screen_theme';
 

@@ -10,8 +10,8 @@ import mobileAds, {
 
 import { keyboard } from '../../../test/support/keyboard_events';
 import { renderWithApp } from '../../../test/support/render_with_app';
-import { ToolWrapper } from '../../widgets/tools/tool_wrapper';
-import { ProviderSupplier } from '../../providers/provider_supplier';
+import { ToolWrapper } from '@/widgets/tools/tool_wrapper';
+import { ProviderSupplier } from '@/providers/provider_supplier';
 import { GoogleAdsStateService } from '../google_ads_state_service';
 import { MobileAds } from './mobile_ads';
 

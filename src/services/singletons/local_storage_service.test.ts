@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Locale } from '../../l10n/locale';
+import { Locale } from '@/l10n/locale';
 import { LocalStorageService } from './local_storage_service';
 
 beforeEach(async () => {

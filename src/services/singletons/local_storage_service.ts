@@ -1,8 +1,8 @@
 import { picklist, pipe, transform } from 'valibot';
 
-import { L10n } from '../../l10n/l10n';
-import { Locale } from '../../l10n/locale';
-import type { ThemeMode } from '../../providers/theme_mode';
+import { L10n } from '@/l10n/l10n';
+import { Locale } from '@/l10n/locale';
+import type { ThemeMode } from '@/providers/theme_mode';
 import { readStored, writeStored } from '../storage/stored_value';
 
 // Both settings are kept as the bare word, as they always have been, so an installed app keeps its choices.

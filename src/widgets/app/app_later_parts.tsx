@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { pageForRoute } from '../../route_table';
-import { ForcedNavigationService } from '../../services/singletons/forced_navigation_service';
+import { pageForRoute } from '@/route_table';
+import { ForcedNavigationService } from '@/services/singletons/forced_navigation_service';
 import { AppNavigator } from './page_stack/app_navigator';
 import type { HomeLayerState } from './page_stack/home_layer_state';
 import { HomeLayerContext } from './page_stack/web_page_stack_view';

@@ -1,4 +1,4 @@
-import { MiscellaneousHoursCalculatorScreen } from '../../screens/tools/miscellaneous/hours_calculator_screen/miscellaneous_hours_calculator_screen';
+import { MiscellaneousHoursCalculatorScreen } from '@/screens/tools/miscellaneous/hours_calculator_screen/miscellaneous_hours_calculator_screen';
 import { AppNavigator } from './page_stack/app_navigator';
 import { AppToastOverlay } from './toast/app_toast_overlay';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useListenable } from '../../providers/use_listenable';
+import { useListenable } from '@/providers/use_listenable';
 import { laterParts, type LaterParts } from './later_parts';
 import { keepFetching, type Fetching } from './page_loading/keep_fetching';
 import { PAGE_LOAD_PATIENCE_MS } from './page_loading/lazy_page';

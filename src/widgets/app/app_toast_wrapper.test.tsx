@@ -4,7 +4,7 @@ import { Dimensions, Platform, Pressable, StyleSheet, Text } from 'react-native'
 
 import { keyboard } from '../../../test/support/keyboard_events';
 import { renderWithApp } from '../../../test/support/render_with_app';
-import { AppToastProvider } from '../../providers/app_toast_provider';
+import { AppToastProvider } from '@/providers/app_toast_provider';
 import { ToolWrapper } from '../tools/tool_wrapper';
 import { AppToastWrapper } from './app_toast_wrapper';
 import { AppToastOverlay } from './toast/app_toast_overlay';

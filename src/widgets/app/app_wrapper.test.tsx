@@ -1,11 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Locale } from '../../l10n/locale';
-import { AppLocaleProvider } from '../../providers/app_locale_provider';
-import { AppThemeProvider } from '../../providers/app_theme_provider';
-import { ProviderSupplier } from '../../providers/provider_supplier';
-import { ForcedNavigationService } from '../../services/singletons/forced_navigation_service';
+import { Locale } from '@/l10n/locale';
+import { AppLocaleProvider } from '@/providers/app_locale_provider';
+import { AppThemeProvider } from '@/providers/app_theme_provider';
+import { ProviderSupplier } from '@/providers/provider_supplier';
+import { ForcedNavigationService } from '@/services/singletons/forced_navigation_service';
 import { AppWrapper } from './app_wrapper';
 
 const holder = <T,>(index: number) => ProviderSupplier.list[index]!.create() as T;

@@ -1,8 +1,8 @@
 import type { NUIIconDropdownProps } from 'numora_ui/numora_ui_menus';
 import type { ComponentType } from 'react';
 
-import { ValueNotifier } from '../../providers/change_notifier';
-import { useListenable } from '../../providers/use_listenable';
+import { ValueNotifier } from '@/providers/change_notifier';
+import { useListenable } from '@/providers/use_listenable';
 import type { HomeLayerState } from './page_stack/home_layer_state';
 
 /** What a browser fetches right after the first frame, in one bundle: all that the home form can do without. */

@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useId, useMemo, type ReactNode } 
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ChangeNotifier } from '../../providers/change_notifier';
+import { ChangeNotifier } from '@/providers/change_notifier';
 import { useNotified } from '@/providers/use_notified';
 
 /** The banners that want the foot of the window, the latest last; only the latest is drawn. */

@@ -1,4 +1,4 @@
-import { LARGE_BANNER, STANDARD_BANNER, type AdSize } from '../../services/ads/ad_types';
+import { LARGE_BANNER, STANDARD_BANNER, type AdSize } from '@/services/ads/ad_types';
 
 /** Below this window height (a landscape phone, a short laptop window) the large banner takes too much of it. */
 const SHORT_WINDOW_HEIGHT = 500;

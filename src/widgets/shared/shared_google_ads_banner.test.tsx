@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, Dimensions, StyleSheet, type AppStateStatus } from 'react-native';
 
-import { ProviderRegistry, ProviderRegistryScope } from '../../providers/provider_registry';
-import type { BannerAd, BannerAdOptions } from '../../services/ads/ad_types';
-import { GoogleAdsStateService } from '../../services/google_ads_state_service';
+import { ProviderRegistry, ProviderRegistryScope } from '@/providers/provider_registry';
+import type { BannerAd, BannerAdOptions } from '@/services/ads/ad_types';
+import { GoogleAdsStateService } from '@/services/google_ads_state_service';
 import { SharedGoogleAdsBanner } from './shared_google_ads_banner';
 
 /** A fake ad SDK: it records the banners asked for, and the test sends their events. */
 const mockSdk = { banners: [] as BannerAd[] };
 
-jest.mock('../../services/ads/mobile_ads', () => ({
+jest.mock('@/services/ads/mobile_ads', () => ({
   MobileAds: {
     initialize: () => Promise.resolve(),
     createBanner: (options: BannerAdOptions) => {

@@ -2,11 +2,11 @@ import { useNUIScale } from 'numora_ui';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useRead } from '../../providers/provider_registry';
-import { DEFAULT_AD_REQUEST, type BannerAd, type BannerAdListener } from '../../services/ads/ad_types';
-import { MobileAds } from '../../services/ads/mobile_ads';
-import { AppConfig } from '../../services/app_config';
-import { GoogleAdsStateService } from '../../services/google_ads_state_service';
+import { useRead } from '@/providers/provider_registry';
+import { DEFAULT_AD_REQUEST, type BannerAd, type BannerAdListener } from '@/services/ads/ad_types';
+import { MobileAds } from '@/services/ads/mobile_ads';
+import { AppConfig } from '@/services/app_config';
+import { GoogleAdsStateService } from '@/services/google_ads_state_service';
 import { usePageOnTop } from '../app/page_stack/use_page_on_top';
 import { useBannerHost } from './banner_host';
 import { bannerSizeFor } from './banner_size';

@@ -1,6 +1,6 @@
 import type { NUIResultCardViewModel } from 'numora_ui';
 
-import { ValueNotifier } from '../../providers/change_notifier';
+import { ValueNotifier } from '@/providers/change_notifier';
 
 /**
  * A tool's result rows and the short lines shown below them. Both are replaced together, in one

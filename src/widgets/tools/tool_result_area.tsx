@@ -2,8 +2,8 @@ import { NUIResultCard, NUIText } from 'numora_ui';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useListenable } from '../../providers/use_listenable';
-import { useCopyToClipboard } from '../../utils/ui_helpers';
+import { useListenable } from '@/providers/use_listenable';
+import { useCopyToClipboard } from '@/utils/ui_helpers';
 import type { ResultList } from './result_list';
 import { PRESS_ANSWER_MS, useToolReveal } from './after_press/tool_reveal';
 

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { renderWithApp } from '../../../../test/support/render_with_app';
-import { Locale } from '../../../l10n/locale';
-import { AppLocaleProvider } from '../../../providers/app_locale_provider';
+import { Locale } from '@/l10n/locale';
+import { AppLocaleProvider } from '@/providers/app_locale_provider';
 import { SettingsScreenOptions } from './settings_screen_options';
 
 const shownLabel = () => screen.getByRole('button', { name: /^Language/ }).props.accessibilityValue?.text;

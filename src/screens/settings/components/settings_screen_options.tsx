@@ -2,11 +2,11 @@ import { NUIDropdown } from 'numora_ui';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { L10n } from '../../../l10n/l10n';
-import { AppLocaleProvider } from '../../../providers/app_locale_provider';
-import { useRead } from '../../../providers/provider_registry';
-import { useIsLargerThanMobile } from '../../../widgets/app/layout/responsive_layer';
+import { useAppLocalizations } from '@/l10n/app_localizations_scope';
+import { L10n } from '@/l10n/l10n';
+import { AppLocaleProvider } from '@/providers/app_locale_provider';
+import { useRead } from '@/providers/provider_registry';
+import { useIsLargerThanMobile } from '@/widgets/app/layout/responsive_layer';
 
 const languageLabels = L10n.languageOptions.map((option) => option.label);
 

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../../test/support/render_with_app';
-import { AppThemeProvider } from '../../../providers/app_theme_provider';
-import type { ThemeMode } from '../../../providers/theme_mode';
+import { AppThemeProvider } from '@/providers/app_theme_provider';
+import type { ThemeMode } from '@/providers/theme_mode';
 import { SettingsScreenTheme } from './settings_screen_theme';
 
 const checkedOption = () =>

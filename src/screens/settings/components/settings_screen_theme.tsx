@@ -2,9 +2,9 @@ import { NUIText } from 'numora_ui';
 import { NUIHorizontalPurpleSelectorModel, NUIHorizontalPurpleThemeSelector } from 'numora_ui/numora_ui_theme_selector';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { AppThemeProvider } from '../../../providers/app_theme_provider';
-import { useProviderRegistry, useSelect } from '../../../providers/provider_registry';
+import { useAppLocalizations } from '@/l10n/app_localizations_scope';
+import { AppThemeProvider } from '@/providers/app_theme_provider';
+import { useProviderRegistry, useSelect } from '@/providers/provider_registry';
 
 /** The theme caption and selector; only the selector follows the theme mode. */
 export function SettingsScreenTheme() {

@@ -3,7 +3,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BannerHost } from '../../shared/banner_host';
+import { BannerHost } from '@/widgets/shared/banner_host';
 import { computeResponsiveLayout, type ResponsiveLayout } from './responsive_layout';
 
 const ResponsiveContext = createContext<ResponsiveLayout>(computeResponsiveLayout(375, 812));

@@ -6,10 +6,10 @@ import { NUIIcon, NUIThemeProvider, NUIThemes, type NUITheme } from 'numora_ui';
 import { Dimensions, Share, StyleSheet, Text, View } from 'react-native';
 
 import { renderWithApp } from '../../../../test/support/render_with_app';
-import { AppConfig } from '../../../services/app_config';
+import { AppConfig } from '@/services/app_config';
 import { fitTitleScale } from './fitted_title';
 import { MainAppBar } from './main_app_bar';
-import { ROUTES } from '../../../route_table';
+import { ROUTES } from '@/route_table';
 import { withPageHandle } from '../page_stack/navigator_page_handle';
 
 const { settings: SETTINGS_ROUTE, info: INFO_ROUTE, privacy: PRIVACY_ROUTE } = ROUTES;

@@ -1,7 +1,7 @@
 import { NUIIcon, nuiFocusRingStyle, nuiTouchAreaStyle, nuiTouchOutset, useNUIFocusRing, useNUITheme } from 'numora_ui';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
+import { useAppLocalizations } from '@/l10n/app_localizations_scope';
 import { useIsLargerThanMobile } from '../layout/responsive_layer';
 import { usePageHandle } from '../page_stack/page_handle';
 import { FittedTitle } from './fitted_title';

@@ -2,14 +2,14 @@ import { NUIIcon, nuiLeastTouchSize, useNUITheme, type NUIColors } from 'numora_
 import type { NUIIconDropdownModel } from 'numora_ui/numora_ui_menus';
 import { Platform, Share, StyleSheet, View } from 'react-native';
 
-import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { ROUTES } from '../../../route_table';
-import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { useRead } from '../../../providers/provider_registry';
-import { useListenable } from '../../../providers/use_listenable';
-import { AppConfig } from '../../../services/app_config';
-import { GoogleAdsStateService } from '../../../services/google_ads_state_service';
-import { useCopyToClipboard } from '../../../utils/ui_helpers';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { ROUTES } from '@/route_table';
+import { useAppLocalizations } from '@/l10n/app_localizations_scope';
+import { useRead } from '@/providers/provider_registry';
+import { useListenable } from '@/providers/use_listenable';
+import { AppConfig } from '@/services/app_config';
+import { GoogleAdsStateService } from '@/services/google_ads_state_service';
+import { useCopyToClipboard } from '@/utils/ui_helpers';
 import { useIsLargerThanMobile } from '../layout/responsive_layer';
 import { useOpenRoute } from '../page_stack/use_open_route';
 import { MainAppBarMenu } from './main_app_bar_menu';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { AppLocalizationsScope } from '../../../l10n/app_localizations_scope';
-import { AppLocalizationsEs } from '../../../l10n/app_localizations_es';
+import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
+import { AppLocalizationsEs } from '@/l10n/app_localizations_es';
 import { lazyPage, PAGE_LOAD_PATIENCE_MS } from './lazy_page';
 
 const Shown = ({ label }: { label?: string }) => <Text>{`shown ${label ?? ''}`}</Text>;

@@ -1,7 +1,7 @@
 import { NUIButton, NUIText } from 'numora_ui';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
+import { useAppLocalizations } from '@/l10n/app_localizations_scope';
 
 /** What a page shows while its code doesn't come: what went wrong, and a way to ask again at once. */
 export function PageLoadFailure({ onRetry }: { onRetry: () => void }) {

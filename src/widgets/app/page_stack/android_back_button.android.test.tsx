@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Dimensions, Modal } from 'react-native';
 
 import { renderWithApp } from '../../../../test/support/render_with_app';
-import { PLACEHOLDER_PAGE, ROUTES } from '../../../route_table';
-import { ForcedNavigationService } from '../../../services/singletons/forced_navigation_service';
-import { MiscellaneousHoursCalculatorScreen } from '../../../screens/tools/miscellaneous/hours_calculator_screen/miscellaneous_hours_calculator_screen';
+import { PLACEHOLDER_PAGE, ROUTES } from '@/route_table';
+import { ForcedNavigationService } from '@/services/singletons/forced_navigation_service';
+import { MiscellaneousHoursCalculatorScreen } from '@/screens/tools/miscellaneous/hours_calculator_screen/miscellaneous_hours_calculator_screen';
 import { AppNavigator } from './app_navigator';
 
 // Android's back press, as React Native hands it on: the latest handler first, and when none takes it the app

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderWithApp } from '../../../../test/support/render_with_app';
-import { ForcedNavigationService } from '../../../services/singletons/forced_navigation_service';
-import { MiscellaneousHoursCalculatorScreen } from '../../../screens/tools/miscellaneous/hours_calculator_screen/miscellaneous_hours_calculator_screen';
+import { ForcedNavigationService } from '@/services/singletons/forced_navigation_service';
+import { MiscellaneousHoursCalculatorScreen } from '@/screens/tools/miscellaneous/hours_calculator_screen/miscellaneous_hours_calculator_screen';
 import { AppNavigator } from './app_navigator';
 
 // Linking is the platform's, mocked by React Native's Jest setup: the test sets the link the app was opened with

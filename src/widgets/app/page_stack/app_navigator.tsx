@@ -2,9 +2,9 @@ import { NavigationContainer, type LinkingOptions, type ParamListBase, type Them
 import { useNUITheme } from 'numora_ui';
 import { useMemo, type ComponentType } from 'react';
 
-import { RouteGenerator } from '../../../route_generator';
-import { APP_URL_PREFIX, HOME_PAGE, PAGE_PATHS } from '../../../route_table';
-import { ForcedNavigationService } from '../../../services/singletons/forced_navigation_service';
+import { RouteGenerator } from '@/route_generator';
+import { APP_URL_PREFIX, HOME_PAGE, PAGE_PATHS } from '@/route_table';
+import { ForcedNavigationService } from '@/services/singletons/forced_navigation_service';
 import { withPageHandle } from './navigator_page_handle';
 import { PageStack, pageOptions } from './page_stack';
 import { useRootBackground } from '../theme/use_root_background';

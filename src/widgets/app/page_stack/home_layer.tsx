@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useNotified } from '@/providers/use_notified';
-import { MiscellaneousHoursCalculatorScreen } from '../../../screens/tools/miscellaneous/hours_calculator_screen/miscellaneous_hours_calculator_screen';
+import { MiscellaneousHoursCalculatorScreen } from '@/screens/tools/miscellaneous/hours_calculator_screen/miscellaneous_hours_calculator_screen';
 import type { HomeLayerState } from './home_layer_state';
 import { PageCard } from './page_card';
 import { PageHandleContext, type PageHandle } from './page_handle';

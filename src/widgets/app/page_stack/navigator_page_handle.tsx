@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useNavigationState } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 
-import { pageForRoute } from '../../../route_table';
+import { pageForRoute } from '@/route_table';
 import { PageHandleContext, type PageHandle } from './page_handle';
 
 /** Gives a page of the navigator its handle: its place in the stack, and the navigator's ways to open and go back. */

@@ -2,7 +2,7 @@ import type { ParamListBase, StackNavigationState } from '@react-navigation/nati
 import { createContext, useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HOME_PAGE } from '../../../route_table';
+import { HOME_PAGE } from '@/route_table';
 import type { HomeLayerState } from './home_layer_state';
 import { PAGE_SLIDE_MS, PageCard, type PageMotion } from './page_card';
 import { pageTransition, type PageTransition, type StackKeys } from './page_transition';

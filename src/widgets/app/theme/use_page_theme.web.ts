@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 
-import type { ThemeMode } from '../../../providers/theme_mode';
+import type { ThemeMode } from '@/providers/theme_mode';
 
 /**
  * Keeps the page's background and colour scheme on the chosen theme (`data-theme` on `<html>`, styled by the page

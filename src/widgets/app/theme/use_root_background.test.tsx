@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SystemUI from 'expo-system-ui';
 import { NUIThemes } from 'numora_ui';
 
-import { AppThemeProvider } from '../../../providers/app_theme_provider';
-import { ProviderSupplier } from '../../../providers/provider_supplier';
+import { AppThemeProvider } from '@/providers/app_theme_provider';
+import { ProviderSupplier } from '@/providers/provider_supplier';
 import { AppWrapper } from '../app_wrapper';
 
 jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(() => Promise.resolve()) }));

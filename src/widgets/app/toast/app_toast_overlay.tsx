@@ -2,8 +2,8 @@ import { nuiOverlayBottom, NUIOverlayRoomContext } from 'numora_ui';
 import { useContext, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppToastProvider } from '../../../providers/app_toast_provider';
-import { useWatch } from '../../../providers/provider_registry';
+import { AppToastProvider } from '@/providers/app_toast_provider';
+import { useWatch } from '@/providers/provider_registry';
 import { MIN_UNSCALED_WIDTH } from '../layout/responsive_layout';
 import { Toast } from './toast';
 import { TOAST_WIDTH } from './toast_width';

@@ -1,7 +1,7 @@
 import type { NUIBand } from 'numora_ui';
 import { createContext, useContext } from 'react';
 
-import { ChangeNotifier } from '../../../providers/change_notifier';
+import { ChangeNotifier } from '@/providers/change_notifier';
 
 /**
  * What the pages tell the toasts and the snack bar about the window, in window pixels: the banner at its foot, and

@@ -1,7 +1,7 @@
 import { NUIIcon, NUIText, useNUITheme } from 'numora_ui';
 import { StyleSheet } from 'react-native';
 
-import type { AppToastModel } from '../../../providers/app_toast_model';
+import type { AppToastModel } from '@/providers/app_toast_model';
 import { ToastSwipeView, useToastSwipe } from './toast_swipe';
 
 export interface ToastProps {

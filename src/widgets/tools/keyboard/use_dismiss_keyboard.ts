@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { usePageOnTop } from '../../app/page_stack/use_page_on_top';
+import { usePageOnTop } from '@/widgets/app/page_stack/use_page_on_top';
 
 /**
  * Closes the on-screen keyboard for a form's action. A form on a covered page (the home page under a page

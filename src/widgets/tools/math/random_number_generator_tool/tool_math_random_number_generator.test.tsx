@@ -2,7 +2,7 @@ import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-l
 import * as Clipboard from 'expo-clipboard';
 
 import { renderWithApp } from '../../../../../test/support/render_with_app';
-import { AppToastProvider } from '../../../../providers/app_toast_provider';
+import { AppToastProvider } from '@/providers/app_toast_provider';
 import { generatorField, typeInto } from './generator_test_helpers';
 import { ToolMathRandomNumberGenerator } from './tool_math_random_number_generator';
 

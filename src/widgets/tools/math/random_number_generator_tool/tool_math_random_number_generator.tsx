@@ -2,11 +2,11 @@ import { NUIDefaultSnackBar, nuiFocusFollowsKeyboard, NUIResultCardViewModel, us
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useIsLargerThanMobile } from '../../../app/layout/responsive_layer';
-import { focusFirstField } from '../../focus/focus_first_field';
-import { ResultList } from '../../result_list';
-import { ToolBoxes } from '../../tool_boxes';
-import { ToolResultArea, ToolResultNotes } from '../../tool_result_area';
+import { useIsLargerThanMobile } from '@/widgets/app/layout/responsive_layer';
+import { focusFirstField } from '@/widgets/tools/focus/focus_first_field';
+import { ResultList } from '@/widgets/tools/result_list';
+import { ToolBoxes } from '@/widgets/tools/tool_boxes';
+import { ToolResultArea, ToolResultNotes } from '@/widgets/tools/tool_result_area';
 import { CheckableDrawState } from './checkable_draw/checkable_draw_state';
 import { DrawReceiptLine } from './checkable_draw/draw_receipt_line';
 import { TMComprehensiveRandomNumberGenerator } from './components/tm_comprehensive_random_number_generator';

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 
 import { renderWithApp } from '../../../../../test/support/render_with_app';
-import { AppLocalizationsScope } from '../../../../l10n/app_localizations_scope';
-import { Locale } from '../../../../l10n/locale';
-import { lookupAppLocalizations } from '../../../../l10n/lookup_app_localizations';
-import { AppToastProvider } from '../../../../providers/app_toast_provider';
+import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
+import { Locale } from '@/l10n/locale';
+import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
+import { AppToastProvider } from '@/providers/app_toast_provider';
 import { endInputFormatter, hoursCalculatorMasks, startInputFormatter } from './components/hours_calculator_masks';
 import { ToolMiscellaneousHoursCalculator } from './tool_miscellaneous_hours_calculator';
 

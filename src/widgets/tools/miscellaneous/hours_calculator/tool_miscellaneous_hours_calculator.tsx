@@ -1,12 +1,12 @@
 import { useNUISnackBar } from 'numora_ui';
 import { useEffect, useState } from 'react';
 
-import { useAppLocalizations } from '../../../../l10n/app_localizations_scope';
-import { AppToastProvider } from '../../../../providers/app_toast_provider';
-import { useRead } from '../../../../providers/provider_registry';
-import { ResultList } from '../../result_list';
-import { ToolBoxes } from '../../tool_boxes';
-import { ToolResultArea, ToolResultNotes } from '../../tool_result_area';
+import { useAppLocalizations } from '@/l10n/app_localizations_scope';
+import { AppToastProvider } from '@/providers/app_toast_provider';
+import { useRead } from '@/providers/provider_registry';
+import { ResultList } from '@/widgets/tools/result_list';
+import { ToolBoxes } from '@/widgets/tools/tool_boxes';
+import { ToolResultArea, ToolResultNotes } from '@/widgets/tools/tool_result_area';
 import { TMHoursCalculator } from './components/tm_hours_calculator';
 import { TimeCardGate } from './time_card/eager/time_card_gate';
 import { TimeCardPart, TimeCardResultActions } from './time_card/eager/time_card_slots';

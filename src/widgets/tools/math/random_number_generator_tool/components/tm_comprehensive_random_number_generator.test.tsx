@@ -3,7 +3,7 @@ import { NUIResultCardViewModel } from 'numora_ui';
 import { Keyboard } from 'react-native';
 
 import { renderWithApp } from '../../../../../../test/support/render_with_app';
-import { ResultList } from '../../../result_list';
+import { ResultList } from '@/widgets/tools/result_list';
 import { generatorField, typeInto } from '../generator_test_helpers';
 import { CheckableDrawState } from '../checkable_draw/checkable_draw_state';
 import { DrawOptionsState } from '../draw_options/draw_options_state';

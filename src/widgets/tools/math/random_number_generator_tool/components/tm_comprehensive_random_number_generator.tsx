@@ -11,8 +11,8 @@ import {
 import { useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { ResultList } from '../../../result_list';
-import { useDismissKeyboard } from '../../../keyboard/use_dismiss_keyboard';
+import type { ResultList } from '@/widgets/tools/result_list';
+import { useDismissKeyboard } from '@/widgets/tools/keyboard/use_dismiss_keyboard';
 import { CheckableDrawPanel } from '../checkable_draw/checkable_draw_panel';
 import type { CheckableDrawState, CheckablePress as Press } from '../checkable_draw/checkable_draw_state';
 import { seedBytes } from '../checkable_draw/draw_receipt';

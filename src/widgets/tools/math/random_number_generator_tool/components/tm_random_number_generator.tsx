@@ -9,8 +9,8 @@ import {
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { ResultList } from '../../../result_list';
-import { useDismissKeyboard } from '../../../keyboard/use_dismiss_keyboard';
+import type { ResultList } from '@/widgets/tools/result_list';
+import { useDismissKeyboard } from '@/widgets/tools/keyboard/use_dismiss_keyboard';
 import { createFreshRandomSource } from './fresh_random_source';
 import { generateSingleNumberFromTexts } from './generate_numbers';
 import { GeneratorButtons } from './generator_buttons';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NUIResultCardViewModel } from 'numora_ui';
 
 import { renderWithApp } from '../../../../../../test/support/render_with_app';
-import { ResultList } from '../../../result_list';
+import { ResultList } from '@/widgets/tools/result_list';
 import { CheckableDrawState } from '../checkable_draw/checkable_draw_state';
 import { TMComprehensiveRandomNumberGenerator } from '../components/tm_comprehensive_random_number_generator';
 import { DrawOptionsState } from '../draw_options/draw_options_state';

@@ -1,6 +1,6 @@
 import { NUITextController } from 'numora_ui';
 
-import { ChangeNotifier } from '../../../../../providers/change_notifier';
+import { ChangeNotifier } from '@/providers/change_notifier';
 import type { DrawOptionValues } from './draw_with_options';
 import type { Repeats } from './repeats';
 import type { SortOrder } from './sort_order';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as v from 'valibot';
 
-import { readStored } from '../../../../../services/storage/stored_value';
+import { readStored } from '@/services/storage/stored_value';
 import { type DrawPool, DRAW_POOL_KEY, storedPool, storedPoolSchema } from './draw_pool';
 
 const pool: DrawPool = {

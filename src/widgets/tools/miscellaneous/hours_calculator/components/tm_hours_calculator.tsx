@@ -14,10 +14,10 @@ import {
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useAppLocalizations } from '../../../../../l10n/app_localizations_scope';
-import type { ResultList } from '../../../result_list';
-import { useDismissKeyboard } from '../../../keyboard/use_dismiss_keyboard';
-import { focusFirstField } from '../../../focus/focus_first_field';
+import { useAppLocalizations } from '@/l10n/app_localizations_scope';
+import type { ResultList } from '@/widgets/tools/result_list';
+import { useDismissKeyboard } from '@/widgets/tools/keyboard/use_dismiss_keyboard';
+import { focusFirstField } from '@/widgets/tools/focus/focus_first_field';
 import type { TimeCardGate } from '../time_card/eager/time_card_gate';
 import { type HoursInput, type HoursResult, calculateHours } from './calculate_hours';
 import type { AmPm, TimeFormat } from './hour_format';
