@@ -55,10 +55,10 @@ export function exactLimitsOf(input: GenerateNumbersInput): readonly [ExactDecim
 }
 
 // The numbers and their summary. Wherever a value with the chosen decimals lies between the limits,
-// each such value is equally likely (the ends included, as with any draw option on): the spec's
-// rounded draw gives the two ends half the weight of the others, and the paths with and without
+// each such value is equally likely (the ends included, as with any draw option on): rounding a
+// uniform draw would give the two ends half the weight of the others, and the paths with and without
 // options must draw alike. Without such a value, or with a limit that is not finite, the value of
-// the uniform draw is rounded as the spec has it.
+// the uniform draw is rounded.
 export function generateNumbers(input: GenerateNumbersInput, source: BigRandomSource, sort: SortOrder = 'None'): DrawOutcome {
   return runToEnd(generateNumbersJob(input, source, sort));
 }
@@ -140,7 +140,7 @@ export function generateSingleNumberFromTexts(
 ): DrawOutcome {
   const limits = readLimits(lowerText, upperText);
   if (limits === null) return { kind: 'unchanged' };
-  // A limit that is not finite shows "Infinity", "-Infinity" or "NaN", as the spec has it.
+  // A limit that is not finite shows "Infinity", "-Infinity" or "NaN" as the draw's value.
   const input = { ...limits, count: 1, precision: 'Integer', digits: 0 } as const;
   if (limits.exactLimits === undefined) return runToEnd(notFinite(input, 1, 0, 'None', source));
   return generateNumbers(input, source);
