@@ -8,10 +8,16 @@ import type { CardShift } from '../model/card_shift';
 import type { CardSummary } from '../model/card_summary';
 import { decimalHours, durationText } from '@/widgets/tools/miscellaneous/hours_calculator/shift/worked_text';
 import { dayHeadingText, mediumDateText } from '../model/date_text';
+import { firstRows } from '../model/first_rows';
 import { type RulePay, moneyText } from '../model/pay_rules/rule_pay';
 import type { RowFigures } from '../model/row_figures';
+import { groupContainment } from './group_containment';
 import { GroupHeading } from './group_heading';
 import { TimeCardRow } from './time_card_row';
+import { useRowsInSlices } from './use_rows_in_slices';
+
+/** Rows drawn in one frame beyond those already drawn: more than a tall window shows. */
+const ROWS_PER_FRAME = 50;
 
 export interface CardGroupsProps {
   summary: CardSummary;
@@ -30,9 +36,13 @@ function weekPayText(pay: RulePay | undefined, texts: TimeCardLocalizations): st
   return [...premium(texts.overtime, pay.overtime), ...premium(texts.doubleTime, pay.double), `${texts.pay} ${moneyText(pay.payCents)}`].join(' · ');
 }
 
-/** The rows under "No date", then under each week and day, each heading with its subtotal and each week its pay. */
+/**
+ * The rows under "No date", then under each week and day, each heading with its subtotal and each week its pay. A
+ * large card comes in slices, from the top.
+ */
 export function CardGroups({ summary, figures, numbers, texts, language, correcting, onLoad, onRemove }: CardGroupsProps) {
   const { layout, pay } = summary;
+  const drawn = firstRows(layout, useRowsInSlices(layout.rows.length, ROWS_PER_FRAME));
   const subtotal = (minutes: number) => texts.subtotal(durationText(minutes), decimalHours(minutes));
   const weekPay = (weekStart: string | null) => weekPayText(pay?.weeks.get(weekStart), texts);
   const rows = (list: readonly CardRow[]) =>
@@ -50,14 +60,14 @@ export function CardGroups({ summary, figures, numbers, texts, language, correct
     ));
   return (
     <View testID="time-card-rows">
-      {layout.undated.length === 0 ? null : (
-        <>
+      {drawn.undated.length === 0 ? null : (
+        <View style={groupContainment(layout.undated.length, 0)}>
           <GroupHeading level={3} title={texts.noDate} subtotal={subtotal(layout.undatedMinutes)} pay={weekPay(null)} />
-          {rows(layout.undated)}
-        </>
+          {rows(drawn.undated)}
+        </View>
       )}
-      {layout.weeks.map((week) => (
-        <Fragment key={week.weekStart}>
+      {drawn.weeks.map((week) => (
+        <View key={week.weekStart} style={groupContainment(week.days.reduce((sum, day) => sum + day.rows.length, 0), week.days.length)}>
           <GroupHeading level={3} title={texts.weekOf(mediumDateText(week.weekStart, language))} subtotal={subtotal(week.minutes)} pay={weekPay(week.weekStart)} />
           {week.days.map((day) => (
             <Fragment key={day.workday}>
@@ -65,7 +75,7 @@ export function CardGroups({ summary, figures, numbers, texts, language, correct
               {rows(day.rows)}
             </Fragment>
           ))}
-        </Fragment>
+        </View>
       ))}
     </View>
   );

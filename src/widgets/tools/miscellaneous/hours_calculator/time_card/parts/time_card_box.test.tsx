@@ -201,6 +201,28 @@ test('the 1,001st shift gets a clear message and is not added', async () => {
   expect(within(screen.getByTestId('time-card')).getByText('1000 turnos')).toBeTruthy();
 });
 
+test('a large kept card shows its first rows at once and 50 more in each next frame, every heading with them', async () => {
+  // 120 shifts, two a day from Monday 5 January 2026 to Thursday 5 March.
+  const shift = { format: '24', start: '08:00', startAmPm: 'AM', end: '09:00', endAmPm: 'AM', breakMinutes: 0, startOccurrence: 'first', endOccurrence: 'first' } as const;
+  const date = (index: number) => new Date(Date.UTC(2026, 0, 5 + Math.floor(index / 2))).toISOString().slice(0, 10);
+  const kept: StoredTimeCard = { version: 3, shifts: Array.from({ length: 120 }, (_, index) => ({ ...shift, date: date(index) })), settings: DEFAULT_CARD_SETTINGS };
+  await AsyncStorage.setItem(TIME_CARD_KEY, JSON.stringify(kept));
+  renderWithApp(<ToolMiscellaneousHoursCalculator />, { language: 'en' });
+  await settle();
+  const card = () => within(screen.getByTestId('time-card'));
+  const weeks = () => card().getAllByText(/^Week of/).length;
+  expect(card().getByText('120 shifts')).toBeTruthy();
+  // Rows 49 and 50 are Thursday 29 January's, in the fourth week.
+  expect([rowNames().length, weeks()]).toEqual([50, 4]);
+  expect(card().getByText('Thu, Jan 29, 2026')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(50));
+  expect([rowNames().length, weeks()]).toEqual([100, 8]);
+  act(() => jest.advanceTimersByTime(50));
+  // Weeks from Monday: 5 January to 5 March is nine of them.
+  expect([rowNames().length, weeks()]).toEqual([120, 9]);
+  expect(rowNames()[119]).toMatch(/^Shift 120: 08:00 to 09:00/);
+});
+
 test('after a failed calculation "Add to time card" is off until the next one succeeds', async () => {
   await renderTool();
   const add = () => screen.getByRole('button', { name: 'Add to time card' });
