@@ -84,6 +84,7 @@ export class TimeCardLocalizationsRu implements TimeCardLocalizations {
   }
   readonly timeCardFull = 'Табель заполнен (1000 смен).';
   readonly breaksLongerThanShift = 'Не добавлено: перерывы длиннее смены.';
+  readonly breaksOutlastShift = 'Считается 0:00: перерывы длиннее смены.';
   readonly timeCardNotSaved = 'Не удалось сохранить табель.';
   readonly unreadableCardKeptAside = 'Сохранённый табель не удалось прочитать; он сохранён отдельно.';
   readonly unreadableCardInTheWay = 'Смены не сохраняются, пока не удалён нечитаемый табель.';
