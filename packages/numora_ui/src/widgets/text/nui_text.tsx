@@ -1,6 +1,7 @@
 import { Text, type TextProps } from 'react-native';
 
 import { useNUITheme } from '../../shared/nui_theme_context';
+import { nuiJoinedUnitsIn } from '../../utils/nui_joined_units';
 import type { NUITextTheme } from '../../shared/nui_themes';
 
 export interface NUITextProps extends TextProps {
@@ -8,8 +9,15 @@ export interface NUITextProps extends TextProps {
   variant: keyof NUITextTheme;
 }
 
-/** Text in one of the theme's type styles: its family, size, weight and colour, in the theme in force. */
-export function NUIText({ variant, style, ...props }: NUITextProps) {
+/**
+ * Text in one of the theme's type styles: its family, size, weight and colour, in the theme in force. A number
+ * stays on one line with its unit.
+ */
+export function NUIText({ variant, style, children, ...props }: NUITextProps) {
   const theme = useNUITheme();
-  return <Text {...props} style={[theme.text[variant], style]} />;
+  return (
+    <Text {...props} style={[theme.text[variant], style]}>
+      {nuiJoinedUnitsIn(children)}
+    </Text>
+  );
 }

@@ -395,3 +395,25 @@ describe('a kept card that could not be read', () => {
     jest.mocked(AsyncStorage.setItem).mockImplementation(setItem);
   });
 });
+
+// A night across two days, an automatic break, a rate with overtime, rounding: every kind of figure the card shows.
+const FIGURES_CARD: StoredTimeCard = {
+  version: 3,
+  shifts: [
+    { format: '24', start: '20:00', startAmPm: 'AM', end: '09:00', endAmPm: 'AM', breakMinutes: 0, date: '2026-03-02', startOccurrence: 'first', endOccurrence: 'first' },
+    { format: '24', start: '08:00', startAmPm: 'AM', end: '08:30', endAmPm: 'AM', breakMinutes: 90, date: null, startOccurrence: 'first', endOccurrence: 'first' },
+  ],
+  settings: { ...DEFAULT_CARD_SETTINGS, rounding: 15, hourlyRate: '15.50', payRule: { kind: 'daily8OrWeekly40' }, automaticBreak: { afterMinutes: 360, breakMinutes: 30 } },
+};
+
+test.each(['en', 'es', 'ru'] as const)('in %s no number on the result or the card can end a line before its unit', async (language) => {
+  await AsyncStorage.setItem(TIME_CARD_KEY, JSON.stringify(FIGURES_CARD));
+  await renderTool(language);
+  const shown = ['hours-results', 'time-card'].flatMap((place) =>
+    within(screen.getByTestId(place))
+      .getAllByText(/\d/)
+      .map((text) => String(text.props.children)),
+  );
+  expect(shown.some((text) => /\d\u00a0\p{L}/u.test(text))).toBe(true);
+  expect(shown.filter((text) => /\d (?=[\p{L}×])/u.test(text))).toEqual([]);
+});
