@@ -63,6 +63,8 @@ export interface TimeCardLocalizations {
   readonly pressAgainToClear: string;
   removeShift(number: number): string;
   readonly timeCardFull: string;
+  /** Said on the card while tabs that added at once have brought it past its limit. */
+  readonly cardOverLimit: string;
   /** Why "Add to time card" left a shift off: its breaks are longer than its span. */
   readonly breaksLongerThanShift: string;
   /** Why a kept shift whose breaks are longer than it counts no time. */

@@ -201,6 +201,25 @@ test('the 1,001st shift gets a clear message and is not added', async () => {
   expect(within(screen.getByTestId('time-card')).getByText('1000 turnos')).toBeTruthy();
 });
 
+test('a card that tabs adding at once brought past 1,000 shows every shift, says so, and takes no more', async () => {
+  const kept: StoredTimeCard = {
+    version: 3,
+    shifts: Array.from({ length: 1001 }, () => ({ format: '24', start: '08:00', startAmPm: 'AM', end: '09:00', endAmPm: 'AM', breakMinutes: 0, date: null, startOccurrence: 'first', endOccurrence: 'first' }) as const),
+    settings: DEFAULT_CARD_SETTINGS,
+  };
+  await AsyncStorage.setItem(TIME_CARD_KEY, JSON.stringify(kept));
+  await renderTool('ru');
+  const card = within(screen.getByTestId('time-card'));
+  expect(card.getByText('1001 смена')).toBeTruthy();
+  expect(card.getAllByRole('alert').map((notice) => notice.props.children)).toEqual([
+    'В табеле больше 1000 смен: все смены, добавленные тем временем в другой вкладке, сохранены. Удалите часть, чтобы добавить новые.',
+  ]);
+  fireEvent.press(screen.getByRole('button', { name: 'Добавить в табель' }));
+  await settle();
+  expect(screen.getByText('Табель заполнен (1000 смен).')).toBeTruthy();
+  expect(card.getByText('1001 смена')).toBeTruthy();
+});
+
 test('after a failed calculation "Add to time card" is off until the next one succeeds', async () => {
   await renderTool();
   const add = () => screen.getByRole('button', { name: 'Add to time card' });
