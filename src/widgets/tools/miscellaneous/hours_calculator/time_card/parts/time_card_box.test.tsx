@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { renderWithApp } from '../../../../../../../test/support/render_with_app';
+import { shownText } from '../../../../../../../test/support/shown_text';
 import { AppToastProvider } from '@/providers/app_toast_provider';
 import { ToolMiscellaneousHoursCalculator } from '@/widgets/tools/miscellaneous/hours_calculator/tool_miscellaneous_hours_calculator';
 import { CLEAR_CONFIRM_MS } from './time_card_actions';
@@ -211,7 +212,7 @@ test('a card that tabs adding at once brought past 1,000 shows every shift, says
   await renderTool('ru');
   const card = within(screen.getByTestId('time-card'));
   expect(card.getByText('1001 смена')).toBeTruthy();
-  expect(card.getAllByRole('alert').map((notice) => notice.props.children)).toEqual([
+  expect(card.getAllByRole('alert').map(shownText)).toEqual([
     'В табеле больше 1000 смен: все смены, добавленные тем временем в другой вкладке, сохранены. Удалите часть, чтобы добавить новые.',
   ]);
   fireEvent.press(screen.getByRole('button', { name: 'Добавить в табель' }));
