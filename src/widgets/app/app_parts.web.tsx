@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useListenable } from '@/providers/use_listenable';
+import { whenIdle } from '@/services/start_up/when_idle';
 import { laterParts, type LaterParts } from './later_parts';
+import { useLaterParts } from './use_later_parts';
 import { keepFetching, type Fetching } from './page_loading/keep_fetching';
 import { PAGE_LOAD_PATIENCE_MS } from './page_loading/lazy_page';
 import { PageLoadFailure } from './page_loading/page_load_failure';
@@ -14,26 +15,34 @@ import { PageCard } from './page_stack/page_card';
 // the banner and the top bar's menu come in one bundle after the first frame.
 const loadLaterParts = (): Promise<LaterParts> => import('./app_later_parts');
 
+/** How long the fetch waits for a quiet moment after the first frame at most. */
+const LONGEST_IDLE_WAIT_MS = 300;
+
 /**
  * Fetches the later parts once the first frame is up, again and again until they come; says whether they are
  * overdue, and offers to ask again at once.
  */
 function useFetchLaterParts(): { overdue: boolean; retryNow: () => void } {
-  const parts = useListenable(laterParts);
+  const parts = useLaterParts();
   const [overdue, setOverdue] = useState(false);
   const [fetching, setFetching] = useState<Fetching>();
   useEffect(() => {
     if (parts !== undefined) return;
     let current: Fetching | undefined;
     let patience: ReturnType<typeof setTimeout> | undefined;
-    // After the first frame, which takes the first keys: the fetch and its evaluation never hold it back.
+    let waiting: (() => void) | undefined;
+    // After the first frame, at its first quiet moment: the first keys typed into the form come before the
+    // fetch and the evaluation of what it brings.
     const frame = requestAnimationFrame(() => {
-      current = keepFetching(loadLaterParts, (loaded) => (laterParts.value = loaded));
-      setFetching(current);
-      patience = setTimeout(() => setOverdue(true), PAGE_LOAD_PATIENCE_MS);
+      waiting = whenIdle(() => {
+        current = keepFetching(loadLaterParts, (loaded) => (laterParts.value = loaded));
+        setFetching(current);
+        patience = setTimeout(() => setOverdue(true), PAGE_LOAD_PATIENCE_MS);
+      }, LONGEST_IDLE_WAIT_MS);
     });
     return () => {
       cancelAnimationFrame(frame);
+      waiting?.();
       current?.stop();
       clearTimeout(patience);
     };
@@ -47,7 +56,7 @@ function useFetchLaterParts(): { overdue: boolean; retryNow: () => void } {
  */
 export function AppPages() {
   const [home] = useState(() => new HomeLayerState(window.location.pathname === '/'));
-  const parts = useListenable(laterParts);
+  const parts = useLaterParts();
   const { overdue, retryNow } = useFetchLaterParts();
   const stack =
     parts !== undefined ? (
@@ -69,7 +78,7 @@ export function AppPages() {
 
 /** The toasts, once their code is in: a toast asked for before then shows when it comes. */
 export function AppToasts() {
-  const parts = useListenable(laterParts);
+  const parts = useLaterParts();
   return parts === undefined ? null : <parts.AppToastOverlay />;
 }
 

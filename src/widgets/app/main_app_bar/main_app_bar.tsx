@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/app_localizations_scope';
 import { useIsLargerThanMobile } from '../layout/responsive_layer';
 import { usePageHandle } from '../page_stack/page_handle';
+import { AfterFirstFrame } from '../start_up/after_first_frame';
 import { FittedTitle } from './fitted_title';
 import { MAIN_APP_BAR_HEIGHT, TOOL_GAP } from './main_app_bar_style';
 import { MainAppBarTools } from './main_app_bar_tools';
@@ -66,7 +67,9 @@ export function MainAppBar({ title, routeName, showBackButton }: MainAppBarProps
     <View testID="main-app-bar" role="banner" style={[styles.bar, { backgroundColor: theme.colors.topBar, boxShadow: theme.shadows.topBar }]}>
       {_title()}
       <View style={styles.gap} />
-      <MainAppBarTools routeName={routeName} />
+      <AfterFirstFrame>
+        <MainAppBarTools routeName={routeName} />
+      </AfterFirstFrame>
     </View>
   );
 }
