@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { whenIdle } from '@/services/start_up/when_idle';
 import { laterParts, type LaterParts } from './later_parts';
 import { useLaterParts } from './use_later_parts';
 import { keepFetching, type Fetching } from './page_loading/keep_fetching';
@@ -15,9 +14,6 @@ import { PageCard } from './page_stack/page_card';
 // the banner and the top bar's menu come in one bundle after the first frame.
 const loadLaterParts = (): Promise<LaterParts> => import('./app_later_parts');
 
-/** How long the fetch waits for a quiet moment after the first frame at most. */
-const LONGEST_IDLE_WAIT_MS = 300;
-
 /**
  * Fetches the later parts once the first frame is up, again and again until they come; says whether they are
  * overdue, and offers to ask again at once.
@@ -30,19 +26,14 @@ function useFetchLaterParts(): { overdue: boolean; retryNow: () => void } {
     if (parts !== undefined) return;
     let current: Fetching | undefined;
     let patience: ReturnType<typeof setTimeout> | undefined;
-    let waiting: (() => void) | undefined;
-    // After the first frame, at its first quiet moment: the first keys typed into the form come before the
-    // fetch and the evaluation of what it brings.
+    // After the first frame, which takes the first keys: the fetch and its evaluation never hold it back.
     const frame = requestAnimationFrame(() => {
-      waiting = whenIdle(() => {
-        current = keepFetching(loadLaterParts, (loaded) => (laterParts.value = loaded));
-        setFetching(current);
-        patience = setTimeout(() => setOverdue(true), PAGE_LOAD_PATIENCE_MS);
-      }, LONGEST_IDLE_WAIT_MS);
+      current = keepFetching(loadLaterParts, (loaded) => (laterParts.value = loaded));
+      setFetching(current);
+      patience = setTimeout(() => setOverdue(true), PAGE_LOAD_PATIENCE_MS);
     });
     return () => {
       cancelAnimationFrame(frame);
-      waiting?.();
       current?.stop();
       clearTimeout(patience);
     };

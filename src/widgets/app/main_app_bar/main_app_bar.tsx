@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/app_localizations_scope';
 import { useIsLargerThanMobile } from '../layout/responsive_layer';
 import { usePageHandle } from '../page_stack/page_handle';
-import { AfterFirstFrame } from '../start_up/after_first_frame';
 import { FittedTitle } from './fitted_title';
 import { MAIN_APP_BAR_HEIGHT, TOOL_GAP } from './main_app_bar_style';
 import { MainAppBarTools } from './main_app_bar_tools';
@@ -67,9 +66,7 @@ export function MainAppBar({ title, routeName, showBackButton }: MainAppBarProps
     <View testID="main-app-bar" role="banner" style={[styles.bar, { backgroundColor: theme.colors.topBar, boxShadow: theme.shadows.topBar }]}>
       {_title()}
       <View style={styles.gap} />
-      <AfterFirstFrame>
-        <MainAppBarTools routeName={routeName} />
-      </AfterFirstFrame>
+      <MainAppBarTools routeName={routeName} />
     </View>
   );
 }
