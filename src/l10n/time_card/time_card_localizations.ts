@@ -63,8 +63,12 @@ export interface TimeCardLocalizations {
   readonly pressAgainToClear: string;
   removeShift(number: number): string;
   readonly timeCardFull: string;
+  /** Said on the card while tabs that added at once have brought it past its limit. */
+  readonly cardOverLimit: string;
   /** Why "Add to time card" left a shift off: its breaks are longer than its span. */
   readonly breaksLongerThanShift: string;
+  /** Why a kept shift whose breaks are longer than it counts no time. */
+  readonly breaksOutlastShift: string;
   readonly timeCardNotSaved: string;
   /** A kept card that failed to read, set aside and said once. */
   readonly unreadableCardKeptAside: string;

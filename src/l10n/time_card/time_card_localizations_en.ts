@@ -80,7 +80,9 @@ export class TimeCardLocalizationsEn implements TimeCardLocalizations {
     return `Remove shift ${number}`;
   }
   readonly timeCardFull = 'The time card is full (1,000 shifts).';
+  readonly cardOverLimit = 'The card holds more than 1,000 shifts: every shift added in another tab meanwhile was kept. Remove some to add more.';
   readonly breaksLongerThanShift = 'Not added: the breaks are longer than the shift.';
+  readonly breaksOutlastShift = 'Counts 0:00: the breaks are longer than the shift.';
   readonly timeCardNotSaved = 'The time card could not be saved.';
   readonly unreadableCardKeptAside = 'The saved time card could not be read; it was kept aside.';
   readonly unreadableCardInTheWay = 'Shifts are not saved until the unreadable card is cleared.';

@@ -80,7 +80,9 @@ export class TimeCardLocalizationsEs implements TimeCardLocalizations {
     return `Quitar el turno ${number}`;
   }
   readonly timeCardFull = 'La hoja de horas está llena (1000 turnos).';
+  readonly cardOverLimit = 'La hoja de horas tiene más de 1000 turnos: se conservaron todos los añadidos mientras tanto en otra pestaña. Quite algunos para añadir más.';
   readonly breaksLongerThanShift = 'No se ha añadido: los descansos duran más que el turno.';
+  readonly breaksOutlastShift = 'Cuenta 0:00: los descansos duran más que el turno.';
   readonly timeCardNotSaved = 'No se pudo guardar la hoja de horas.';
   readonly unreadableCardKeptAside = 'No se pudo leer la hoja de horas guardada; se guardó aparte.';
   readonly unreadableCardInTheWay = 'Los turnos no se guardan hasta que se borre la hoja ilegible.';

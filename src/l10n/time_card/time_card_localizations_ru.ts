@@ -83,7 +83,9 @@ export class TimeCardLocalizationsRu implements TimeCardLocalizations {
     return `Удалить смену ${number}`;
   }
   readonly timeCardFull = 'Табель заполнен (1000 смен).';
+  readonly cardOverLimit = 'В табеле больше 1000 смен: все смены, добавленные тем временем в другой вкладке, сохранены. Удалите часть, чтобы добавить новые.';
   readonly breaksLongerThanShift = 'Не добавлено: перерывы длиннее смены.';
+  readonly breaksOutlastShift = 'Считается 0:00: перерывы длиннее смены.';
   readonly timeCardNotSaved = 'Не удалось сохранить табель.';
   readonly unreadableCardKeptAside = 'Сохранённый табель не удалось прочитать; он сохранён отдельно.';
   readonly unreadableCardInTheWay = 'Смены не сохраняются, пока не удалён нечитаемый табель.';

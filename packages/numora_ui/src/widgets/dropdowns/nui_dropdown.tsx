@@ -4,6 +4,7 @@ import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-nat
 import { nuiFieldBoxDecoration, nuiWidth } from '../../shared/nui_decorations';
 import { nuiFocusRingStyle, useNUIFocusRing } from '../../shared/nui_focus_ring';
 import { useNUITheme } from '../../shared/nui_theme_context';
+import { nuiJoinedUnits } from '../../utils/nui_joined_units';
 import type { NUITheme } from '../../shared/nui_themes';
 import { nuiAboveLaterNeighbours } from '../../shared/nui_touch_area';
 import { nuiVerticalTouchReach } from '../../shared/nui_vertical_touch_reach';
@@ -100,7 +101,7 @@ export function NUIDropdown({
       >
         {reach}
         {/* At its own width, so a place that sizes to its content (the AM/PM slot) grows with larger text. */}
-        <Text style={[_defaultTextStyle, { flexGrow: 1, flexShrink: 1 }]}>{current ?? ''}</Text>
+        <Text style={[_defaultTextStyle, { flexGrow: 1, flexShrink: 1 }]}>{nuiJoinedUnits(current ?? '')}</Text>
         {_icon()}
       </Pressable>
       <NUIMenuOverlay
@@ -145,7 +146,7 @@ interface DropdownEntryProps {
 function DropdownEntry({ item, chosen, textStyle, iconColor, onPick }: DropdownEntryProps) {
   return (
     <NUIMenuEntry role={nuiMenuChoiceRole} label={item} checked={chosen} paddingHorizontal={14} onPress={onPick}>
-      <Text style={[textStyle, { flexShrink: 1 }]}>{item}</Text>
+      <Text style={[textStyle, { flexShrink: 1 }]}>{nuiJoinedUnits(item)}</Text>
       {chosen ? (
         <View style={{ marginLeft: 8 }}>
           <NUICheckMark size={18} color={iconColor} />

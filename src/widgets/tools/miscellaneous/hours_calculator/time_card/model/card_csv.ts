@@ -50,11 +50,11 @@ function timeOfDay(wall: number): string {
 
 /**
  * A row's own fields, so that it adds up: worked = end − start (+ a day with next_day) + the clock change − the
- * breaks. Times are the rounded ones when the card rounds, and a start rounded past midnight moves to the next day
+ * breaks (those that came off: no more than the shift lasted). Times are the rounded ones when the card rounds, and a start rounded past midnight moves to the next day
  * with its date.
  */
 function shiftFields(row: CardRow, settings: CalendarSettings): string[] {
-  const breaks = String(row.breakMinutes);
+  const breaks = String(row.takenBreakMinutes);
   if (row.span === undefined) {
     const times = shiftTimes(row.shift, settings.rounding);
     const startDay = Math.floor(times.roundedStart / MINUTES_PER_DAY);
@@ -96,7 +96,7 @@ export function cardCsv(layout: CardLayout, settings: LayoutSettings & PaySettin
   const group = (weekStart: string | null, minutes: number) => [...worked(minutes), ...paidAs(split.byWeek.get(weekStart)), ...groupPay(weekStart)];
   if (layout.undated.length > 0) lines.push(csvLine(['no_date', ...blank, ...group(null, layout.undatedMinutes)]));
   for (const week of layout.weeks) lines.push(csvLine(['week', week.weekStart, ...blank.slice(1), ...group(week.weekStart, week.minutes)]));
-  const breaks = layout.rows.reduce((sum, row) => sum + row.breakMinutes, 0);
+  const breaks = layout.rows.reduce((sum, row) => sum + row.takenBreakMinutes, 0);
   lines.push(csvLine(['total', ...blank.slice(1), String(breaks), ...worked(layout.totalMinutes), ...paidAs(split.card), ...padding]));
   if (pay !== undefined) {
     const { card } = pay;

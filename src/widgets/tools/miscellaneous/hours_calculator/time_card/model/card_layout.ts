@@ -7,6 +7,7 @@ import { instantOfJump, instantsOfWallTime, wallDate, wallMs } from './wall_cloc
 import type { IsoDate, WorkPiece } from './work_piece';
 import { type OffsetSource, rememberedOffsets } from './zone_offsets';
 import { type AutomaticBreak, shiftBreaks } from './pay_rules/automatic_break';
+import { workedTime } from './worked_time';
 
 const MINUTE = 60_000;
 
@@ -28,9 +29,14 @@ export interface CardRow {
   readonly workday: IsoDate | null;
   /** One part per workday touched, in order; one with the whole shift when it stays in one day. */
   readonly parts: readonly DayPart[];
+  /** Never below 0. */
   readonly workedMinutes: number;
-  /** The breaks taken off: those entered, or the automatic break where the shift got it. */
+  /** The breaks the shift is worked out with: those entered, or the automatic break where the shift got it. */
   readonly breakMinutes: number;
+  /** What of them came off: all, or the whole shift where they are longer than it. */
+  readonly takenBreakMinutes: number;
+  /** The breaks are longer than the shift, which therefore counts 0:00. */
+  readonly breaksOutlastShift: boolean;
   readonly automaticBreak: boolean;
   /** The worked minutes without the card's rounding, to show beside a rounded total. */
   readonly enteredMinutes: number;
@@ -102,7 +108,8 @@ function dayBeginnings(settings: CalendarSettings, offsets: OffsetSource): (work
 
 /**
  * The real minutes of a span cut at each workday's start; the breaks come off the first part, and what does not
- * fit there off the next. The last part takes what remains, so the parts add up to the shift.
+ * fit there off the next. Breaks longer than the whole span leave every part at 0, so the parts add up to the
+ * shift's worked minutes.
  */
 function dayParts(span: ShiftSpan, breakMinutes: number, settings: CalendarSettings, offsets: OffsetSource, begins: (workday: IsoDate) => number): DayPart[] {
   const parts: { workday: IsoDate; minutes: number }[] = [];
@@ -122,7 +129,6 @@ function dayParts(span: ShiftSpan, breakMinutes: number, settings: CalendarSetti
     part.minutes -= taken;
     breaks -= taken;
   }
-  parts[parts.length - 1]!.minutes -= breaks;
   return parts;
 }
 
@@ -139,15 +145,16 @@ function datedRow(
   const breaks = shiftBreaks(realMinutes, shift.breakMinutes, settings.automaticBreak);
   const parts = dayParts(span, breaks.breakMinutes, settings, offsets, begins);
   const enteredReal = settings.rounding === 0 ? realMinutes : shiftSpan(shift, date, 0, offsets).workedMinutes + shift.breakMinutes;
+  const worked = workedTime(realMinutes, breaks.breakMinutes);
   return {
-    enteredMinutes: enteredReal - shiftBreaks(enteredReal, shift.breakMinutes, settings.automaticBreak).breakMinutes,
+    enteredMinutes: workedTime(enteredReal, shiftBreaks(enteredReal, shift.breakMinutes, settings.automaticBreak).breakMinutes).workedMinutes,
     id,
     shift,
     order,
     span,
     workday: parts[0]!.workday,
     parts,
-    workedMinutes: realMinutes - breaks.breakMinutes,
+    ...worked,
     breakMinutes: breaks.breakMinutes,
     automaticBreak: breaks.automatic,
   };
@@ -155,18 +162,19 @@ function datedRow(
 
 function undatedRow({ id, shift }: CardShift, order: number, settings: LayoutSettings): CardRow {
   const times = shiftTimes(shift, settings.rounding);
-  const breaks = shiftBreaks(times.roundedEnd - times.roundedStart, shift.breakMinutes, settings.automaticBreak);
+  const span = times.roundedEnd - times.roundedStart;
+  const breaks = shiftBreaks(span, shift.breakMinutes, settings.automaticBreak);
   const entered = settings.rounding === 0 ? times : shiftTimes(shift, 0);
   const enteredSpan = entered.roundedEnd - entered.roundedStart;
   return {
-    enteredMinutes: enteredSpan - shiftBreaks(enteredSpan, shift.breakMinutes, settings.automaticBreak).breakMinutes,
+    enteredMinutes: workedTime(enteredSpan, shiftBreaks(enteredSpan, shift.breakMinutes, settings.automaticBreak).breakMinutes).workedMinutes,
     id,
     shift,
     order,
     span: undefined,
     workday: null,
     parts: [],
-    workedMinutes: times.roundedEnd - times.roundedStart - breaks.breakMinutes,
+    ...workedTime(span, breaks.breakMinutes),
     breakMinutes: breaks.breakMinutes,
     automaticBreak: breaks.automatic,
   };

@@ -13,6 +13,7 @@ export interface CardSummary {
   readonly workedMinutes: number;
   /** The same without rounding, to show beside a rounded total. */
   readonly enteredMinutes: number;
+  /** The breaks that came off: a shift's breaks longer than it take off no more than the shift lasted. */
   readonly breakMinutes: number;
   /** What each shift's, week's and the card's minutes are paid as. */
   readonly split: WorkedMinutesSplit;
@@ -27,7 +28,7 @@ export function cardSummary(shifts: readonly CardShift[], settings: CardSettings
     layout,
     workedMinutes: layout.totalMinutes,
     enteredMinutes: layout.rows.reduce((sum, row) => sum + row.enteredMinutes, 0),
-    breakMinutes: layout.rows.reduce((sum, row) => sum + row.breakMinutes, 0),
+    breakMinutes: layout.rows.reduce((sum, row) => sum + row.takenBreakMinutes, 0),
     split,
     pay,
   };

@@ -18,9 +18,11 @@ export interface RowFigures {
   readonly details: string;
   readonly worked: string;
   readonly hours: string;
+  /** Why the row counts 0:00 (its breaks are longer than the shift); "" for a row that counts its time. */
+  readonly reason: string;
   /** The row read as one sentence, less its number. */
   readonly spoken: Omit<ShiftSentenceParts, 'number'>;
-  /** What the row says of its pay (its automatic break, its overtime), read after the sentence: "" for none. */
+  /** What the row says of its pay (why it counts 0:00, its automatic break, its overtime), read after the sentence: "" for none. */
   readonly spokenPayMarks: string;
 }
 
@@ -51,6 +53,7 @@ export function rowFigures(
   const shown = partsOf(row, rounding, texts, arrowMovedTime);
   const payMarks = rowPayMarks(split, row.automaticBreak ? row.breakMinutes : undefined, texts);
   const change = row.span?.clockChangeMinutes ?? 0;
+  const reason = row.breaksOutlastShift ? texts.breaksOutlastShift : '';
   const details = [
     ...(shown.nextDay ? [texts.nextDay] : []),
     texts.breaks(shown.breakMinutes),
@@ -64,7 +67,8 @@ export function rowFigures(
     details,
     worked: shown.worked,
     hours: shown.hours,
+    reason,
     spoken: partsOf(row, rounding, texts, texts.roundedTime.bind(texts)),
-    spokenPayMarks: sentence(payMarks),
+    spokenPayMarks: `${reason === '' ? '' : ` ${reason}`}${sentence(payMarks)}`,
   };
 }

@@ -178,6 +178,30 @@ describe('two tabs on one store', () => {
     expect(breaksOf(two)).toEqual([1, 2, 3]);
   });
 
+  test('two tabs adding to a card of 999 keep both shifts, past the limit; neither takes another', async () => {
+    const full = Array.from({ length: MOST_SHIFTS - 1 }, (_, i) => shift(i % 60));
+    const { store, stored } = fakeStore({ ...EMPTY_TIME_CARD, shifts: full });
+    const [one, two] = [new TimeCardHolder(store, jest.fn(), CLOCK), new TimeCardHolder(store, jest.fn(), CLOCK)];
+    await Promise.all([one.restore(), two.restore()]);
+    expect([one.isOverLimit, two.isOverLimit]).toEqual([false, false]);
+    one.add(shift(100));
+    two.add(shift(200));
+    await settle();
+    await settle();
+    const expected = [...full.map((kept) => kept.breakMinutes), 100, 200];
+    expect(stored().shifts.map((entry) => entry.breakMinutes)).toEqual(expected);
+    expect(breaksOf(one)).toEqual(expected);
+    expect(breaksOf(two)).toEqual(expected);
+    expect([one.isOverLimit, two.isOverLimit]).toEqual([true, true]);
+    expect([one.add(shift(300)), two.addAll([shift(301)])]).toEqual(['full', 'full']);
+
+    // Once a shift goes, the card is at its limit again: full, no longer past it.
+    one.remove(one.value.shifts[0]!.id);
+    await settle();
+    await settle();
+    expect([two.value.shifts.length, two.isOverLimit, two.isFull]).toEqual([MOST_SHIFTS, false, true]);
+  });
+
   test('a shift removed in one tab goes in the other; a setting changed there stays', async () => {
     const { store, stored } = fakeStore({ ...EMPTY_TIME_CARD, shifts: [shift(1), shift(2)] });
     const [one, two] = [new TimeCardHolder(store, jest.fn(), CLOCK), new TimeCardHolder(store, jest.fn(), CLOCK)];

@@ -103,6 +103,11 @@ export class TimeCardHolder extends ValueNotifier<TimeCardState> {
     return this.value.shifts.length >= MOST_SHIFTS;
   }
 
+  /** Tabs that added at once brought the card past its limit: every shift stays, and no more is added. */
+  get isOverLimit(): boolean {
+    return this.value.shifts.length > MOST_SHIFTS;
+  }
+
   /** Adds a shift; a full card takes no more. */
   add(shift: DatedShift): CardShift | 'full' {
     if (this.isFull) return 'full';
@@ -236,7 +241,7 @@ export class TimeCardHolder extends ValueNotifier<TimeCardState> {
   }
 
   private _show(card: Card): void {
-    const shifts = card.shifts.slice(0, MOST_SHIFTS);
+    const { shifts } = card;
     const { correcting } = this.value;
     const stillThere = correcting !== undefined && shifts.some((entry) => entry.id === correcting);
     // A merge that changed nothing here leaves the screen alone.

@@ -32,6 +32,7 @@ function rowLine(row: CardRow, summary: CardSummary, rounding: RoundingStep, tex
   const line = texts.shiftLine({ ...parts, breakMinutes: row.breakMinutes, worked: durationText(row.workedMinutes), hours: decimalHours(row.workedMinutes) });
   const change = row.span?.clockChangeMinutes ?? 0;
   const marks = [
+    ...(row.breaksOutlastShift ? [texts.breaksOutlastShift] : []),
     ...(change === 0 ? [] : [texts.clockChange(clockChangeText(change))]),
     ...rowPayMarks(summary.split.byShift.get(String(row.id)), row.automaticBreak ? row.breakMinutes : undefined, texts),
   ];

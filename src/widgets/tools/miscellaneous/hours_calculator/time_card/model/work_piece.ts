@@ -20,6 +20,6 @@ export interface WorkPiece {
   readonly workday: IsoDate | null;
   /** The first day of the payroll week holding `workday`; null under "No date". */
   readonly weekStart: IsoDate | null;
-  /** Whole minutes; negative only in the last piece of a shift whose breaks are longer than the shift. */
+  /** Whole minutes, never below 0: a shift whose breaks are longer than it has pieces of 0. */
   readonly minutes: number;
 }

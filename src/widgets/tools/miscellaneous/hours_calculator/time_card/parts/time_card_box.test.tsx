@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { renderWithApp } from '../../../../../../../test/support/render_with_app';
+import { shownText } from '../../../../../../../test/support/shown_text';
 import { AppToastProvider } from '@/providers/app_toast_provider';
 import { ToolMiscellaneousHoursCalculator } from '@/widgets/tools/miscellaneous/hours_calculator/tool_miscellaneous_hours_calculator';
 import { CLEAR_CONFIRM_MS } from './time_card_actions';
@@ -201,6 +202,25 @@ test('the 1,001st shift gets a clear message and is not added', async () => {
   expect(within(screen.getByTestId('time-card')).getByText('1000 turnos')).toBeTruthy();
 });
 
+test('a card that tabs adding at once brought past 1,000 shows every shift, says so, and takes no more', async () => {
+  const kept: StoredTimeCard = {
+    version: 3,
+    shifts: Array.from({ length: 1001 }, () => ({ format: '24', start: '08:00', startAmPm: 'AM', end: '09:00', endAmPm: 'AM', breakMinutes: 0, date: null, startOccurrence: 'first', endOccurrence: 'first' }) as const),
+    settings: DEFAULT_CARD_SETTINGS,
+  };
+  await AsyncStorage.setItem(TIME_CARD_KEY, JSON.stringify(kept));
+  await renderTool('ru');
+  const card = within(screen.getByTestId('time-card'));
+  expect(card.getByText('1001 смена')).toBeTruthy();
+  expect(card.getAllByRole('alert').map(shownText)).toEqual([
+    'В табеле больше 1000 смен: все смены, добавленные тем временем в другой вкладке, сохранены. Удалите часть, чтобы добавить новые.',
+  ]);
+  fireEvent.press(screen.getByRole('button', { name: 'Добавить в табель' }));
+  await settle();
+  expect(screen.getByText('Табель заполнен (1000 смен).')).toBeTruthy();
+  expect(card.getByText('1001 смена')).toBeTruthy();
+});
+
 test('after a failed calculation "Add to time card" is off until the next one succeeds', async () => {
   await renderTool();
   const add = () => screen.getByRole('button', { name: 'Add to time card' });
@@ -394,4 +414,26 @@ describe('a kept card that could not be read', () => {
     expect(JSON.parse((await AsyncStorage.getItem(TIME_CARD_KEY)) ?? 'null')).toMatchObject({ shifts: [{ start: '08:00', end: '12:00' }] });
     jest.mocked(AsyncStorage.setItem).mockImplementation(setItem);
   });
+});
+
+// A night across two days, an automatic break, a rate with overtime, rounding: every kind of figure the card shows.
+const FIGURES_CARD: StoredTimeCard = {
+  version: 3,
+  shifts: [
+    { format: '24', start: '20:00', startAmPm: 'AM', end: '09:00', endAmPm: 'AM', breakMinutes: 0, date: '2026-03-02', startOccurrence: 'first', endOccurrence: 'first' },
+    { format: '24', start: '08:00', startAmPm: 'AM', end: '08:30', endAmPm: 'AM', breakMinutes: 90, date: null, startOccurrence: 'first', endOccurrence: 'first' },
+  ],
+  settings: { ...DEFAULT_CARD_SETTINGS, rounding: 15, hourlyRate: '15.50', payRule: { kind: 'daily8OrWeekly40' }, automaticBreak: { afterMinutes: 360, breakMinutes: 30 } },
+};
+
+test.each(['en', 'es', 'ru'] as const)('in %s no number on the result or the card can end a line before its unit', async (language) => {
+  await AsyncStorage.setItem(TIME_CARD_KEY, JSON.stringify(FIGURES_CARD));
+  await renderTool(language);
+  const shown = ['hours-results', 'time-card'].flatMap((place) =>
+    within(screen.getByTestId(place))
+      .getAllByText(/\d/)
+      .map((text) => String(text.props.children)),
+  );
+  expect(shown.some((text) => /\d\u00a0\p{L}/u.test(text))).toBe(true);
+  expect(shown.filter((text) => /\d (?=[\p{L}×])/u.test(text))).toEqual([]);
 });

@@ -100,6 +100,11 @@ export function TimeCardBox({ gate, holder }: TimeCardPartProps) {
             </NUIText>
           </View>
           {notice}
+          {holder.isOverLimit ? (
+            <NUIText testID="time-card-over-limit" role="alert" variant="bodyMedium">
+              {texts.cardOverLimit}
+            </NUIText>
+          ) : null}
           <DateEntry holder={holder} state={state} />
           <View ref={rowsRef}>
             <CardGroups

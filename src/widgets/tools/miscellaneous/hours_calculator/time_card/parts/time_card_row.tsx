@@ -19,7 +19,21 @@ export interface TimeCardRowProps {
 }
 
 /** What a row shows of its shift; it stays as it is when only the row's number changes. */
-const ShiftFigures = memo(function ShiftFigures({ start, end, details, worked, hours }: { start: string; end: string; details: string; worked: string; hours: string }) {
+const ShiftFigures = memo(function ShiftFigures({
+  start,
+  end,
+  details,
+  reason,
+  worked,
+  hours,
+}: {
+  start: string;
+  end: string;
+  details: string;
+  reason: string;
+  worked: string;
+  hours: string;
+}) {
   return (
     <>
       <View style={{ flex: 1 }}>
@@ -27,6 +41,11 @@ const ShiftFigures = memo(function ShiftFigures({ start, end, details, worked, h
           {start} – {end}
         </NUIText>
         <NUIText variant="bodySmall" style={{ fontSize: 14 }}>{details}</NUIText>
+        {reason === '' ? null : (
+          <NUIText testID="time-card-row-reason" variant="bodySmall" style={{ fontSize: 14 }}>
+            {reason}
+          </NUIText>
+        )}
       </View>
       <View style={{ alignItems: 'flex-end' }}>
         <NUIText variant="bodyMedium">{worked}</NUIText>
@@ -57,7 +76,14 @@ export const TimeCardRow = memo(
           style={[ROW_BUTTON, { borderColor: correcting ? theme.colors.outline : theme.colors.card }, nuiFocusRingStyle(theme, ringShown)]}
         >
           <NUIText variant="titleSmall" style={NUMBER}>{number}</NUIText>
-          <ShiftFigures start={figures.start} end={figures.end} details={figures.details} worked={figures.worked} hours={figures.hours} />
+          <ShiftFigures
+            start={figures.start}
+            end={figures.end}
+            details={figures.details}
+            reason={figures.reason}
+            worked={figures.worked}
+            hours={figures.hours}
+          />
         </Pressable>
         <RemoveIconButton label={texts.removeShift(number)} onPress={() => onRemove(entry.id)} />
       </View>
@@ -75,6 +101,7 @@ export const TimeCardRow = memo(
     before.figures.start === after.figures.start &&
     before.figures.end === after.figures.end &&
     before.figures.details === after.figures.details &&
+    before.figures.reason === after.figures.reason &&
     before.figures.worked === after.figures.worked &&
     before.figures.spoken.start === after.figures.spoken.start &&
     before.figures.spoken.end === after.figures.spoken.end,

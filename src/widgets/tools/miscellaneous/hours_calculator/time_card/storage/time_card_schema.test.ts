@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DEFAULT_CARD_SETTINGS } from '../model/card_settings';
 import { TIME_CARD_KEY } from './time_card_key';
-import { EMPTY_TIME_CARD, type StoredTimeCard } from './time_card_schema';
+import { EMPTY_TIME_CARD, MOST_SHIFTS, MOST_STORED_SHIFTS, type StoredTimeCard } from './time_card_schema';
 import { storedTimeCard } from './time_card_store';
 
 const CUSTOM = {
@@ -61,6 +61,13 @@ test('a kept card reads back as it was written', async () => {
   expect(await read()).toEqual(good);
 });
 
+test('a card that tabs adding at once brought past 1,000 shifts reads back whole', async () => {
+  const past = { ...good, shifts: Array.from({ length: MOST_SHIFTS + 2 }, (_, i) => good.shifts[i % 2]!) };
+  await write(past);
+  expect(await read()).toEqual(past);
+  expect(await backups()).toEqual([]);
+});
+
 test('nothing kept reads as an empty card with the default settings', async () => {
   expect(await read()).toEqual({ version: 3, shifts: [], settings: DEFAULT_CARD_SETTINGS });
 });
@@ -113,7 +120,7 @@ test.each<[string, unknown]>([
   ['minutes past 59', { ...good, shifts: [{ ...shift, start: '08:60' }] }],
   ['a rounding step the card has no choice for', { ...good, settings: { ...good.settings, rounding: 10 } }],
   ['a rate written another way', { ...good, settings: { ...good.settings, hourlyRate: '15,50' } }],
-  ['1,001 shifts', { ...good, shifts: Array.from({ length: 1001 }, () => shift) }],
+  ['more shifts than tabs adding at once can bring', { ...good, shifts: Array.from({ length: MOST_STORED_SHIFTS + 1 }, () => shift) }],
   ['a number', 42],
 ])('%s gives an empty card and is moved aside', async (_, value) => {
   const raw = JSON.stringify(value);

@@ -8,7 +8,13 @@ import { parseDecimalEntry } from '../model/decimal_entry';
 import { automaticBreakSchema, payRuleSchema } from './pay_rule_schema';
 
 export const TIME_CARD_VERSION = 3;
+/** The most shifts a person adds: past it, "Add" and an import are refused. */
 export const MOST_SHIFTS = 1000;
+/**
+ * The most a kept card holds. Tabs that add at once each stop at `MOST_SHIFTS` on their own card, so their merge
+ * can pass it; every shift it brings is kept, with room for ten tabs each adding a full card at once.
+ */
+export const MOST_STORED_SHIFTS = 10 * MOST_SHIFTS;
 
 export interface StoredTimeCard {
   readonly version: typeof TIME_CARD_VERSION;
@@ -70,6 +76,6 @@ const settingsSchema = object({
 /** A kept card of this version. */
 export const datedCardSchema = object({
   version: literal(TIME_CARD_VERSION),
-  shifts: pipe(array(datedShiftSchema), maxLength(MOST_SHIFTS)),
+  shifts: pipe(array(datedShiftSchema), maxLength(MOST_STORED_SHIFTS)),
   settings: settingsSchema,
 });
