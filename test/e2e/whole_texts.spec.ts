@@ -216,7 +216,8 @@ test.describe('ru at 320 wide', () => {
     await breaks.pressSequentially('9999');
     await breaks.press('Enter');
     await expect(results).toContainText('-164:39');
-    await expect(page.getByTestId('time-card')).toContainText('0:00');
+    // The kept shift whose breaks outlast it counts nothing, and says why.
+    await expect(page.getByTestId('time-card-row-reason')).toHaveText('Считается 0:00: перерывы длиннее смены.');
     expect(await findNumbersPartedFromUnits(page, ['hours-results', 'time-card'])).toEqual([]);
   });
 });
