@@ -10,6 +10,8 @@ test.each([
   ['hours and minutes and a short unit', '7:30 · 7.50 ч', `7:30 · 7.50${NBSP}ч`],
   ['a multiplier with a decimal comma', 'сверх 8 ч — 1,5 ×.', `сверх 8${NBSP}ч — 1,5${NBSP}×.`],
   ['a count', 'La hoja de horas está llena (1000 turnos).', `La hoja de horas está llena (1000${NBSP}turnos).`],
+  ['accented words on either side', 'Más de 8 h, 5 días', `Más de${NBSP}8${NBSP}h, 5${NBSP}días`],
+  ['a short word with its full stop', 'dom. 5:00', `dom.${NBSP}5:00`],
   ['a weekday before a duration', 'Sat 2:00 · Sun 5:00', `Sat${NBSP}2:00 · Sun${NBSP}5:00`],
   ['a short word before a signed time', 'сб −1:00', `сб${NBSP}−1:00`],
   ['a currency sign before an amount', '€ 12.50', `€${NBSP}12.50`],

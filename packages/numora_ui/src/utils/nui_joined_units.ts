@@ -2,12 +2,15 @@ import type { ReactNode } from 'react';
 
 const NO_BREAK_SPACE = '\u00a0';
 
+// The letters the app's fonts hold (Latin and Cyrillic), spelled out for engines without Unicode property escapes.
+const LETTER = 'A-Za-zÀ-ÖØ-öø-ÿЀ-џ';
+const CURRENCY = '$¢£¥€';
 // A number and the unit, sign or noun after it: "0 min", "7:30 h", "1,5 ×", "1,000 shifts".
-const NUMBER_THEN_UNIT = /(\d) (?=[\p{L}\p{Sc}×%])/gu;
+const NUMBER_THEN_UNIT = new RegExp(`(\\d) (?=[${LETTER}${CURRENCY}×%])`, 'g');
 // A short word before a number: a weekday, a month, a preposition ("Sat 2:00", "Feb 2", "с 8:00").
-const SHORT_WORD_THEN_NUMBER = /(^|[^\p{L}])(\p{L}{1,3}\.?) (?=[+\-−]?\d)/gu;
+const SHORT_WORD_THEN_NUMBER = new RegExp(`(^|[^${LETTER}])([${LETTER}]{1,3}\\.?) (?=[+\\-−]?\\d)`, 'g');
 // A currency sign before an amount.
-const CURRENCY_THEN_NUMBER = /(\p{Sc}) (?=\d)/gu;
+const CURRENCY_THEN_NUMBER = new RegExp(`([${CURRENCY}]) (?=\\d)`, 'g');
 
 /**
  * A text as shown: the space that joins a number to its unit, or a short word to the number after it, does not
