@@ -29,14 +29,19 @@ const TIME_PRESS = `
     });
     observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
   });
-  window.__timeUntil = (start, testId, text) => new Promise((resolve) => {
+  window.__timeUntil = (start, testId, text, rows) => new Promise((resolve) => {
     let startedAt = 0;
     document.addEventListener(start, () => (startedAt = performance.now()), { capture: true, once: true });
-    const shown = () => (document.querySelector('[data-testid="' + testId + '"]')?.textContent ?? '').includes(text);
+    // Spaces as a reader sees them: a number and its unit are joined by a no-break space on screen.
+    const shown = () => (document.querySelector('[data-testid="' + testId + '"]')?.textContent ?? '').replace(/\\s+/g, ' ').includes(text);
+    const drawn = () => document.querySelectorAll('[data-testid="time-card-row"]').length === rows;
+    const times = { shown: 0, drawn: 0 };
     const observer = new MutationObserver(() => {
+      if (times.shown === 0 && shown()) requestAnimationFrame(() => requestAnimationFrame(() => (times.shown = performance.now() - startedAt)));
+      if (rows !== undefined && !drawn()) return;
       if (!shown()) return;
       observer.disconnect();
-      requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - startedAt)));
+      requestAnimationFrame(() => requestAnimationFrame(() => resolve({ ...times, drawn: performance.now() - startedAt })));
     });
     observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
   });
@@ -88,21 +93,25 @@ async function openWith(page: Page, url: string, count: number): Promise<void> {
 
 type Press = 'add' | 'remove' | 'copy';
 
-/** Pasting a CSV of 1,000 lines into "Import CSV" until its preview is painted, then replacing the card with it. */
-async function importRound(page: Page, url: string): Promise<{ preview: number; replace: number }> {
+type Until = (start: string, testId: string, text: string, rows?: number) => Promise<{ shown: number; drawn: number }>;
+const timeUntil = (page: Page, start: string, testId: string, text: string, rows?: number) =>
+  page.evaluate(([start, testId, text, rows]) => (window as unknown as { __timeUntil: Until }).__timeUntil(start!, testId!, text!, rows as number | undefined), [start, testId, text, rows] as const);
+
+/**
+ * Pasting a CSV of 1,000 lines into "Import CSV" until its preview is painted, then replacing the card with it:
+ * until the card of 1,000 is painted (its count), and until its last row is.
+ */
+async function importRound(page: Page, url: string): Promise<{ preview: number; replace: number; lastRow: number }> {
   await openWith(page, url, 1);
   await page.getByRole('button', { name: 'Import CSV', exact: true }).click();
   const field = page.getByLabel('CSV to import');
-  const previewed = page.evaluate(() =>
-    (window as unknown as { __timeUntil: (start: string, testId: string, text: string) => Promise<number> }).__timeUntil('input', 'time-card-import-preview', `To add: ${1000} shifts`),
-  );
+  const previewed = timeUntil(page, 'input', 'time-card-import-preview', `To add: ${FULL} shifts`);
   await field.fill(importCsv(FULL));
-  const preview = await previewed;
-  const done = page.evaluate(() =>
-    (window as unknown as { __timeUntil: (start: string, testId: string, text: string) => Promise<number> }).__timeUntil('pointerup', 'time-card-count', `${1000} shifts`),
-  );
+  const preview = (await previewed).drawn;
+  const done = timeUntil(page, 'pointerup', 'time-card-count', `${FULL} shifts`, FULL);
   await page.getByRole('button', { name: 'Replace the card', exact: true }).click();
-  return { preview, replace: await done };
+  const { shown, drawn } = await done;
+  return { preview, replace: shown, lastRow: drawn };
 }
 
 async function round(page: Page, url: string, full: boolean): Promise<Record<Press, number>> {
@@ -141,11 +150,12 @@ async function main(): Promise<void> {
         for (const press of ['add', 'remove', 'copy'] as const) times[full ? 'full' : 'empty'][press].push(result[press]);
       }
     }
-    const imports = { preview: [] as number[], replace: [] as number[] };
+    const imports = { preview: [] as number[], replace: [] as number[], lastRow: [] as number[] };
     for (let i = 0; i < ROUNDS; i++) {
       const result = await importRound(page, url);
       imports.preview.push(result.preview);
       imports.replace.push(result.replace);
+      imports.lastRow.push(result.lastRow);
     }
     console.log(`press to painted, warm cache, 1280 × 800, median of ${ROUNDS} rounds (${url})`);
     for (const [press, label] of [
@@ -168,6 +178,8 @@ async function main(): Promise<void> {
       const time = median(imports[step]);
       console.log(`  import of ${FULL} lines, ${label.padEnd(22)} ${time.toFixed(1)} ms (target ≤ ${IMPORT_TARGET_MS} ms: ${time <= IMPORT_TARGET_MS ? 'met' : 'missed'})`);
     }
+    // The card comes in slices after its first frame: when the last of its rows is painted, for the record.
+    console.log(`  import of ${FULL} lines, "Replace the card" to its last row painted: ${median(imports.lastRow).toFixed(1)} ms`);
   } finally {
     await browser.close();
     await close();
