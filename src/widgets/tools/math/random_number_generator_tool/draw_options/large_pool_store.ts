@@ -19,7 +19,8 @@ export async function writeLargePoolRuns({ revision, parts }: LargePoolRuns): Pr
     const putFrom = (index: number) => {
       if (index === parts.length) {
         objects.put({ revision, parts: parts.length }, RUNS_KEY);
-        objects.delete(IDBKeyRange.lowerBound(parts.length));
+        // The parts of a larger pool before: numbers only, as text keys sort after every number.
+        objects.delete(IDBKeyRange.bound(parts.length, Infinity));
         return;
       }
       objects.put(parts[index], index).onsuccess = () => putFrom(index + 1);
