@@ -178,7 +178,7 @@ const storedShape = variant('version', [
 ]);
 
 // Runs that are empty, overlap or touch, or reach past the grid were not written by this app.
-export function fitsItsGrid(pool: DrawPool): boolean {
+function fitsItsGrid(pool: DrawPool): boolean {
   return runToEnd(fitsItsGridJob(pool));
 }
 
