@@ -109,3 +109,28 @@ export function findWordsBrokenInside(page: Page): Promise<string[]> {
     return broken;
   });
 }
+
+/**
+ * Every number shown inside the given places whose unit (a word or sign after it: "1.67 часа", "30 мин", "1,5 ×")
+ * starts the next line instead of following it on the same one.
+ */
+export function findNumbersPartedFromUnits(page: Page, testIds: readonly string[]): Promise<string[]> {
+  return page.evaluate((ids) => {
+    const parted: string[] = [];
+    for (const id of ids) {
+      const place = document.querySelector(`[data-testid="${id}"]`);
+      if (place === null) continue;
+      const walker = document.createTreeWalker(place, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        for (const match of (node.textContent ?? '').matchAll(/\d\s+[\p{L}×]/gu)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const lines = new Set(Array.from(range.getClientRects(), (box) => Math.round(box.top)));
+          if (lines.size > 1) parted.push(match[0]);
+        }
+      }
+    }
+    return parted;
+  }, testIds);
+}

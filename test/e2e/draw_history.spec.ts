@@ -21,7 +21,7 @@ test('a draw is kept on the device: after a reload "Show" brings its numbers bac
   await page.reload();
   await openComprehensive(page);
   await expect(page.getByTestId('draw-history-entry')).toHaveCount(1);
-  await expect(page.getByText(/ · 4 numbers · 5 to 15$/)).toBeVisible();
+  await expect(page.getByText(/\s·\s4\snumbers\s·\s5\sto\s15$/)).toBeVisible();
   await page.getByRole('button', { name: 'Show', exact: true }).click();
   await expect.poll(() => resultLines(page)).toEqual(drawn);
 });

@@ -297,7 +297,7 @@ test('a long draw shows its progress under Generate; Cancel stops it, the page a
   await expect(bar).toHaveAttribute('aria-valuemax', '1000000');
   const first = Number(await bar.getAttribute('aria-valuenow'));
   await expect.poll(async () => Number(await bar.getAttribute('aria-valuenow'))).toBeGreaterThan(first);
-  await expect(page.getByText(/^[\d,]+ of 1,000,000$/)).toBeVisible();
+  await expect(page.getByText(/^[\d,]+\sof\s1,000,000$/)).toBeVisible();
 
   // While it runs the page takes input; a frozen page would let no key through until the draw ends.
   await retype(page, 'Lower Limit', '0.5');

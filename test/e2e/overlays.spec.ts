@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { CONDITIONS, scrollUntilShown, type Condition } from './conditions';
-import { expect, retype, test } from './fixtures';
+import { expect, retype, storeSetting, test } from './fixtures';
 import { scrollToFootOfView } from './scroll_to_foot';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -154,18 +154,26 @@ test.describe(CONDITIONS[0]!.name, () => {
   });
 });
 
+/** What a person presses and reads to add a shift, in each language. */
+const CARD_WORDS = {
+  en: { endTime: 'End Time', calculate: 'Calculate', add: 'Add to time card', added: 'Added to time card' },
+  es: { endTime: 'Hora de finalización', calculate: 'Calcular', add: 'Añadir a la hoja de horas', added: 'Añadido a la hoja de horas' },
+  ru: { endTime: 'Время окончания', calculate: 'Рассчитать', add: 'Добавить в табель', added: 'Добавлено в табель' },
+} as const;
+type CardWords = (typeof CARD_WORDS)[keyof typeof CARD_WORDS];
+
 const CARD_WINDOWS = CONDITIONS.filter((condition) => condition.viewport.width === 390 || condition.viewport.width === 1280);
 
 for (const condition of CARD_WINDOWS) {
   test.describe(`${condition.name}, the time card`, () => {
     test.use({ viewport: condition.viewport, hasTouch: condition.touch, isMobile: condition.touch });
 
-    async function addShift(page: Page, end: string): Promise<void> {
-      await retype(page, 'End Time', end);
-      const calculate = page.getByRole('button', { name: 'Calculate' });
+    async function addShift(page: Page, end: string, words: CardWords = CARD_WORDS.en): Promise<void> {
+      await retype(page, words.endTime, end);
+      const calculate = page.getByRole('button', { name: words.calculate });
       await scrollUntilShown(page, calculate, condition.touch);
       await press(calculate, condition);
-      const add = page.getByRole('button', { name: 'Add to time card' });
+      const add = page.getByRole('button', { name: words.add });
       await scrollUntilShown(page, add, condition.touch);
       await press(add, condition);
     }
@@ -179,16 +187,20 @@ for (const condition of CARD_WINDOWS) {
       return boxOf(toast);
     }
 
-    test('"Added to time card" lies over neither the button pressed nor the card’s rows', async ({ page }) => {
-      await firstHoursResult(page);
-      for (const end of ['1100', '1130']) {
-        await addShift(page, end);
-        const box = await settledToast(page, 'Added to time card');
-        expect(overlaps(box, await boxOf(page.getByRole('button', { name: 'Add to time card' }))), 'over Add').toBe(false);
-        expect(overlaps(box, await boxOf(page.getByTestId('time-card-rows'))), 'over the rows').toBe(false);
-        expect(inside(box, condition.viewport)).toBe(true);
-      }
-    });
+    for (const [language, words] of Object.entries(CARD_WORDS)) {
+      test(`"${words.added}" lies over neither the button pressed nor the card’s rows`, async ({ page }) => {
+        await storeSetting(page, '_localeKey', language);
+        await page.goto('/');
+        await expect(page.getByTestId('hours-results')).toContainText('1:40');
+        for (const end of ['1100', '1130']) {
+          await addShift(page, end, words);
+          const box = await settledToast(page, words.added);
+          expect(overlaps(box, await boxOf(page.getByRole('button', { name: words.add }))), 'over Add').toBe(false);
+          expect(overlaps(box, await boxOf(page.getByTestId('time-card-rows'))), 'over the rows').toBe(false);
+          expect(inside(box, condition.viewport)).toBe(true);
+        }
+      });
+    }
 
     test('the card’s "Copied!" and its snack bar cover neither the button pressed nor the rows', async ({ page }) => {
       await firstHoursResult(page);

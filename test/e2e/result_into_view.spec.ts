@@ -35,7 +35,7 @@ interface Tool {
 }
 
 const TOOLS: readonly Tool[] = [
-  { name: 'hours', path: '/', results: 'hours-results', action: 'Calculate', firstResult: /100 minutes/ },
+  { name: 'hours', path: '/', results: 'hours-results', action: 'Calculate', firstResult: /100\sminutes/ },
   { name: 'generator', path: '/math_random_number_generator_screen', results: 'random-number-results', action: 'Generate', firstResult: /\d/ },
 ];
 

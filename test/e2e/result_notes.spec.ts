@@ -132,12 +132,12 @@ test.describe('the summary of many numbers', () => {
     await enter(page, 'Generate', '12');
     await page.getByRole('radio', { name: 'Integer' }).click();
     await page.getByRole('button', { name: 'Generate', exact: true }).click();
-    await expect(summary(page)).toHaveText(/^12 numbers · min \d+ · max \d+ · mean \d+\.\d\d$/);
+    await expect(summary(page)).toHaveText(/^12\snumbers\s·\smin\s\d+\s·\smax\s\d+\s·\smean\s\d+\.\d\d$/);
 
     // Above a long list, the summary is in sight once the numbers are, not at the list's far end.
     await enter(page, 'Generate', '200');
     await page.getByRole('button', { name: 'Generate', exact: true }).click();
-    await expect(summary(page)).toHaveText(/^200 numbers · /);
+    await expect(summary(page)).toHaveText(/^200\snumbers\s·\s/);
     await expect(summary(page)).toBeInViewport();
     // Both read at once, as the page may still be scrolling the new card into view.
     const handle = await numbersCard(page).elementHandle();

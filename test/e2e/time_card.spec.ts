@@ -345,7 +345,7 @@ test.describe('the pay rule', () => {
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Enter');
     await expect(page.getByRole('button', { name: 'Pay rule: California' })).toBeFocused();
-    await expect(page.getByTestId('time-card-pay-rule-description')).toHaveText(/^Past 8 h in a workday at 1.5 × and past 12 h at 2 ×/);
+    await expect(page.getByTestId('time-card-pay-rule-description')).toHaveText(/^Past\s8\sh\sin\sa\sworkday\sat\s1.5\s×\sand\spast\s12\sh\sat\s2\s×/);
     // 8 × 10, 4 × 15 and 1 × 20.
     await expect(page.getByTestId('time-card-regular')).toHaveText('Regular8:00 × 10 = 80.00');
     await expect(page.getByTestId('time-card-overtime')).toHaveText('Overtime4:00 × 10 × 1.5 = 60.00');

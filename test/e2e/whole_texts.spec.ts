@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { findCutTexts, findSplitOptionRows, findWordsBrokenInside } from './cut_texts';
+import { findCutTexts, findNumbersPartedFromUnits, findSplitOptionRows, findWordsBrokenInside } from './cut_texts';
 import { expect, storeSetting, test } from './fixtures';
 
 const LANGUAGES = ['en', 'es', 'ru'] as const;
@@ -183,3 +183,41 @@ for (const language of LANGUAGES) {
     });
   });
 }
+
+// A kept card with every kind of figure a row and the totals show: a night across two days with its automatic
+// break and overtime, breaks longer than a shift, a rate.
+const FIGURES_CARD = {
+  version: 3,
+  shifts: [
+    { format: '24', start: '20:00', startAmPm: 'AM', end: '09:00', endAmPm: 'AM', breakMinutes: 0, date: '2026-03-02', startOccurrence: 'first', endOccurrence: 'first' },
+    { format: '24', start: '08:00', startAmPm: 'AM', end: '08:30', endAmPm: 'AM', breakMinutes: 90, date: null, startOccurrence: 'first', endOccurrence: 'first' },
+  ],
+  settings: {
+    rounding: 15,
+    hourlyRate: '15.50',
+    payRule: { kind: 'daily8OrWeekly40' },
+    automaticBreak: { afterMinutes: 360, breakMinutes: 30 },
+    weekStart: 'monday',
+    dayStartMinutes: 0,
+  },
+};
+
+test.describe('ru at 320 wide', () => {
+  test.use({ viewport: { width: 320, height: 740 }, timezoneId: 'America/New_York' });
+  test('the result’s and the card’s figures never end a line before their units', async ({ page }) => {
+    await storeSetting(page, '_localeKey', 'ru');
+    await page.addInitScript((card) => window.localStorage.setItem('_timeCardKey', card), JSON.stringify(FIGURES_CARD));
+    await page.goto('/');
+    const results = page.getByTestId('hours-results');
+    await expect(results).toContainText('1:40');
+    // Long figures: 08:00 to 10:00 less 9999 minutes of breaks.
+    const breaks = page.getByRole('textbox').nth(2);
+    await breaks.fill('');
+    await breaks.pressSequentially('9999');
+    await breaks.press('Enter');
+    await expect(results).toContainText('-164:39');
+    // The kept shift whose breaks outlast it counts nothing, and says why.
+    await expect(page.getByTestId('time-card-row-reason')).toHaveText('Считается 0:00: перерывы длиннее смены.');
+    expect(await findNumbersPartedFromUnits(page, ['hours-results', 'time-card'])).toEqual([]);
+  });
+});

@@ -27,3 +27,19 @@ test('its own style adjusts the type style without replacing it', () => {
   );
   expect(flat()).toEqual({ ...NUIThemes.lightTheme.text.bodySmall, fontSize: 14 });
 });
+
+test('a number stays with its unit on screen; a verbatim text keeps every plain space', () => {
+  const hours = 7.5;
+  render(
+    <>
+      <NUIText variant="bodySmall" testID="joined">
+        {hours} h · 30 min
+      </NUIText>
+      <NUIText variant="bodySmall" testID="verbatim" verbatim>
+        {'{"publicInput":"Draw 5 of 10"}'}
+      </NUIText>
+    </>,
+  );
+  expect(screen.getByTestId('joined').props.children).toBe('7.5\u00a0h · 30\u00a0min');
+  expect(screen.getByTestId('verbatim').props.children).toBe('{"publicInput":"Draw 5 of 10"}');
+});

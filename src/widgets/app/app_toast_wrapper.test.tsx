@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NUIDefaultSnackBar, NUISnackBarMessenger, NUIThemes, useNUISnackBar } from 'numora_ui';
-import { Dimensions, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { keyboard } from '../../../test/support/keyboard_events';
 import { renderWithApp } from '../../../test/support/render_with_app';
 import { AppToastProvider } from '@/providers/app_toast_provider';
+import { useKeepClearOfOverlays } from '../tools/after_press/keep_clear';
 import { ToolWrapper } from '../tools/tool_wrapper';
 import { AppToastWrapper } from './app_toast_wrapper';
 import { AppToastOverlay } from './toast/app_toast_overlay';
@@ -186,11 +188,11 @@ function WarnButton() {
 }
 
 /** A tool screen as the app lays it out: toasts over the snack-bar messenger over the page, on an unscaled phone. */
-async function renderToolScreen(bottom: number) {
+async function renderToolScreen(bottom: number, tool: ReactNode = <WarnButton />) {
   const result = renderWithApp(
     <AppToastWrapper toasts={<AppToastOverlay />}>
       <NUISnackBarMessenger>
-        <ToolWrapper title="Hours Calculator" tool={<WarnButton />} />
+        <ToolWrapper title="Hours Calculator" tool={tool} />
       </NUISnackBarMessenger>
     </AppToastWrapper>,
     { inNavigator: true, insets: { bottom }, window: { width: 375, height: 812 } },
@@ -237,5 +239,37 @@ describe('the overlays of a tool screen', () => {
 
     expect(overlayStyle().bottom).toBe(812 - 708 + 10);
     expect(snackBarBottom()).toBe(812 - 708);
+  });
+
+  it('keep off the card’s rows wherever the press was, measured again once it is answered', async () => {
+    // The rows lie at the foot, 600 to 720 in the window, and only once the press has been answered.
+    let rowsBox = { y: 0, height: 0 };
+    function KeptRows() {
+      const ref = useRef<View>(null);
+      useKeepClearOfOverlays(ref);
+      return (
+        <View
+          ref={(view) => {
+            ref.current = view;
+            if (view !== null) view.measureInWindow = (done) => done(0, rowsBox.y, 375, rowsBox.height);
+          }}
+        />
+      );
+    }
+    const { toasts } = await renderToolScreen(34, (
+      <>
+        <WarnButton />
+        <KeptRows />
+      </>
+    ));
+    fireEvent(screen.getByTestId('tool-body'), 'touchStart', { nativeEvent: { pageY: 200 } });
+    rowsBox = { y: 600, height: 120 };
+    fireEvent.press(screen.getByText('warn'));
+    act(() => toasts.showToast({ id: 1, message: 'Added to time card', icon }));
+    expect(overlayStyle().bottom).toBe(34 + 10);
+
+    act(() => jest.advanceTimersByTime(50));
+    expect(overlayStyle().bottom).toBe(812 - 600 + 10);
+    expect(snackBarBottom()).toBe(812 - 600);
   });
 });

@@ -1,5 +1,5 @@
-import { nuiFocusedField, useNUIScale } from 'numora_ui';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { nuiFocusedField, useNUIScale, type NUIBand } from 'numora_ui';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   AccessibilityInfo,
   Dimensions,
@@ -18,6 +18,8 @@ import { useOverlayRoom } from '../app/toast/overlay_room';
 import { keyboardOverlap } from './keyboard/keyboard_overlap';
 import { keyboardScrollTarget } from './keyboard/keyboard_scroll_target';
 import { measureInBody, type ScrollBody } from './keyboard/measure_in_body';
+import { KeepClearContext, KeepClearViews } from './after_press/keep_clear';
+import { measureKeptClear } from './after_press/measure_kept_clear';
 import { pressedBands } from './after_press/pressed_bands';
 import { resultScrollTarget } from './after_press/result_scroll_target';
 import { ToolFormRefContext } from './tool_form_ref';
@@ -34,7 +36,8 @@ const BODY = ['tool'];
  * A phone's body. It is a list of one item so that a long result inside it, drawn as a list of blocks, lays out
  * only the blocks near the screen. The window does not shrink for the keyboard on either platform, so the body
  * ends at the keyboard's top and scrolls the focused field, and the form's action where it fits, above it. It tells
- * the overlays where a finger just pressed, and brings a new result into view.
+ * the overlays where a finger just pressed and where the views they must keep off (the card's rows) lie, and
+ * brings a new result into view.
  */
 export function ToolBody({ tool }: { tool: ReactNode }) {
   const overlap = useKeyboardOverlap();
@@ -46,6 +49,7 @@ export function ToolBody({ tool }: { tool: ReactNode }) {
   const bodyHeight = useRef(0);
   const room = useOverlayRoom();
   const lastPress = useRef(Number.NEGATIVE_INFINITY);
+  const [keepClear] = useState(() => new KeepClearViews());
 
   const onPress = (event: GestureResponderEvent) => {
     lastPress.current = Date.now();
@@ -53,8 +57,15 @@ export function ToolBody({ tool }: { tool: ReactNode }) {
     // Touches are in window pixels, wherever the layer is scaled; a touch tells only its point.
     const { pageY } = event.nativeEvent;
     const control = { top: pageY, bottom: pageY };
+    let form: NUIBand | undefined;
+    const report = () => measureKeptClear(keepClear.views, (kept) => room.pressed([...pressedBands(control, form, scale), ...kept]));
     room.pressed(pressedBands(control, undefined, scale));
-    formRef.current?.measureInWindow((_x, y, _width, height) => room.pressed(pressedBands(control, { top: y, bottom: y + height }, scale)));
+    formRef.current?.measureInWindow((_x, y, _width, height) => {
+      form = { top: y, bottom: y + height };
+      report();
+    });
+    // Once the press has been answered (a row added, a card shown), what is kept clear is measured again.
+    requestAnimationFrame(() => requestAnimationFrame(report));
   };
 
   const reveal: ToolReveal = useMemo(
@@ -118,28 +129,30 @@ export function ToolBody({ tool }: { tool: ReactNode }) {
     >
       <ToolRevealContext.Provider value={reveal}>
         <ToolFormRefContext.Provider value={formRef}>
-          <FlatList
-            ref={listRef}
-            role="main"
-            data={BODY}
-            extraData={tool}
-            keyExtractor={(key) => key}
-            renderItem={() => (
-              <>
-                {tool}
-                <View style={styles.gap} />
-              </>
-            )}
-            style={styles.body}
-            bounces={false}
-            overScrollMode="never"
-            alwaysBounceVertical={false}
-            keyboardShouldPersistTaps="handled"
-            scrollEventThrottle={16}
-            onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
-              offset.current = event.nativeEvent.contentOffset.y;
-            }}
-          />
+          <KeepClearContext.Provider value={keepClear}>
+            <FlatList
+              ref={listRef}
+              role="main"
+              data={BODY}
+              extraData={tool}
+              keyExtractor={(key) => key}
+              renderItem={() => (
+                <>
+                  {tool}
+                  <View style={styles.gap} />
+                </>
+              )}
+              style={styles.body}
+              bounces={false}
+              overScrollMode="never"
+              alwaysBounceVertical={false}
+              keyboardShouldPersistTaps="handled"
+              scrollEventThrottle={16}
+              onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+                offset.current = event.nativeEvent.contentOffset.y;
+              }}
+            />
+          </KeepClearContext.Provider>
         </ToolFormRefContext.Provider>
       </ToolRevealContext.Provider>
     </View>

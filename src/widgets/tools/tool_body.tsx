@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PageBody } from '../app/layout/page_body';
 import { useOverlayRoom } from '../app/toast/overlay_room';
 import { KeepClearContext, KeepClearViews } from './after_press/keep_clear';
+import { measureKeptClear } from './after_press/measure_kept_clear';
 import { pressedBands } from './after_press/pressed_bands';
 import { resultScrollTarget } from './after_press/result_scroll_target';
 import { ToolFormRefContext } from './tool_form_ref';
@@ -48,11 +49,10 @@ export function ToolBody({ tool }: { tool: ReactNode }) {
       const scale = form === null ? 1 : form.getBoundingClientRect().height / (form.offsetHeight || 1);
       const formBand = form === null ? undefined : bandOf(form.getBoundingClientRect());
       const pressed = pressedBands(bandOf(control.getBoundingClientRect()), formBand, scale);
-      const kept = () =>
-        keepClear.views.flatMap((view) => (view instanceof Element ? [bandOf(view.getBoundingClientRect())] : []));
-      room.pressed([...pressed, ...kept()]);
+      const report = () => measureKeptClear(keepClear.views, (kept) => room.pressed([...pressed, ...kept]));
+      report();
       // Once the press has been answered (a row added, a card shown), what is kept clear is measured again.
-      requestAnimationFrame(() => requestAnimationFrame(() => room.pressed([...pressed, ...kept()])));
+      requestAnimationFrame(() => requestAnimationFrame(report));
     };
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Enter' || event.key === ' ') onPress(event);

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { nuiFieldBoxDecoration, nuiWidth } from '../../shared/nui_decorations';
 import { nuiFocusRingStyle, useNUIFocusRing } from '../../shared/nui_focus_ring';
 import { useNUITheme } from '../../shared/nui_theme_context';
+import { nuiJoinedUnits } from '../../utils/nui_joined_units';
 import type { NUITheme } from '../../shared/nui_themes';
 import { nuiAboveLaterNeighbours } from '../../shared/nui_touch_area';
 import { nuiVerticalTouchReach } from '../../shared/nui_vertical_touch_reach';
@@ -16,7 +17,7 @@ import { NUIMenuOverlay, useNUIMenuAnchor } from './nui_menu_overlay';
 
 export interface NUIDropdownProps {
   items: readonly string[];
-  /** The choice taken over once, right after the first frame; later values are ignored. */
+  /** The choice taken over once, for the first frame; later values are ignored. */
   value?: string;
   onChanged: (value: string) => void;
   label?: string;
@@ -58,23 +59,13 @@ export function NUIDropdown({
   focusRingPlacement = 'outside',
 }: NUIDropdownProps) {
   const theme = useNUITheme();
-  const [current, setCurrent] = useState<string | null>(null);
-  const initialValue = useRef(value);
-  const initialItems = useRef(items);
+  // The first frame already shows the chosen entry: no second pass after it.
+  const [current, setCurrent] = useState<string | null>(() => items.find((item) => item === value) ?? null);
   const { anchorRef, open, frame, show, hide } = useNUIMenuAnchor();
   const [ringShown, ringHandlers] = useNUIFocusRing();
   const decoration = buttonDecoration ?? getButtonDefaultBoxDecoration(theme);
   // Taps reach a little above and below a button lower than a finger.
   const { hitSlop, reach } = nuiVerticalTouchReach(height, typeof decoration.borderWidth === 'number' ? decoration.borderWidth : 0);
-
-  useEffect(() => {
-    const _init = () => {
-      const wanted = initialValue.current;
-      if (wanted === undefined) return;
-      setCurrent(initialItems.current.find((item) => item === wanted) ?? null);
-    };
-    _init();
-  }, []);
 
   const _defaultTextStyle = textStyle ?? getButtonDefaultTextStyle(theme);
   const iconColor = typeof _defaultTextStyle.color === 'string' ? _defaultTextStyle.color : theme.colors.shadow;
@@ -110,7 +101,7 @@ export function NUIDropdown({
       >
         {reach}
         {/* At its own width, so a place that sizes to its content (the AM/PM slot) grows with larger text. */}
-        <Text style={[_defaultTextStyle, { flexGrow: 1, flexShrink: 1 }]}>{current ?? ''}</Text>
+        <Text style={[_defaultTextStyle, { flexGrow: 1, flexShrink: 1 }]}>{nuiJoinedUnits(current ?? '')}</Text>
         {_icon()}
       </Pressable>
       <NUIMenuOverlay
@@ -155,7 +146,7 @@ interface DropdownEntryProps {
 function DropdownEntry({ item, chosen, textStyle, iconColor, onPick }: DropdownEntryProps) {
   return (
     <NUIMenuEntry role={nuiMenuChoiceRole} label={item} checked={chosen} paddingHorizontal={14} onPress={onPick}>
-      <Text style={[textStyle, { flexShrink: 1 }]}>{item}</Text>
+      <Text style={[textStyle, { flexShrink: 1 }]}>{nuiJoinedUnits(item)}</Text>
       {chosen ? (
         <View style={{ marginLeft: 8 }}>
           <NUICheckMark size={18} color={iconColor} />

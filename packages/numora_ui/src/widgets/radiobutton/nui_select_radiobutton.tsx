@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { nuiFocusRingStyle, useNUIFocusRing } from '../../shared/nui_focus_ring';
 import { nuiFontStyle } from '../../shared/nui_fonts';
 import { useNUITheme } from '../../shared/nui_theme_context';
+import { nuiJoinedUnits } from '../../utils/nui_joined_units';
 import { nuiAboveLaterNeighbours } from '../../shared/nui_touch_area';
 import { nuiVerticalTouchReach } from '../../shared/nui_vertical_touch_reach';
 import type { NUISelectRadiobuttonModel } from './nui_select_radiobutton_model';
@@ -93,7 +94,7 @@ function RadioOption({ option, selected, onChanged, isHorizontal, stacked, itemW
           color: selected ? colors.onSecondary : theme.text.titleLarge.color,
         }}
       >
-        {option.label}
+        {nuiJoinedUnits(option.label)}
       </Text>
     </Pressable>
   );

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { nuiFocusRingStyle, useNUIFocusRing } from '../../shared/nui_focus_ring';
 import { nuiFontStyle } from '../../shared/nui_fonts';
 import { useNUITheme } from '../../shared/nui_theme_context';
+import { nuiJoinedUnits } from '../../utils/nui_joined_units';
 import { useNUIScale } from '../layout/nui_scale_context';
 import { nuiOverlayBottom } from './nui_overlay_bottom';
 import { useNUIOverlayRoom } from './nui_overlay_room';
@@ -67,7 +68,7 @@ function SnackBar({ queue }: { queue: NUISnackBarQueue }) {
         accessibilityLiveRegion="polite"
         style={[styles.pill, action !== undefined && styles.withAction, { backgroundColor: inverseSurface, boxShadow: theme.shadows.snackBar }]}
       >
-        <Text style={{ flexShrink: 1, color: onInverseSurface, fontSize: 16, ...nuiFontStyle('400') }}>{current.request.message}</Text>
+        <Text style={{ flexShrink: 1, color: onInverseSurface, fontSize: 16, ...nuiFontStyle('400') }}>{nuiJoinedUnits(current.request.message)}</Text>
         {action === undefined ? null : <ActionButton action={action} color={onInverseSurface} onDone={() => queue.removeCurrentSnackBar()} />}
       </View>
     </View>

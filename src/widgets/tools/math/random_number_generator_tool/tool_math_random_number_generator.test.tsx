@@ -5,6 +5,7 @@ import { renderWithApp } from '../../../../../test/support/render_with_app';
 import { AppToastProvider } from '@/providers/app_toast_provider';
 import { generatorField, typeInto } from './generator_test_helpers';
 import { ToolMathRandomNumberGenerator } from './tool_math_random_number_generator';
+import { shownText } from '../../../../../test/support/shown_text';
 
 const ONE_NUMBER = /^\d+$/;
 const THREE_DECIMALS = /^\d+\.\d{2}\n\d+\.\d{2}\n\d+\.\d{2}$/;
@@ -15,7 +16,7 @@ const asShown = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, 
 const afterFirstFrame = () => act(() => jest.runAllTimers());
 const results = () => within(screen.getByTestId('random-number-results'));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const summary = () => within(screen.getByTestId('random-number-summary')).getByText(/numbers/).props.children as string;
+const summary = () => shownText(within(screen.getByTestId('random-number-summary')).getByText(/numbers/));
 const copyResult = () => fireEvent.press(results().getByRole('button', { name: 'Copy' }));
 
 beforeEach(() => jest.useFakeTimers());

@@ -10,12 +10,13 @@ import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
 import { AppToastProvider } from '@/providers/app_toast_provider';
 import { endInputFormatter, hoursCalculatorMasks, startInputFormatter } from './components/hours_calculator_masks';
 import { ToolMiscellaneousHoursCalculator } from './tool_miscellaneous_hours_calculator';
+import { shownText } from '../../../../../test/support/shown_text';
 
 const startUpRows = ['1:40', '1.67 hours', '100 minutes'];
 
 const noteLines = () => {
   const notes = screen.queryByTestId('hours-notes');
-  return notes === null ? [] : within(notes).getAllByText(/./).map((line) => line.props.children as string);
+  return notes === null ? [] : within(notes).getAllByText(/./).map(shownText);
 };
 
 const field = (label: string) => screen.getByLabelText(label);

@@ -13,7 +13,7 @@ function CopyableText({ title, text, testID }: { title: string; text: string; te
   return (
     <View style={{ paddingRight: 40, paddingTop: 8, minHeight: 40 }}>
       <NUIText variant="labelMedium">{title}</NUIText>
-      <NUIText variant="bodySmall" selectable testID={testID}>
+      <NUIText variant="bodySmall" selectable verbatim testID={testID}>
         {text}
       </NUIText>
       <NUICopyIconButton name={`Copy ${title.toLowerCase()}`} onPress={() => copy(text)} tooltipPlacement="above" />

@@ -5,6 +5,7 @@ import { renderWithApp } from '../../../../../../test/support/render_with_app';
 import { typeInto } from '../generator_test_helpers';
 import { ToolMathRandomNumberGenerator } from '../tool_math_random_number_generator';
 import { DRAW_POOL_KEY } from './draw_pool';
+import { shownText } from '../../../../../../test/support/shown_text';
 
 const afterFirstFrame = () => act(() => jest.runAllTimers());
 // The kept pool is read from the store in promise callbacks.
@@ -15,7 +16,7 @@ const lines = () => {
   const text = within(screen.getByTestId('random-number-results')).queryByText(/\d/)?.props.children as string | undefined;
   return text === undefined ? [] : text.split('\n');
 };
-const poolLine = () => within(screen.getByTestId('draw-pool-line')).getByText(/left/).props.children as string;
+const poolLine = () => shownText(within(screen.getByTestId('draw-pool-line')).getByText(/left/));
 
 async function openComprehensive() {
   renderWithApp(<ToolMathRandomNumberGenerator />);

@@ -8,6 +8,7 @@ import { ToolMathRandomNumberGenerator } from '../tool_math_random_number_genera
 import { PROGRESS_AFTER_MS } from './long_draw';
 import { SliceSchedulerContext } from './slice_scheduler_context';
 import { steppedScheduler } from './stepped_scheduler';
+import { shownText } from '../../../../../../test/support/shown_text';
 
 const settle = () => act(async () => undefined);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -17,7 +18,7 @@ const lines = () =>
   within(screen.getByTestId('random-number-results'))
     .queryAllByText(/\d/)
     .flatMap((block) => (block.props.children as string).split('\n'));
-const poolLine = () => within(screen.getByTestId('draw-pool-line')).getByText(/left/).props.children as string;
+const poolLine = () => shownText(within(screen.getByTestId('draw-pool-line')).getByText(/left/));
 
 beforeEach(async () => {
   jest.useFakeTimers();

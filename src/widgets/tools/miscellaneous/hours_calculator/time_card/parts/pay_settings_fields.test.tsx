@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { renderWithApp } from '../../../../../../../test/support/render_with_app';
 import type { PaySettings } from '../model/pay_rules/pay_settings';
 import { PaySettingsFields } from './pay_settings_fields';
+import { shownText } from '../../../../../../../test/support/shown_text';
 
 const FEDERAL: PaySettings = { hourlyRate: null, payRule: { kind: 'weekly40' }, automaticBreak: null };
 
@@ -39,7 +40,7 @@ function choose(rule: string) {
   fireEvent.press(screen.getByRole('menuitem', { name: rule }));
 }
 
-const description = () => screen.getByTestId('time-card-pay-rule-description').props.children as string;
+const description = () => shownText(screen.getByTestId('time-card-pay-rule-description'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { renderWithApp } from '../../../../../../../test/support/render_with_app';
+import { shownText } from '../../../../../../../test/support/shown_text';
 import { AppToastProvider } from '@/providers/app_toast_provider';
 import { ToolMiscellaneousHoursCalculator } from '@/widgets/tools/miscellaneous/hours_calculator/tool_miscellaneous_hours_calculator';
 import { CLEAR_CONFIRM_MS } from './time_card_actions';
@@ -201,6 +202,28 @@ test('the 1,001st shift gets a clear message and is not added', async () => {
   expect(within(screen.getByTestId('time-card')).getByText('1000 turnos')).toBeTruthy();
 });
 
+test('a large kept card shows its first rows at once and 50 more in each next frame, every heading with them', async () => {
+  // 120 shifts, two a day from Monday 5 January 2026 to Thursday 5 March.
+  const shift = { format: '24', start: '08:00', startAmPm: 'AM', end: '09:00', endAmPm: 'AM', breakMinutes: 0, startOccurrence: 'first', endOccurrence: 'first' } as const;
+  const date = (index: number) => new Date(Date.UTC(2026, 0, 5 + Math.floor(index / 2))).toISOString().slice(0, 10);
+  const kept: StoredTimeCard = { version: 3, shifts: Array.from({ length: 120 }, (_, index) => ({ ...shift, date: date(index) })), settings: DEFAULT_CARD_SETTINGS };
+  await AsyncStorage.setItem(TIME_CARD_KEY, JSON.stringify(kept));
+  renderWithApp(<ToolMiscellaneousHoursCalculator />, { language: 'en' });
+  await settle();
+  const card = () => within(screen.getByTestId('time-card'));
+  const weeks = () => card().getAllByText(/^Week of/).length;
+  expect(card().getByText('120 shifts')).toBeTruthy();
+  // Rows 49 and 50 are Thursday 29 January's, in the fourth week.
+  expect([rowNames().length, weeks()]).toEqual([50, 4]);
+  expect(card().getByText('Thu, Jan 29, 2026')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(50));
+  expect([rowNames().length, weeks()]).toEqual([100, 8]);
+  act(() => jest.advanceTimersByTime(50));
+  // Weeks from Monday: 5 January to 5 March is nine of them.
+  expect([rowNames().length, weeks()]).toEqual([120, 9]);
+  expect(rowNames()[119]).toMatch(/^Shift 120: 08:00 to 09:00/);
+});
+
 test('a card that tabs adding at once brought past 1,000 shows every shift, says so, and takes no more', async () => {
   const kept: StoredTimeCard = {
     version: 3,
@@ -211,7 +234,7 @@ test('a card that tabs adding at once brought past 1,000 shows every shift, says
   await renderTool('ru');
   const card = within(screen.getByTestId('time-card'));
   expect(card.getByText('1001 смена')).toBeTruthy();
-  expect(card.getAllByRole('alert').map((notice) => notice.props.children)).toEqual([
+  expect(card.getAllByRole('alert').map(shownText)).toEqual([
     'В табеле больше 1000 смен: все смены, добавленные тем временем в другой вкладке, сохранены. Удалите часть, чтобы добавить новые.',
   ]);
   fireEvent.press(screen.getByRole('button', { name: 'Добавить в табель' }));
@@ -413,4 +436,26 @@ describe('a kept card that could not be read', () => {
     expect(JSON.parse((await AsyncStorage.getItem(TIME_CARD_KEY)) ?? 'null')).toMatchObject({ shifts: [{ start: '08:00', end: '12:00' }] });
     jest.mocked(AsyncStorage.setItem).mockImplementation(setItem);
   });
+});
+
+// A night across two days, an automatic break, a rate with overtime, rounding: every kind of figure the card shows.
+const FIGURES_CARD: StoredTimeCard = {
+  version: 3,
+  shifts: [
+    { format: '24', start: '20:00', startAmPm: 'AM', end: '09:00', endAmPm: 'AM', breakMinutes: 0, date: '2026-03-02', startOccurrence: 'first', endOccurrence: 'first' },
+    { format: '24', start: '08:00', startAmPm: 'AM', end: '08:30', endAmPm: 'AM', breakMinutes: 90, date: null, startOccurrence: 'first', endOccurrence: 'first' },
+  ],
+  settings: { ...DEFAULT_CARD_SETTINGS, rounding: 15, hourlyRate: '15.50', payRule: { kind: 'daily8OrWeekly40' }, automaticBreak: { afterMinutes: 360, breakMinutes: 30 } },
+};
+
+test.each(['en', 'es', 'ru'] as const)('in %s no number on the result or the card can end a line before its unit', async (language) => {
+  await AsyncStorage.setItem(TIME_CARD_KEY, JSON.stringify(FIGURES_CARD));
+  await renderTool(language);
+  const shown = ['hours-results', 'time-card'].flatMap((place) =>
+    within(screen.getByTestId(place))
+      .getAllByText(/\d/)
+      .map((text) => String(text.props.children)),
+  );
+  expect(shown.some((text) => /\d\u00a0\p{L}/u.test(text))).toBe(true);
+  expect(shown.filter((text) => /\d (?=[\p{L}×])/u.test(text))).toEqual([]);
 });

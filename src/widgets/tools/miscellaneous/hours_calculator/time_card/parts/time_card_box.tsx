@@ -54,6 +54,7 @@ export function TimeCardBox({ gate, holder }: TimeCardPartProps) {
     },
     [gate, holder],
   );
+  const onImport = useCallback(() => setImporting(true), []);
   const formRef = useToolFormRef();
   const rowsRef = useRef<View>(null);
   useKeepClearOfOverlays(rowsRef);
@@ -121,9 +122,9 @@ export function TimeCardBox({ gate, holder }: TimeCardPartProps) {
           <NUIDivider />
           <TimeCardTotals totals={summary} settings={settings} />
           <NUIDivider />
-          <TimeCardSettings holder={holder} state={state} />
+          <TimeCardSettings holder={holder} settings={settings} />
           <NUIDivider />
-          <TimeCardActions holder={holder} state={state} onImport={() => setImporting(true)} />
+          <TimeCardActions holder={holder} onImport={onImport} />
           {importing ? <CsvImportPanel holder={holder} onClose={() => setImporting(false)} /> : null}
           <NUIText testID="time-card-zone" variant="bodySmall" style={{ fontSize: 14 }}>
             {texts.timeZone(zone)}
