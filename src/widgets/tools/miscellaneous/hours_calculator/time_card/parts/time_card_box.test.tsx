@@ -382,6 +382,37 @@ describe('the dated card', () => {
     expect(rowNames()).toEqual(['Shift 1: 08:00 to 12:00, breaks 0 min, worked 4:00, 4.00 hours.']);
   });
 
+  test('an empty card imports too: "Import CSV" under the result opens it; "Replace the card" fills it, "Undo" empties it', async () => {
+    await renderTool();
+    fireEvent.press(screen.getByRole('radio', { name: '24 hours clock' }));
+    press('Calculate');
+    await settle();
+    expect(screen.queryByTestId('time-card')).toBeNull();
+    press('Import CSV');
+    expect(within(screen.getByTestId('time-card')).getByText('Time card')).toBeTruthy();
+    const csv = ['shift,date,start,end_date,end,break_minutes', '1,2026-03-09,09:00,,17:00,30', '2,2026-03-10,09:00,,25:00,0'].join('\n');
+    fireEvent(field('CSV to import'), 'change', { nativeEvent: { text: csv } });
+    const preview = within(screen.getByTestId('time-card-import-preview'));
+    expect([preview.getByText('To add: 1 shift'), preview.getByText('line 3: 25:00 is not a time')]).toHaveLength(2);
+    press('Replace the card');
+    expect(rowNames()).toEqual(['Shift 1: 09:00 to 17:00, breaks 30 min, worked 7:30, 7.50 hours.']);
+    // The card offers its own "Import CSV" now, in its actions; the one under the result is gone.
+    expect(screen.getAllByRole('button', { name: 'Import CSV' })).toHaveLength(1);
+    press('Undo');
+    expect(screen.queryByTestId('time-card')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Import CSV' })).toBeTruthy();
+  });
+
+  test('"Cancel" closes an import opened on an empty card and leaves nothing of the card', async () => {
+    await renderTool();
+    fireEvent.press(screen.getByRole('radio', { name: '24 hours clock' }));
+    press('Calculate');
+    await settle();
+    press('Import CSV');
+    press('Cancel');
+    expect(screen.queryByTestId('time-card')).toBeNull();
+  });
+
   test('two weeks imported, 45 h then 35 h at 10 with overtime after 40 h at 1.5: 5:00 of overtime, 825.00', async () => {
     await renderTool();
     await addShift('0800', '1200', '0');
