@@ -10,6 +10,7 @@ import { hideSplashScreen, holdSplashScreen } from './services/start_up/splash_s
 import { LocalStorageService } from './services/singletons/local_storage_service';
 import { useStartupFonts } from './services/start_up/startup_fonts';
 import { AppWrapper } from './widgets/app/app_wrapper';
+import { firstFrameDrawn } from './widgets/app/start_up/first_frame';
 import { showStartupFailure, StartupBoundary } from './widgets/app/start_up/startup_failure';
 
 /** Reads the settings, then shows the app once they (and on a phone the fonts) are ready. */
@@ -25,6 +26,7 @@ export function main(): void {
 function start(): void {
   seedWebHistory();
   holdSplashScreen();
+  firstFrameDrawn.value = false;
   const settingsRead: SettingsRead = {
     done: false,
     promise: LocalStorageService.instance
@@ -63,12 +65,15 @@ function StartupGate({ settingsRead }: { settingsRead: SettingsRead }) {
   useEffect(() => {
     if (!ready) return;
     hideSplashScreen();
+    // What the first frame left out is drawn once it is on screen.
+    const frame = requestAnimationFrame(() => (firstFrameDrawn.value = true));
     // Once the home form is up, fetch the other pages' code, so that opening one is instant, and install the
     // worker. Counted from the app's first frame, not the empty one before the settings and fonts are in.
     void afterStartUp().then(() => {
       registerServiceWorker();
       return RouteGenerator.preloadPages();
     });
+    return () => cancelAnimationFrame(frame);
   }, [ready]);
 
   return ready ? <AppWrapper /> : null;

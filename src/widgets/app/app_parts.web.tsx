@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useListenable } from '@/providers/use_listenable';
 import { laterParts, type LaterParts } from './later_parts';
+import { useLaterParts } from './use_later_parts';
 import { keepFetching, type Fetching } from './page_loading/keep_fetching';
 import { PAGE_LOAD_PATIENCE_MS } from './page_loading/lazy_page';
 import { PageLoadFailure } from './page_loading/page_load_failure';
@@ -19,7 +19,7 @@ const loadLaterParts = (): Promise<LaterParts> => import('./app_later_parts');
  * overdue, and offers to ask again at once.
  */
 function useFetchLaterParts(): { overdue: boolean; retryNow: () => void } {
-  const parts = useListenable(laterParts);
+  const parts = useLaterParts();
   const [overdue, setOverdue] = useState(false);
   const [fetching, setFetching] = useState<Fetching>();
   useEffect(() => {
@@ -47,7 +47,7 @@ function useFetchLaterParts(): { overdue: boolean; retryNow: () => void } {
  */
 export function AppPages() {
   const [home] = useState(() => new HomeLayerState(window.location.pathname === '/'));
-  const parts = useListenable(laterParts);
+  const parts = useLaterParts();
   const { overdue, retryNow } = useFetchLaterParts();
   const stack =
     parts !== undefined ? (
@@ -69,7 +69,7 @@ export function AppPages() {
 
 /** The toasts, once their code is in: a toast asked for before then shows when it comes. */
 export function AppToasts() {
-  const parts = useListenable(laterParts);
+  const parts = useLaterParts();
   return parts === undefined ? null : <parts.AppToastOverlay />;
 }
 

@@ -6,6 +6,7 @@ import { MainAppBar } from '../app/main_app_bar/main_app_bar';
 import { useOverlayRoom } from '../app/toast/overlay_room';
 import { usePageOnTop } from '../app/page_stack/use_page_on_top';
 import { SafeAreaPage } from '../app/safe_area/safe_area_page';
+import { AfterFirstFrame } from '../app/start_up/after_first_frame';
 import { ToolBanner } from './tool_banner';
 import { ToolBody } from './tool_body';
 import { useKeyboardHeight } from './keyboard/use_keyboard_height';
@@ -42,9 +43,11 @@ export function ToolWrapper({ tool, title }: ToolWrapperProps) {
       <MainAppBar title={title} showBackButton={false} />
       <ToolBody tool={tool} />
       {keyboardHeight > 0 ? null : (
-        <View testID="banner-room" onLayout={(event) => setBannerHeight(event.nativeEvent.layout.height)}>
-          <ToolBanner />
-        </View>
+        <AfterFirstFrame>
+          <View testID="banner-room" onLayout={(event) => setBannerHeight(event.nativeEvent.layout.height)}>
+            <ToolBanner />
+          </View>
+        </AfterFirstFrame>
       )}
     </SafeAreaPage>
   );

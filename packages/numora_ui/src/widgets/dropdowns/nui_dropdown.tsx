@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { nuiFieldBoxDecoration, nuiWidth } from '../../shared/nui_decorations';
@@ -17,7 +17,7 @@ import { NUIMenuOverlay, useNUIMenuAnchor } from './nui_menu_overlay';
 
 export interface NUIDropdownProps {
   items: readonly string[];
-  /** The choice taken over once, right after the first frame; later values are ignored. */
+  /** The choice taken over once, for the first frame; later values are ignored. */
   value?: string;
   onChanged: (value: string) => void;
   label?: string;
@@ -59,23 +59,13 @@ export function NUIDropdown({
   focusRingPlacement = 'outside',
 }: NUIDropdownProps) {
   const theme = useNUITheme();
-  const [current, setCurrent] = useState<string | null>(null);
-  const initialValue = useRef(value);
-  const initialItems = useRef(items);
+  // The first frame already shows the chosen entry: no second pass after it.
+  const [current, setCurrent] = useState<string | null>(() => items.find((item) => item === value) ?? null);
   const { anchorRef, open, frame, show, hide } = useNUIMenuAnchor();
   const [ringShown, ringHandlers] = useNUIFocusRing();
   const decoration = buttonDecoration ?? getButtonDefaultBoxDecoration(theme);
   // Taps reach a little above and below a button lower than a finger.
   const { hitSlop, reach } = nuiVerticalTouchReach(height, typeof decoration.borderWidth === 'number' ? decoration.borderWidth : 0);
-
-  useEffect(() => {
-    const _init = () => {
-      const wanted = initialValue.current;
-      if (wanted === undefined) return;
-      setCurrent(initialItems.current.find((item) => item === wanted) ?? null);
-    };
-    _init();
-  }, []);
 
   const _defaultTextStyle = textStyle ?? getButtonDefaultTextStyle(theme);
   const iconColor = typeof _defaultTextStyle.color === 'string' ? _defaultTextStyle.color : theme.colors.shadow;

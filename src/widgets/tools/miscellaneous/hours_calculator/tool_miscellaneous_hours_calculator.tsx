@@ -7,6 +7,7 @@ import { useRead } from '@/providers/provider_registry';
 import { ResultList } from '@/widgets/tools/result_list';
 import { ToolBoxes } from '@/widgets/tools/tool_boxes';
 import { ToolResultArea, ToolResultNotes } from '@/widgets/tools/tool_result_area';
+import { AfterFirstFrame } from '@/widgets/app/start_up/after_first_frame';
 import { TMHoursCalculator } from './components/tm_hours_calculator';
 import { TimeCardGate } from './time_card/eager/time_card_gate';
 import { TimeCardPart, TimeCardResultActions } from './time_card/eager/time_card_slots';
@@ -29,15 +30,33 @@ export function ToolMiscellaneousHoursCalculator() {
     <ToolBoxes
       testID="hours-tool"
       resultTestID="hours-results"
-      form={<TMHoursCalculator results={results} timeCard={timeCard} header={<TimeCardPart gate={timeCard} part="banner" />} />}
-      result={<ToolResultArea results={results} />}
+      form={
+        <TMHoursCalculator
+          results={results}
+          timeCard={timeCard}
+          header={
+            <AfterFirstFrame>
+              <TimeCardPart gate={timeCard} part="banner" />
+            </AfterFirstFrame>
+          }
+        />
+      }
+      result={
+        <AfterFirstFrame>
+          <ToolResultArea results={results} />
+        </AfterFirstFrame>
+      }
       resultNotes={
-        <>
+        <AfterFirstFrame>
           <ToolResultNotes results={results} testID="hours-notes" />
           <TimeCardResultActions gate={timeCard} results={results} />
-        </>
+        </AfterFirstFrame>
       }
-      third={<TimeCardPart gate={timeCard} part="box" />}
+      third={
+        <AfterFirstFrame>
+          <TimeCardPart gate={timeCard} part="box" />
+        </AfterFirstFrame>
+      }
     />
   );
 }

@@ -15,6 +15,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/app_localizations_scope';
+import { AfterFirstFrame } from '@/widgets/app/start_up/after_first_frame';
 import type { ResultList } from '@/widgets/tools/result_list';
 import { useDismissKeyboard } from '@/widgets/tools/keyboard/use_dismiss_keyboard';
 import { focusFirstField } from '@/widgets/tools/focus/focus_first_field';
@@ -264,7 +265,7 @@ export function TMHoursCalculator({ results, timeCard, header }: TMHoursCalculat
           {_timeFormatSelect()}
           {_startAndEndTimeSelect()}
           {_breaksInput()}
-          {_buttons()}
+          <AfterFirstFrame>{_buttons()}</AfterFirstFrame>
         </View>
       </NUICard>
     </View>
