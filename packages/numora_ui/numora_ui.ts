@@ -59,9 +59,12 @@ export {
 } from './src/widgets/snackbars/nui_snack_bar_messenger';
 export { nuiOverlayBottom } from './src/widgets/snackbars/nui_overlay_bottom';
 export {
+  nuiFixedOverlayRoom,
   NUIOverlayRoomContext,
+  useNUIOverlayRoom,
   type NUIBand,
   type NUIOverlayRoom,
+  type NUIOverlayRoomSource,
 } from './src/widgets/snackbars/nui_overlay_room';
 export type {
   NUISnackBarAction,

@@ -332,6 +332,22 @@ test('"Import CSV" from a picked file: the preview names a refused line and its 
   await expect(card(page).getByText('Tue, Feb 3, 2026')).toBeVisible();
 });
 
+test('an empty card imports too: "Import CSV" under the result, a pasted CSV, "Replace the card", then "Undo"', async ({ page }, testInfo) => {
+  ownWindow(testInfo);
+  await open(page);
+  await expect(card(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Import CSV' }).click();
+  await card(page).getByLabel('CSV to import').fill('shift,date,start,end_date,end,break_minutes\r\n1,2026-02-03,22:00,2026-02-04,06:00,30\r\n');
+  await expect(page.getByTestId('time-card-import-preview')).toContainText('To add: 1 shift');
+  await page.getByRole('button', { name: 'Replace the card' }).click();
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page).first()).toHaveAccessibleName(/^Shift 1: 22:00 to 06:00 the next day, breaks 30 min, worked 7:30,/);
+  await expect(page.getByRole('button', { name: 'Import CSV' })).toHaveCount(1);
+  await page.getByRole('button', { name: 'Undo' }).click();
+  await expect(card(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Import CSV' })).toBeVisible();
+});
+
 test.describe('the pay rule', () => {
   test('"California" picked by keyboard alone: the 13-hour day is 8 regular, 4 overtime and 1 double-time hours', async ({ page }) => {
     await open(page);

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { NUIDefaultSnackBar } from '../src/widgets/snackbars/nui_default_snack_bar';
 import { nuiOverlayBottom } from '../src/widgets/snackbars/nui_overlay_bottom';
-import { NUIOverlayRoomContext, type NUIOverlayRoom } from '../src/widgets/snackbars/nui_overlay_room';
+import { nuiFixedOverlayRoom, NUIOverlayRoomContext, type NUIOverlayRoom } from '../src/widgets/snackbars/nui_overlay_room';
 import {
   NUISnackBarMessenger,
   useNUISnackBar,
@@ -26,7 +26,7 @@ function mount(room?: NUIOverlayRoom): NUISnackBarMessengerHandle {
       <Grab onReady={(grabbed) => (handle = grabbed)} />
     </NUISnackBarMessenger>
   );
-  render(room === undefined ? messenger : <NUIOverlayRoomContext.Provider value={room}>{messenger}</NUIOverlayRoomContext.Provider>);
+  render(room === undefined ? messenger : <NUIOverlayRoomContext.Provider value={nuiFixedOverlayRoom(room)}>{messenger}</NUIOverlayRoomContext.Provider>);
   if (handle === undefined) throw new Error('no messenger');
   return handle;
 }

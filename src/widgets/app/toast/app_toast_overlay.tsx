@@ -1,5 +1,5 @@
-import { nuiOverlayBottom, NUIOverlayRoomContext } from 'numora_ui';
-import { useContext, useState } from 'react';
+import { nuiOverlayBottom, useNUIOverlayRoom } from 'numora_ui';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppToastProvider } from '@/providers/app_toast_provider';
@@ -25,7 +25,7 @@ function toastColumn(windowWidth: number): { right: number; width: number } {
 export function AppToastOverlay() {
   const provider = useWatch(AppToastProvider);
   const window = useWindowDimensions();
-  const room = useContext(NUIOverlayRoomContext);
+  const room = useNUIOverlayRoom();
   const [height, setHeight] = useState(ESTIMATED_HEIGHT);
   const { right, width } = toastColumn(window.width);
   return (

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 
 /** A band across the window, in window pixels from its top. */
 export interface NUIBand {
@@ -16,11 +16,27 @@ export interface NUIOverlayRoom {
   readonly keepClear: readonly NUIBand[];
 }
 
+/**
+ * The room as it is now, and word of each change. The room changes with every press; the context carries this
+ * one unchanging source, so a change redraws the overlays that read it and never has React search the pages.
+ */
+export interface NUIOverlayRoomSource {
+  readonly value: NUIOverlayRoom;
+  readonly subscribe: (listener: () => void) => () => void;
+}
+
 const NUI_OPEN_ROOM: NUIOverlayRoom = { bottom: 0, top: 0, keepClear: [] };
 
+/** A room that never changes. */
+export function nuiFixedOverlayRoom(room: NUIOverlayRoom): NUIOverlayRoomSource {
+  return { value: room, subscribe: () => () => undefined };
+}
+
 /** The app tells the kit's overlays where they may stand; without it they use the whole window. */
-export const NUIOverlayRoomContext = createContext<NUIOverlayRoom>(NUI_OPEN_ROOM);
+export const NUIOverlayRoomContext = createContext<NUIOverlayRoomSource>(nuiFixedOverlayRoom(NUI_OPEN_ROOM));
 
 export function useNUIOverlayRoom(): NUIOverlayRoom {
-  return useContext(NUIOverlayRoomContext);
+  const source = useContext(NUIOverlayRoomContext);
+  const read = () => source.value;
+  return useSyncExternalStore(source.subscribe, read, read);
 }

@@ -21,6 +21,8 @@ export interface TimeCardForm {
   readonly lastCalculated: HoursInput | undefined;
   readonly ui: TimeCardUi | undefined;
   loadIntoForm(input: HoursInput): void;
+  /** Gives the card its place on screen, as a first "Add" does. */
+  showCard(): void;
 }
 
 /** What every part of the card drawn by the home tool is given. */
@@ -41,6 +43,7 @@ export interface TimeCardCode {
   addShift(holder: TimeCardHolder, input: HoursInput, ui: TimeCardUi): void;
   sayNotSaved(ui: TimeCardUi): void;
   readonly CorrectionBanner: ComponentType<TimeCardPartProps>;
+  readonly ImportCsvButton: ComponentType<TimeCardPartProps>;
   readonly ReplaceShiftButton: ComponentType<TimeCardPartProps>;
   readonly TimeCardBox: ComponentType<TimeCardPartProps>;
 }

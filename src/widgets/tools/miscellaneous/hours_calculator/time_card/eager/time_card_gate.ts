@@ -69,7 +69,7 @@ export class TimeCardGate extends ChangeNotifier implements TimeCardForm {
   /** At start-up: a card kept from an earlier launch is shown again. */
   private async openIfKept(): Promise<void> {
     try {
-      if ((await AsyncStorage.getItem(TIME_CARD_KEY)) !== null) this._want();
+      if ((await AsyncStorage.getItem(TIME_CARD_KEY)) !== null) this.showCard();
     } catch (error) {
       console.warn('Could not read whether a time card is kept:', error);
     }
@@ -86,7 +86,7 @@ export class TimeCardGate extends ChangeNotifier implements TimeCardForm {
     const input = this.lastCalculated;
     const ui = this.ui;
     if (input === undefined || ui === undefined) return;
-    this._want();
+    this.showCard();
     try {
       await this.parts.preload();
       const { code, holder } = await this.open();
@@ -99,7 +99,7 @@ export class TimeCardGate extends ChangeNotifier implements TimeCardForm {
     }
   }
 
-  private _want(): void {
+  showCard(): void {
     if (this.wanted) return;
     this.wanted = true;
     this.notifyListeners();

@@ -2,7 +2,7 @@ import { lazyPage, type LazyPage } from '@/widgets/app/page_loading/lazy_page';
 import type { OpenTimeCard, TimeCardForm } from '../time_card_contract';
 import { TimeCardLoadFailure } from './time_card_load_failure';
 
-type TimeCardPartName = 'box' | 'banner' | 'replaceButton';
+type TimeCardPartName = 'box' | 'banner' | 'replaceButton' | 'importButton';
 
 export interface TimeCardPartSlot {
   readonly part: TimeCardPartName;
@@ -22,7 +22,7 @@ export function timeCardParts(form: TimeCardForm, open: () => Promise<OpenTimeCa
   return lazyPage(
     () =>
       open().then(({ code, holder }) => {
-        const parts = { box: code.TimeCardBox, banner: code.CorrectionBanner, replaceButton: code.ReplaceShiftButton };
+        const parts = { box: code.TimeCardBox, banner: code.CorrectionBanner, replaceButton: code.ReplaceShiftButton, importButton: code.ImportCsvButton };
         return function OpenTimeCardPart({ part }: TimeCardPartSlot) {
           const Part = parts[part];
           return <Part gate={form} holder={holder} />;

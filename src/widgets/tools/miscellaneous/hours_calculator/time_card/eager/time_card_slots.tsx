@@ -18,7 +18,10 @@ export function TimeCardPart({ gate, part }: { gate: TimeCardGate; part: 'box' |
   return <gate.parts.component part={part} />;
 }
 
-/** Below a result and its notes: "Add to time card" (and "Replace shift N" while one is being corrected). */
+/**
+ * Below a result and its notes: "Add to time card" (and "Replace shift N" while one is being corrected), and while
+ * the card holds no shift, "Import CSV", which the card itself offers once it holds one.
+ */
 export function TimeCardResultActions({ gate, results }: { gate: TimeCardGate; results: ResultList }) {
   const rows = useListenable(results);
   const texts = useAppLocalizations();
@@ -33,6 +36,7 @@ export function TimeCardResultActions({ gate, results }: { gate: TimeCardGate; r
     <View testID="time-card-result-actions" style={{ paddingTop: 8, rowGap: 8 }}>
       {wanted ? <gate.parts.component part="replaceButton" /> : null}
       <NUITextButton text={texts.addToTimeCard} height={38} disabled={!current} onTap={() => void gate.add()} />
+      <gate.parts.component part="importButton" />
     </View>
   );
 }

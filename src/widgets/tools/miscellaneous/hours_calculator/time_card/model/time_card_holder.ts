@@ -31,6 +31,8 @@ export interface TimeCardState {
   readonly entryDate: IsoDate;
   /** Said once, on the card, until it is dismissed or cleared. */
   readonly unreadable: UnreadableCard | undefined;
+  /** "Import CSV" is open: on the card, or on its own while the card holds no shift. */
+  readonly importing: boolean;
 }
 
 /** A change to undo: the shifts taken off the card, each with the place it had, and the ids of those put on. */
@@ -81,6 +83,7 @@ export class TimeCardHolder extends ValueNotifier<TimeCardState> {
       correcting: undefined,
       entryDate: deviceToday(clock.now(), clock.offsets),
       unreadable: undefined,
+      importing: false,
     });
     this._store.watch(() => void this._sync());
   }
@@ -191,6 +194,11 @@ export class TimeCardHolder extends ValueNotifier<TimeCardState> {
 
   setPay(pay: PaySettings): void {
     this._change({ settings: { ...this.value.settings, ...pay } });
+  }
+
+  /** Opens or closes "Import CSV". */
+  setImporting(importing: boolean): void {
+    if (importing !== this.value.importing) this.value = { ...this.value, importing };
   }
 
   startCorrecting(id: number): void {

@@ -1,5 +1,5 @@
 import { NUIButton, NUIDefaultSnackBar, nuiFocusFollowsKeyboard, useNUISnackBar } from 'numora_ui';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/app_localizations_scope';
@@ -8,7 +8,7 @@ import { useCopyToClipboard } from '@/utils/ui_helpers';
 import { focusFirstField } from '@/widgets/tools/focus/focus_first_field';
 import { useToolFormRef } from '@/widgets/tools/tool_form_ref';
 import { cardCsv, csvFileName } from '../model/card_csv';
-import type { TimeCardHolder, TimeCardState } from '../model/time_card_holder';
+import type { TimeCardHolder } from '../model/time_card_holder';
 import { timeCardText } from '../model/time_card_text';
 import { offerUndo } from './card_messages';
 import { useTimeCardTexts } from './use_time_card_texts';
@@ -20,9 +20,10 @@ export const CLEAR_CONFIRM_MS = 4000;
 
 /**
  * Copy the card as a message or as CSV, save the CSV as a file, import one, and clear the card: a first press
- * asks, a second within a few seconds clears, and "Undo" puts it back.
+ * asks, a second within a few seconds clears, and "Undo" puts it back. They read the card when pressed, so a
+ * change of the card does not draw them again.
  */
-export function TimeCardActions({ holder, state, onImport }: { holder: TimeCardHolder; state: TimeCardState; onImport: () => void }) {
+export const TimeCardActions = memo(function TimeCardActions({ holder, onImport }: { holder: TimeCardHolder; onImport: () => void }) {
   const texts = useTimeCardTexts();
   const words = useAppLocalizations();
   const messenger = useNUISnackBar();
@@ -32,7 +33,7 @@ export function TimeCardActions({ holder, state, onImport }: { holder: TimeCardH
   const disarm = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(disarm.current), []);
 
-  const csv = () => cardCsv(holder.summary.layout, state.settings);
+  const csv = () => cardCsv(holder.summary.layout, holder.value.settings);
   const onClear = () => {
     clearTimeout(disarm.current);
     if (armed) {
@@ -61,7 +62,7 @@ export function TimeCardActions({ holder, state, onImport }: { holder: TimeCardH
   return (
     <View style={{ rowGap: 12 }}>
       <View style={PAIR}>
-        {half(texts.copyAsText, () => copy(timeCardText(holder.summary, state.settings.rounding, texts, words, words.languageCode)))}
+        {half(texts.copyAsText, () => copy(timeCardText(holder.summary, holder.value.settings.rounding, texts, words, words.languageCode)))}
         {half(texts.copyAsCsv, () => copy(csv()))}
       </View>
       <View style={PAIR}>
@@ -71,4 +72,4 @@ export function TimeCardActions({ holder, state, onImport }: { holder: TimeCardH
       <NUIButton text={armed ? texts.pressAgainToClear : texts.clearTimeCard} isSecondary width={Infinity} height={38} onTap={onClear} />
     </View>
   );
-}
+});

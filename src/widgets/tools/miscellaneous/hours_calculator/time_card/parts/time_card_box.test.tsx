@@ -202,6 +202,28 @@ test('the 1,001st shift gets a clear message and is not added', async () => {
   expect(within(screen.getByTestId('time-card')).getByText('1000 turnos')).toBeTruthy();
 });
 
+test('a large kept card shows its first rows at once and 50 more in each next frame, every heading with them', async () => {
+  // 120 shifts, two a day from Monday 5 January 2026 to Thursday 5 March.
+  const shift = { format: '24', start: '08:00', startAmPm: 'AM', end: '09:00', endAmPm: 'AM', breakMinutes: 0, startOccurrence: 'first', endOccurrence: 'first' } as const;
+  const date = (index: number) => new Date(Date.UTC(2026, 0, 5 + Math.floor(index / 2))).toISOString().slice(0, 10);
+  const kept: StoredTimeCard = { version: 3, shifts: Array.from({ length: 120 }, (_, index) => ({ ...shift, date: date(index) })), settings: DEFAULT_CARD_SETTINGS };
+  await AsyncStorage.setItem(TIME_CARD_KEY, JSON.stringify(kept));
+  renderWithApp(<ToolMiscellaneousHoursCalculator />, { language: 'en' });
+  await settle();
+  const card = () => within(screen.getByTestId('time-card'));
+  const weeks = () => card().getAllByText(/^Week of/).length;
+  expect(card().getByText('120 shifts')).toBeTruthy();
+  // Rows 49 and 50 are Thursday 29 January's, in the fourth week.
+  expect([rowNames().length, weeks()]).toEqual([50, 4]);
+  expect(card().getByText('Thu, Jan 29, 2026')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(50));
+  expect([rowNames().length, weeks()]).toEqual([100, 8]);
+  act(() => jest.advanceTimersByTime(50));
+  // Weeks from Monday: 5 January to 5 March is nine of them.
+  expect([rowNames().length, weeks()]).toEqual([120, 9]);
+  expect(rowNames()[119]).toMatch(/^Shift 120: 08:00 to 09:00/);
+});
+
 test('a card that tabs adding at once brought past 1,000 shows every shift, says so, and takes no more', async () => {
   const kept: StoredTimeCard = {
     version: 3,
@@ -358,6 +380,37 @@ describe('the dated card', () => {
     expect(within(screen.getByTestId('time-card')).getByText('Week of Mar 9, 2026')).toBeTruthy();
     press('Undo');
     expect(rowNames()).toEqual(['Shift 1: 08:00 to 12:00, breaks 0 min, worked 4:00, 4.00 hours.']);
+  });
+
+  test('an empty card imports too: "Import CSV" under the result opens it; "Replace the card" fills it, "Undo" empties it', async () => {
+    await renderTool();
+    fireEvent.press(screen.getByRole('radio', { name: '24 hours clock' }));
+    press('Calculate');
+    await settle();
+    expect(screen.queryByTestId('time-card')).toBeNull();
+    press('Import CSV');
+    expect(within(screen.getByTestId('time-card')).getByText('Time card')).toBeTruthy();
+    const csv = ['shift,date,start,end_date,end,break_minutes', '1,2026-03-09,09:00,,17:00,30', '2,2026-03-10,09:00,,25:00,0'].join('\n');
+    fireEvent(field('CSV to import'), 'change', { nativeEvent: { text: csv } });
+    const preview = within(screen.getByTestId('time-card-import-preview'));
+    expect([preview.getByText('To add: 1 shift'), preview.getByText('line 3: 25:00 is not a time')]).toHaveLength(2);
+    press('Replace the card');
+    expect(rowNames()).toEqual(['Shift 1: 09:00 to 17:00, breaks 30 min, worked 7:30, 7.50 hours.']);
+    // The card offers its own "Import CSV" now, in its actions; the one under the result is gone.
+    expect(screen.getAllByRole('button', { name: 'Import CSV' })).toHaveLength(1);
+    press('Undo');
+    expect(screen.queryByTestId('time-card')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Import CSV' })).toBeTruthy();
+  });
+
+  test('"Cancel" closes an import opened on an empty card and leaves nothing of the card', async () => {
+    await renderTool();
+    fireEvent.press(screen.getByRole('radio', { name: '24 hours clock' }));
+    press('Calculate');
+    await settle();
+    press('Import CSV');
+    press('Cancel');
+    expect(screen.queryByTestId('time-card')).toBeNull();
   });
 
   test('two weeks imported, 45 h then 35 h at 10 with overtime after 40 h at 1.5: 5:00 of overtime, 825.00', async () => {

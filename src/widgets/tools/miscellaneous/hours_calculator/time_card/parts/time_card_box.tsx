@@ -35,7 +35,6 @@ export function TimeCardBox({ gate, holder }: TimeCardPartProps) {
   const language = useAppLocalizations().languageCode;
   const messenger = useNUISnackBar();
   const width = useToolBoxWidth();
-  const [importing, setImporting] = useState(false);
   const { shifts, settings } = state;
   const summary = holder.summary;
   const rows = summary.layout.rows;
@@ -54,6 +53,8 @@ export function TimeCardBox({ gate, holder }: TimeCardPartProps) {
     },
     [gate, holder],
   );
+  const onImport = useCallback(() => holder.setImporting(true), [holder]);
+  const onImportClosed = useCallback(() => holder.setImporting(false), [holder]);
   const formRef = useToolFormRef();
   const rowsRef = useRef<View>(null);
   useKeepClearOfOverlays(rowsRef);
@@ -72,9 +73,10 @@ export function TimeCardBox({ gate, holder }: TimeCardPartProps) {
   );
 
   const notice = state.unreadable === undefined ? null : <UnreadableCardNotice holder={holder} unreadable={state.unreadable} />;
-  // A card set aside is said even when nothing else is on the card.
+  const importPanel = state.importing ? <CsvImportPanel holder={holder} onClose={onImportClosed} /> : null;
+  // A card set aside is said even when nothing else is on the card; an import can start on an empty card.
   if (shifts.length === 0) {
-    return notice === null ? null : (
+    return notice === null && importPanel === null ? null : (
       <View testID="time-card" style={{ width }}>
         <NUICard>
           <View style={{ padding: 16, rowGap: 12 }}>
@@ -82,6 +84,7 @@ export function TimeCardBox({ gate, holder }: TimeCardPartProps) {
               {texts.timeCard}
             </NUIText>
             {notice}
+            {importPanel}
           </View>
         </NUICard>
       </View>
@@ -121,10 +124,10 @@ export function TimeCardBox({ gate, holder }: TimeCardPartProps) {
           <NUIDivider />
           <TimeCardTotals totals={summary} settings={settings} />
           <NUIDivider />
-          <TimeCardSettings holder={holder} state={state} />
+          <TimeCardSettings holder={holder} settings={settings} />
           <NUIDivider />
-          <TimeCardActions holder={holder} state={state} onImport={() => setImporting(true)} />
-          {importing ? <CsvImportPanel holder={holder} onClose={() => setImporting(false)} /> : null}
+          <TimeCardActions holder={holder} onImport={onImport} />
+          {importPanel}
           <NUIText testID="time-card-zone" variant="bodySmall" style={{ fontSize: 14 }}>
             {texts.timeZone(zone)}
           </NUIText>

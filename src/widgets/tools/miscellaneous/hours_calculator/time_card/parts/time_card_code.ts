@@ -2,6 +2,7 @@ import { TimeCardHolder } from '../model/time_card_holder';
 import { storedTimeCard } from '../storage/time_card_store';
 import { addShift, sayNotSaved } from './card_messages';
 import { CorrectionBanner } from './correction_banner';
+import { ImportCsvButton } from './import_csv_button';
 import { ReplaceShiftButton } from './replace_shift_button';
 import { TimeCardBox } from './time_card_box';
 
@@ -10,4 +11,4 @@ function createTimeCard(onSaveFailed: () => void): TimeCardHolder {
   return new TimeCardHolder(storedTimeCard, onSaveFailed);
 }
 
-export { addShift, CorrectionBanner, createTimeCard, ReplaceShiftButton, sayNotSaved, TimeCardBox };
+export { addShift, CorrectionBanner, createTimeCard, ImportCsvButton, ReplaceShiftButton, sayNotSaved, TimeCardBox };

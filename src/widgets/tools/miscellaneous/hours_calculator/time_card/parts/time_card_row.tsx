@@ -6,7 +6,6 @@ import type { TimeCardLocalizations } from '@/l10n/time_card/time_card_localizat
 import type { CardShift } from '../model/card_shift';
 import type { RowFigures } from '../model/row_figures';
 import { RemoveIconButton } from './remove_icon_button';
-import { ROW_CONTAINMENT } from './row_containment';
 
 export interface TimeCardRowProps {
   entry: CardShift;
@@ -65,7 +64,7 @@ export const TimeCardRow = memo(
     const theme = useNUITheme();
     const [ringShown, ringHandlers] = useNUIFocusRing();
     return (
-      <View testID="time-card-row" style={[ROW, ROW_CONTAINMENT]}>
+      <View testID="time-card-row" style={ROW}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.shiftSentence({ ...figures.spoken, number }) + figures.spokenPayMarks}

@@ -1,11 +1,13 @@
 import { NUIDropdown } from 'numora_ui';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/app_localizations_scope';
 import { WEEK_STARTS } from '../model/calendar_date';
 import { ROUNDING_STEPS, type RoundingStep } from '../model/clock_rounding';
 import { hhmm } from '../model/clock_text';
-import type { TimeCardHolder, TimeCardState } from '../model/time_card_holder';
+import type { CardSettings } from '../model/card_settings';
+import type { TimeCardHolder } from '../model/time_card_holder';
 import { PaySettingsFields } from './pay_settings_fields';
 import { useTimeCardTexts } from './use_time_card_texts';
 
@@ -14,9 +16,9 @@ const DAY_STARTS = Array.from({ length: 24 }, (_, hour) => hour * 60);
 
 /**
  * The card's own settings: the rounding of clock times, the first day of its weeks and the hour its days begin,
- * and what the pay is worked out with.
+ * and what the pay is worked out with; drawn again only when they change, not with every shift.
  */
-export function TimeCardSettings({ holder, state }: { holder: TimeCardHolder; state: TimeCardState }) {
+export const TimeCardSettings = memo(function TimeCardSettings({ holder, settings }: { holder: TimeCardHolder; settings: CardSettings }) {
   const texts = useTimeCardTexts();
   const appTexts = useAppLocalizations();
   const stepLabel = (step: RoundingStep) => (step === 0 ? texts.off : texts.roundingStep(step));
@@ -31,7 +33,7 @@ export function TimeCardSettings({ holder, state }: { holder: TimeCardHolder; st
         key={appTexts.languageCode}
         label={texts.roundClockTimes}
         items={stepLabels}
-        value={stepLabel(state.settings.rounding)}
+        value={stepLabel(settings.rounding)}
         onChanged={(label) => holder.setRounding(ROUNDING_STEPS[stepLabels.indexOf(label)] ?? 0)}
         height={42}
       />
@@ -39,18 +41,18 @@ export function TimeCardSettings({ holder, state }: { holder: TimeCardHolder; st
         key={`week-${appTexts.languageCode}`}
         label={texts.weekStartsOn}
         items={weekLabels}
-        value={texts.weekStartDays[state.settings.weekStart]}
+        value={texts.weekStartDays[settings.weekStart]}
         onChanged={(label) => holder.setWeekStart(WEEK_STARTS[weekLabels.indexOf(label)] ?? 'monday')}
         height={42}
       />
       <NUIDropdown
         label={texts.dayStartsAt}
         items={dayStartLabels}
-        value={hhmm(state.settings.dayStartMinutes)}
+        value={hhmm(settings.dayStartMinutes)}
         onChanged={(label) => holder.setDayStart(DAY_STARTS[dayStartLabels.indexOf(label)] ?? 0)}
         height={42}
       />
-      <PaySettingsFields settings={state.settings} onChange={(pay) => holder.setPay(pay)} />
+      <PaySettingsFields settings={settings} onChange={(pay) => holder.setPay(pay)} />
     </View>
   );
-}
+});
