@@ -1,152 +1,216 @@
-// The long draws a person can start, run as the form runs them: in slices on a queue between which the page
-// paints, against the same job run in one go. A million different whole numbers from −10^300 to 10^300, and
-// 300,000 with "Not until reset" on a pool that already holds 300,000: the time to the end, the longest slice
-// (the longest frame the draw leaves the page, target ≤ 50 ms), the JS heap at the end with the numbers held,
-// and the sliced time over the one-go time (target ≤ 1.2 ×). The rounds alternate which runs first; each has
-// its own seed.
+// The long draws a person can start, in the exported web build in Chromium, pressed through the comprehensive
+// form: 300,000 whole numbers from −10^300 to 10^300 "Not until reset" (on a fresh pool, then on the pool of
+// 300,000 it left), and the largest count "Not in this draw" that the form's limit of 128 MiB of text allows
+// (the form's own refusal of a million names it). For each: the time from the press to the result shown and the
+// pool stored, the longest frame from the press until a second after (target ≤ 50 ms), and the JS heap at the
+// end. Then, through the generator's job runner bundled into the same page, each draw sliced as the form runs it
+// against the same draw in one go, the two alternating (target ≤ 1.2 ×); and so a million different numbers from
+// −10^300 to 10^300, which the form refuses as more than a phone can hold.
+import type { Page } from '@playwright/test';
+import { build } from 'esbuild';
 import { randomFillSync } from 'node:crypto';
-import { performance } from 'node:perf_hooks';
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
+import { join } from 'node:path';
 
-import type { GenerateNumbersInput } from '../src/widgets/tools/math/random_number_generator_tool/components/generate_numbers';
-import { SEED_BYTES, createRandomSource } from '../src/widgets/tools/math/random_number_generator_tool/components/random_source';
-import type { DrawPool } from '../src/widgets/tools/math/random_number_generator_tool/draw_options/draw_pool';
-import {
-  type DrawOptionValues,
-  type OptionsDrawOutcome,
-  drawWithOptions,
-  drawWithOptionsJob,
-} from '../src/widgets/tools/math/random_number_generator_tool/draw_options/draw_with_options';
-import { runToEnd } from '../src/widgets/tools/math/random_number_generator_tool/slicing/draw_job';
-import { type SliceScheduler, runSliced } from '../src/widgets/tools/math/random_number_generator_tool/slicing/slice_runner';
+import { SEED_BYTES } from '../src/widgets/tools/math/random_number_generator_tool/components/random_source';
+import { launchBrowser, median, serve } from './support/browser';
+import type { PageDraw, PageRun } from './support/long_draw_page';
+import { verdict } from './support/verdict';
+import { benchDist } from './support/web_export';
 
-import { median } from './support/browser';
-
-const ROUNDS = 3;
 const TARGET_FRAME_MS = 50;
 const TARGET_RATIO = 1.2;
-
-setFlagsFromString('--expose_gc');
-const gc = runInNewContext('gc') as () => void;
-
+// Rounds of the sliced and the one-go run, alternating which goes first.
+const ROUNDS = 2;
+// After the pool is stored the page is watched this much longer, for work that trails the draw.
+const TRAILING_MS = 1000;
 const WIDE = { lower: -1e300, upper: 1e300, precision: 'Integer', digits: 0 } as const;
 
-interface Case {
-  readonly name: string;
-  readonly input: GenerateNumbersInput;
-  readonly options: DrawOptionValues;
-  readonly pool: DrawPool | null;
-}
-
-function seed(): Uint8Array {
-  return randomFillSync(new Uint8Array(SEED_BYTES));
-}
-
-interface Sliced {
-  readonly outcome: OptionsDrawOutcome;
-  readonly ms: number;
-  readonly longestSliceMs: number;
-}
-
-// As in the page: each slice a task of its own, timed from its start to its end.
-function sliced(draw: Case, seedBytes: Uint8Array): Promise<Sliced> {
-  return new Promise((resolve) => {
-    let longest = 0;
-    const timed = (run: () => void) => {
-      const start = performance.now();
-      run();
-      longest = Math.max(longest, performance.now() - start);
-    };
-    const scheduler: SliceScheduler = {
-      now: () => performance.now(),
-      next: (run) => {
-        const immediate = setImmediate(() => timed(run));
-        return () => clearImmediate(immediate);
-      },
-    };
-    const start = performance.now();
-    timed(() =>
-      runSliced(drawWithOptionsJob(draw.input, draw.options, draw.pool, createRandomSource(seedBytes)), scheduler, {
-        onProgress: () => undefined,
-        onDone: (outcome) => setImmediate(() => resolve({ outcome, ms: performance.now() - start, longestSliceMs: longest })),
-      }),
-    );
+async function pageRunner(): Promise<string> {
+  const bundle = await build({
+    entryPoints: [join(import.meta.dirname, 'support/long_draw_page.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    target: 'es2022',
+    tsconfig: join(import.meta.dirname, '../tsconfig.json'),
   });
+  return bundle.outputFiles[0]!.text;
 }
 
-function inOneGo(draw: Case, seedBytes: Uint8Array): { outcome: OptionsDrawOutcome; ms: number } {
-  const start = performance.now();
-  const outcome = runToEnd(drawWithOptionsJob(draw.input, draw.options, draw.pool, createRandomSource(seedBytes)));
-  return { outcome, ms: performance.now() - start };
+// Watches the frames from the press on: strings, so that no transpiler helper leaks into the page.
+const WATCH_FRAMES = `(() => {
+  const watch = { pressAt: 0, last: 0, longest: 0, running: true };
+  window.benchFrames = watch;
+  const frame = (time) => {
+    if (watch.pressAt !== 0 && watch.last !== 0) watch.longest = Math.max(watch.longest, time - watch.last);
+    watch.last = time;
+    if (watch.running) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  document.addEventListener('pointerup', () => (watch.pressAt = performance.now()), { capture: true, once: true });
+})()`;
+
+const textOf = (page: Page, testId: string) =>
+  page.getByTestId(testId).textContent({ timeout: 1000 }).catch(() => '');
+
+interface FormPress {
+  readonly shownMs: number;
+  readonly storedMs: number | undefined;
+  readonly longestFrameMs: number;
+  readonly heapMb: number;
 }
 
-function heapMb(): number {
-  gc();
-  return process.memoryUsage().heapUsed / 2 ** 20;
+// The JS heap after a garbage collection, in MB.
+async function heapMb(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize / 2 ** 20;
 }
 
-function keptPool(): DrawPool {
-  const outcome = drawWithOptions(
-    { ...WIDE, count: 300_000 },
-    { repeats: 'Not until reset', excludeText: '', sort: 'None' },
-    null,
-    createRandomSource(seed()),
+// Presses Generate and waits for the summary of `count` numbers with no progress bar left, then for the pool
+// line to change when the draw keeps a pool.
+async function pressGenerate(page: Page, count: number, keepsPool: boolean): Promise<FormPress> {
+  const summaryBefore = await textOf(page, 'random-number-summary');
+  const poolBefore = await textOf(page, 'draw-pool-line');
+  await page.evaluate(WATCH_FRAMES);
+  await page.getByRole('button', { name: 'Generate', exact: true }).click();
+  const since = 'performance.now() - window.benchFrames.pressAt';
+  await page.waitForFunction(
+    `(() => {
+      const summary = document.querySelector('[data-testid="random-number-summary"]')?.textContent ?? '';
+      return summary !== ${JSON.stringify(summaryBefore)} && summary.startsWith('${count} numbers') &&
+        document.querySelector('[role="progressbar"]') === null;
+    })()`,
+    undefined,
+    { timeout: 300_000, polling: 20 },
   );
-  if (outcome.kind !== 'drawn' || outcome.pool === undefined) throw new Error('the first press kept no pool');
-  return outcome.pool.pool;
+  const shownMs = (await page.evaluate(since)) as number;
+  let storedMs: number | undefined;
+  if (keepsPool) {
+    await page.waitForFunction(
+      `(document.querySelector('[data-testid="draw-pool-line"]')?.textContent ?? '') !== ${JSON.stringify(poolBefore)}`,
+      undefined,
+      { timeout: 300_000, polling: 20 },
+    );
+    storedMs = (await page.evaluate(since)) as number;
+  }
+  await page.waitForTimeout(TRAILING_MS);
+  const longestFrameMs = (await page.evaluate('(window.benchFrames.running = false, window.benchFrames.longest)')) as number;
+  return { shownMs, storedMs, longestFrameMs, heapMb: await heapMb(page) };
 }
 
-const cases: Case[] = [
-  {
-    name: '1,000,000 different whole numbers from −10^300 to 10^300',
-    input: { ...WIDE, count: 1_000_000 },
-    options: { repeats: 'Not in this draw', excludeText: '', sort: 'None' },
-    pool: null,
-  },
-  {
-    name: '300,000 "Not until reset" from −10^300 to 10^300, 300,000 kept',
-    input: { ...WIDE, count: 300_000 },
-    options: { repeats: 'Not until reset', excludeText: '', sort: 'None' },
-    pool: keptPool(),
-  },
-];
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+async function openForm(page: Page, url: string, repeats: 'Not until reset' | 'Not in this draw'): Promise<void> {
+  await page.goto(`${url}/math_random_number_generator_screen`);
+  await page.getByRole('button', { name: 'Advanced' }).click();
+  await field(page, 'Precision').waitFor();
+  await page.waitForFunction(() => /\d\.\d\d/.test(document.querySelector('[data-testid="random-number-results"]')?.textContent ?? ''));
+  await field(page, 'Lower Limit').fill('-1e300');
+  await field(page, 'Upper Limit').fill('1e300');
+  await page.getByRole('radio', { name: 'Integer', exact: true }).click();
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('radio', { name: repeats, exact: true }).click();
+}
+
+// The count the form's refusal of a million names as the most that fits.
+async function largestCount(page: Page): Promise<number> {
+  await field(page, 'Generate').fill('1000000');
+  await page.getByRole('button', { name: 'Generate', exact: true }).click();
+  const message = await page.getByText(/at most [\d,]+ fit/).textContent();
+  const fits = /at most ([\d,]+) fit/.exec(message ?? '');
+  if (fits === null) throw new Error('the form did not refuse a million numbers of 301 digits');
+  // The snack bar goes before the next press.
+  await page.getByText(/at most [\d,]+ fit/).waitFor({ state: 'hidden', timeout: 15_000 });
+  return Number(fits[1]!.replace(/,/g, ''));
+}
+
+interface Comparison {
+  readonly sliced: PageRun[];
+  readonly oneGo: PageRun[];
+}
+
+// The same draw sliced and in one go, in the page, each round with its own seed, alternating which goes first.
+async function compare(page: Page, input: PageDraw['input'], options: PageDraw['options']): Promise<Comparison> {
+  const sliced: PageRun[] = [];
+  const oneGo: PageRun[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    const draw: PageDraw = { input, options, seed: Array.from(randomFillSync(new Uint8Array(SEED_BYTES))) };
+    for (const way of round % 2 === 0 ? (['sliced', 'one go'] as const) : (['one go', 'sliced'] as const)) {
+      const result = (await page.evaluate(([d, w]) => (window as unknown as { benchLongDraw: { run: (d: PageDraw, w: string) => Promise<PageRun> } }).benchLongDraw.run(d, w), [draw, way] as const)) as PageRun;
+      (way === 'sliced' ? sliced : oneGo).push(result);
+    }
+  }
+  return { sliced, oneGo };
+}
+
+function reportComparison({ sliced, oneGo }: Comparison): boolean {
+  const ratio = median(sliced.map((run) => run.ms)) / median(oneGo.map((run) => run.ms));
+  const frame = Math.max(...sliced.map((run) => run.longestFrameMs));
+  console.log(`    job runner, sliced: ${median(sliced.map((run) => run.ms)).toFixed(0)} ms, longest frame ${frame.toFixed(0)} ms ${verdict(frame <= TARGET_FRAME_MS, `≤ ${TARGET_FRAME_MS} ms`)}`);
+  console.log(`    job runner, in one go: ${median(oneGo.map((run) => run.ms)).toFixed(0)} ms (one frame of it all)`);
+  console.log(`    sliced / one go: ${ratio.toFixed(2)} × ${verdict(ratio <= TARGET_RATIO, `≤ ${TARGET_RATIO} ×`)} (median of ${ROUNDS} rounds each)`);
+  return frame <= TARGET_FRAME_MS && ratio <= TARGET_RATIO;
+}
+
+function reportPress(name: string, press: FormPress): boolean {
+  const met = press.longestFrameMs <= TARGET_FRAME_MS;
+  console.log(`  ${name}`);
+  console.log(`    through the form: result shown ${press.shownMs.toFixed(0)} ms after the press${press.storedMs === undefined ? '' : `, pool stored ${press.storedMs.toFixed(0)} ms`}`);
+  console.log(`    longest frame from the press to ${TRAILING_MS} ms after: ${press.longestFrameMs.toFixed(0)} ms ${verdict(met, `≤ ${TARGET_FRAME_MS} ms`)}`);
+  console.log(`    JS heap at the end, the numbers on screen: ${press.heapMb.toFixed(0)} MB`);
+  return met;
+}
 
 async function main(): Promise<boolean> {
-  let failed = false;
-  for (const draw of cases) {
-    const slicedMs: number[] = [];
-    const oneGoMs: number[] = [];
-    const longest: number[] = [];
-    let heapAtEnd = 0;
-    for (let round = 0; round < ROUNDS; round++) {
-      const seedBytes = seed();
-      const order = round % 2 === 0 ? ['sliced', 'one go'] : ['one go', 'sliced'];
-      for (const way of order) {
-        if (way === 'one go') {
-          const { outcome, ms } = inOneGo(draw, seedBytes);
-          if (outcome.kind !== 'drawn') throw new Error(`${draw.name}: nothing drawn`);
-          oneGoMs.push(ms);
-          continue;
-        }
-        const run = await sliced(draw, seedBytes);
-        if (run.outcome.kind !== 'drawn') throw new Error(`${draw.name}: nothing drawn`);
-        slicedMs.push(run.ms);
-        longest.push(run.longestSliceMs);
-        // The numbers are held, as the result card holds them.
-        heapAtEnd = Math.max(heapAtEnd, heapMb());
-        if (run.outcome.drawn.text.length === 0) throw new Error('no text');
-      }
-    }
-    const ratio = median(slicedMs) / median(oneGoMs);
-    const worstFrame = Math.max(...longest);
-    console.log(`\n${draw.name}`);
-    console.log(`  sliced: ${median(slicedMs).toFixed(0)} ms (median of ${ROUNDS}), longest slice ${worstFrame.toFixed(1)} ms (target ≤ ${TARGET_FRAME_MS})`);
-    console.log(`  in one go: ${median(oneGoMs).toFixed(0)} ms; sliced / one go ${ratio.toFixed(2)} × (target ≤ ${TARGET_RATIO})`);
-    console.log(`  JS heap at the end, the numbers held: ${heapAtEnd.toFixed(0)} MB`);
-    if (worstFrame > TARGET_FRAME_MS || ratio > TARGET_RATIO) failed = true;
+  const runner = await pageRunner();
+  const { url, close } = await serve(benchDist('app'));
+  const browser = await launchBrowser();
+  let met = true;
+  try {
+    // The runner goes in beside the app's own scripts, which the page's policy alone would allow.
+    const context = await browser.newContext({ viewport: { width: 1024, height: 768 }, bypassCSP: true });
+    const page = await context.newPage();
+    const pool = { repeats: 'Not until reset', excludeText: '', sort: 'None' } as const;
+    const distinct = { repeats: 'Not in this draw', excludeText: '', sort: 'None' } as const;
+
+    await openForm(page, url, 'Not until reset');
+    await page.addScriptTag({ content: runner });
+    console.log('300,000 whole numbers from −10^300 to 10^300, "Not until reset"');
+    await field(page, 'Generate').fill('300000');
+    met = reportPress('on a fresh pool', await pressGenerate(page, 300_000, true)) && met;
+    met = reportPress('on the pool of 300,000 it left', await pressGenerate(page, 300_000, true)) && met;
+    met = reportComparison(await compare(page, { ...WIDE, count: 300_000 }, pool)) && met;
+
+    await openForm(page, url, 'Not in this draw');
+    await page.addScriptTag({ content: runner });
+    const largest = await largestCount(page);
+    console.log(`\n${largest.toLocaleString('en')} different whole numbers from −10^300 to 10^300, the most the form allows (it refuses a million)`);
+    await field(page, 'Generate').fill(String(largest));
+    met = reportPress('"Not in this draw"', await pressGenerate(page, largest, false)) && met;
+    met = reportComparison(await compare(page, { ...WIDE, count: largest }, distinct)) && met;
+
+    // A fresh page, so that the heap holds this draw alone.
+    await openForm(page, url, 'Not in this draw');
+    await page.addScriptTag({ content: runner });
+    console.log('\n1,000,000 different whole numbers from −10^300 to 10^300: more text than the form allows a phone, so');
+    console.log('  measured through the job runner in the page, not pressed through the form');
+    met = reportComparison(await compare(page, { ...WIDE, count: 1_000_000 }, distinct)) && met;
+    console.log(`    JS heap at the end, the numbers held: ${(await heapMb(page)).toFixed(0)} MB`);
+  } finally {
+    await browser.close();
+    await close();
   }
-  return failed;
+  return met;
 }
 
-void main().then((failed) => process.exit(failed ? 1 : 0));
+// Exits on its own, also when a stray handle of the browser or the server would keep it alive.
+main().then(
+  (met) => process.exit(met ? 0 : 1),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

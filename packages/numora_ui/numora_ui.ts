@@ -50,6 +50,7 @@ export {
   type NUIResultCardInnerFrameWithHeaderAndCopyButtonProps,
 } from './src/widgets/result_widgets/nui_result_card_inner_frame_with_header_and_copy_button';
 export { NUIResultCardViewModel, type NUITextAlign } from './src/widgets/result_widgets/nui_result_card_view_model';
+export type { NUILinePiece } from './src/utils/nui_line_blocks';
 
 export { NUIDefaultSnackBar, nuiSnackBarDuration } from './src/widgets/snackbars/nui_default_snack_bar';
 export {

@@ -1,4 +1,4 @@
-import { nuiLineBlocks } from '../src/utils/nui_line_blocks';
+import { nuiLineBlocks, nuiPieceBlocks } from '../src/utils/nui_line_blocks';
 
 test.each([
   ['', 2, ['']],
@@ -11,4 +11,24 @@ test.each([
 ])('%j in blocks of %i lines', (text, lines, blocks) => {
   expect(nuiLineBlocks(text, lines)).toEqual(blocks);
   expect(blocks.join('\n')).toBe(text);
+});
+
+describe('a value already cut where it was written', () => {
+  const pieces = [
+    { text: 'a\nb\nc', lines: 3 },
+    { text: 'd\ne', lines: 2 },
+  ];
+  test.each([
+    ['pieces that fit are the blocks, as they are', 3, pieces],
+    ['longer pieces are cut, each on its own', 2, [{ text: 'a\nb', lines: 2 }, { text: 'c', lines: 1 }, { text: 'd\ne', lines: 2 }]],
+  ])('%s', (_name, linesPerBlock, blocks) => {
+    const cut = nuiPieceBlocks(pieces, linesPerBlock);
+    expect(cut).toEqual(blocks);
+    expect(cut.map((block) => block.text).join('\n')).toBe('a\nb\nc\nd\ne');
+  });
+});
+
+test('a piece that fits is drawn from its own text, never a copy', () => {
+  const piece = { text: 'a\nb', lines: 2 };
+  expect(nuiPieceBlocks([piece], 2)[0]).toBe(piece);
 });

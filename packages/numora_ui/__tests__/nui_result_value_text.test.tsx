@@ -17,7 +17,7 @@ test.each([
     expect(screen.UNSAFE_getByType(Text).props.children).toBe(lines(count));
     return;
   }
-  const blocks = list!.props.data as string[];
+  const blocks = (list!.props.data as { text: string }[]).map((block) => block.text);
   expect(blocks.map((block) => block.split('\n').length)).toEqual(blockLines);
   expect(blocks.join('\n')).toBe(lines(count));
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { useNUITheme } from '../../shared/nui_theme_context';
@@ -48,7 +48,8 @@ function RowBody({ row, isFirst, theme }: Omit<ItemProps, 'onCopy'>) {
       {row.label}
     </Text>
   );
-  const _valueText = () => <NUIResultValueText value={row.value} style={{ ...theme.text.bodyMedium, textAlign: row.textAlign }} />;
+  const valueStyle = useMemo(() => ({ ...theme.text.bodyMedium, textAlign: row.textAlign }), [theme, row.textAlign]);
+  const _valueText = () => <NUIResultValueText value={row.value} pieces={row.pieces} style={valueStyle} />;
   return (
     <View
       testID="nui-result-row"

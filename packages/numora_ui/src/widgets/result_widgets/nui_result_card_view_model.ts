@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import type { NUILinePiece } from '../../utils/nui_line_blocks';
+
 export type NUITextAlign = NonNullable<TextStyle['textAlign']>;
 
 /**
@@ -12,6 +14,8 @@ export class NUIResultCardViewModel {
     readonly value: string,
     readonly textAlign: NUITextAlign = 'right',
     readonly copyName: string = 'Copy',
+    /** A long value as it was written, already cut at line feeds, so the card draws it without reading it through. */
+    readonly pieces?: readonly NUILinePiece[],
   ) {
     Object.freeze(this);
   }

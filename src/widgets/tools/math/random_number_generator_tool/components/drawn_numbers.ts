@@ -1,6 +1,10 @@
+import type { NUILinePiece } from 'numora_ui';
+
 export interface DrawnNumbers {
   // The numbers, one per line.
   readonly text: string;
+  // A long text as it was written, in pieces of whole lines that join to it, so the screen need not read it through.
+  readonly pieces?: readonly NUILinePiece[];
   // "3 numbers · min 5.21 · max 14.08 · mean 9.87", for two or more finite numbers; else null.
   readonly summary: string | null;
 }

@@ -90,7 +90,7 @@ export function TMComprehensiveRandomNumberGenerator({
   useEffect(() => () => longDraw.cancel(), [longDraw]);
 
   const show = (drawn: DrawnNumbers) =>
-    results.show([new NUIResultCardViewModel('', drawn.text, 'right')], drawn.summary === null ? [] : [drawn.summary]);
+    results.show([new NUIResultCardViewModel('', drawn.text, 'right', 'Copy', drawn.pieces)], drawn.summary === null ? [] : [drawn.summary]);
 
   // A person's press goes into the history with its settings (the first fill has none) and, when checkable, its receipt.
   const showDrawn = (drawn: DrawnNumbers, settings: DrawSettings | null) => {
@@ -186,7 +186,9 @@ export function TMComprehensiveRandomNumberGenerator({
       NUIDefaultSnackBar.show(messenger, refusal);
       return;
     }
-    const settings = drawSettingsOf(input, options.values(), pool.pool);
+    // The history names a press's settings; a pool's runs, which can take megabytes to write out, stay with the
+    // pool (a checkable press keeps them in its receipt).
+    const settings = drawSettingsOf(input, options.values(), null);
     if (checkable.enabled && !firstFill) {
       if (options.repeats === 'Not until reset') drawFromKeptPool(input, (kept) => checkablePress(input, kept), settings);
       else run(input, checkablePress(input, pool.pool), settings);

@@ -86,6 +86,12 @@ describe('historyEntryOf', () => {
     expect(kept.settings.count).toBe(1000);
     expect(kept.count).toBe(1000);
   });
+
+  test('counts a text written in pieces by its pieces\' lines', () => {
+    const pieces = [{ text: '1\n2\n3', lines: 3 }, { text: '4\n5', lines: 2 }];
+    const drawn = { text: '1\n2\n3\n4\n5', pieces, summary: null };
+    expect(historyEntryOf(settings, drawn, TIME, null).count).toBe(5);
+  });
 });
 
 describe('drawHistorySchema', () => {

@@ -52,7 +52,7 @@ export function historyEntryOf(
   time: Date,
   receipt: DrawReceipt | null,
 ): DrawHistoryEntry {
-  const count = drawn.text === '' ? 0 : drawn.text.split('\n').length;
+  const count = lineCount(drawn);
   return {
     time: time.toISOString(),
     settings: receipt?.settings ?? settings,
@@ -61,6 +61,18 @@ export function historyEntryOf(
     ...(drawn.text.length <= KEPT_RESULTS_CHARS ? { results: drawn.text } : {}),
     ...(receipt === null ? {} : { receipt }),
   };
+}
+
+// Counted piece by piece where the text came in pieces: a text of a hundred megabytes is never read through.
+function lineCount({ text, pieces }: DrawnNumbers): number {
+  if (text === '') return 0;
+  return pieces === undefined ? linesIn(text) : pieces.reduce((sum, piece) => sum + piece.lines, 0);
+}
+
+function linesIn(text: string): number {
+  let lines = 1;
+  for (let at = text.indexOf('\n'); at !== -1; at = text.indexOf('\n', at + 1)) lines++;
+  return lines;
 }
 
 // The history with `entry` first and the oldest past the fiftieth dropped.

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as v from 'valibot';
 
 import { readStored } from '@/services/storage/stored_value';
-import { type DrawPool, DRAW_POOL_KEY, storedPool, storedPoolSchema } from './draw_pool';
+import { type DrawPool, DRAW_POOL_KEY, encodeRuns, storedPool as recordOf, storedPoolSchema } from './draw_pool';
+
+const storedPool = (written: DrawPool) => recordOf(written.key, encodeRuns(written.drawn));
 
 const pool: DrawPool = {
   key: { lower: '1', upper: '500', precision: 'Integer', digits: 0 },

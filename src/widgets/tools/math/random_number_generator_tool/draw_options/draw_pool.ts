@@ -18,6 +18,7 @@ import {
 import type { Precision } from '../components/generate_numbers';
 import { drawGrid } from './draw_grid';
 import { type ExactDecimal, decimalText, parseDecimal } from './exact_decimal';
+import { BIG_STEPS_PER_YIELD, type DrawJob, STEPS_PER_YIELD, runToEnd } from '../slicing/draw_job';
 import type { OffsetRun } from './offset_intervals';
 
 export const DRAW_POOL_KEY = '_drawPoolKey';
@@ -58,28 +59,67 @@ export function sameKey(a: PoolKey, b: PoolKey): boolean {
 // "gap.length" per run, the gap counted from the end of the run before; decimal, which every
 // engine's BigInt reads.
 export function encodeRuns(runs: readonly OffsetRun[]): string {
+  return runToEnd(encodeRunsJob(runs)).join(',');
+}
+
+// A written-out pool's parts hold whole runs: joined by commas they are its text.
+const PART_CHARS = 1 << 20;
+
+// The same, in steps and in parts of about a megabyte, each laid out as one text once written: a pool of
+// hundreds of thousands of runs of hundreds of digits takes seconds to write out, and its store takes it part by part.
+export function* encodeRunsJob(runs: readonly OffsetRun[]): DrawJob<string[]> {
+  const parts: string[] = [];
   let next = 0n;
-  return runs
-    .map(([first, last]) => {
-      const item = `${first - next}.${last - first + 1n}`;
-      next = last + 1n;
-      return item;
-    })
-    .join(',');
+  let part = '';
+  for (let i = 0; i < runs.length; i++) {
+    const [first, last] = runs[i]!;
+    part += `${part === '' ? '' : ','}${first - next}.${last - first + 1n}`;
+    next = last + 1n;
+    if (part.length >= PART_CHARS) {
+      // Searching a text makes the engine lay its parts out as one.
+      part.indexOf(',');
+      parts.push(part);
+      part = '';
+    }
+    if (i % BIG_STEPS_PER_YIELD === BIG_STEPS_PER_YIELD - 1) yield i / runs.length;
+  }
+  if (part !== '' || parts.length === 0) parts.push(part);
+  return parts;
 }
 
 export const RUNS_PATTERN = /^(?:\d+\.\d+(?:,\d+\.\d+)*)?$/;
 
 export function decodeRuns(text: string): OffsetRun[] {
-  if (text === '') return [];
+  return runToEnd(decodeRunsJob([text])) ?? [];
+}
+
+const RUN_PATTERN = /^(\d+)\.(\d+)$/;
+
+// Runs read in steps from the parts of their text, each run checked as it is read (no pattern over megabytes
+// at once): null when one is not "gap.length".
+export function* decodeRunsJob(parts: readonly string[]): DrawJob<OffsetRun[] | null> {
+  const runs: OffsetRun[] = [];
   let next = 0n;
-  return text.split(',').map((item) => {
-    const [gap = '', length = ''] = item.split('.');
-    const first = next + BigInt(gap);
-    const last = first + BigInt(length) - 1n;
-    next = last + 1n;
-    return [first, last] as const;
-  });
+  for (let p = 0; p < parts.length; p++) {
+    const text = parts[p]!;
+    if (text === '') {
+      if (parts.length === 1) return runs;
+      return null;
+    }
+    for (let from = 0; from <= text.length; ) {
+      const comma = text.indexOf(',', from);
+      const end = comma === -1 ? text.length : comma;
+      const item = RUN_PATTERN.exec(text.slice(from, end));
+      if (item === null) return null;
+      const first = next + BigInt(item[1]!);
+      const last = first + BigInt(item[2]!) - 1n;
+      runs.push([first, last]);
+      next = last + 1n;
+      from = end + 1;
+      if (runs.length % BIG_STEPS_PER_YIELD === 0) yield (p + from / text.length) / parts.length;
+    }
+  }
+  return runs;
 }
 
 interface StoredPool {
@@ -91,13 +131,16 @@ interface StoredPool {
   drawn: string;
   // A pool too large for the store keeps its runs elsewhere, under this revision; `drawn` is then empty.
   elsewhere?: string;
+  // A small pool's own revision, new with each write, so a tab knows its pool from another's without comparing runs.
+  revision?: string;
 }
 
-// What the store holds: the pool, or its key and where its runs are.
-export type StoredPoolReading = DrawPool & { readonly elsewhere?: string };
+// What the store holds: the pool, or its key and where its runs are, and the revision it names.
+export type StoredPoolReading = DrawPool & { readonly elsewhere?: string; readonly revision?: string };
 
-export function storedPool(pool: DrawPool): StoredPool {
-  return { version: 2, ...pool.key, drawn: encodeRuns(pool.drawn) };
+// A pool as the store writes it, its runs already written out.
+export function storedPool(key: PoolKey, drawn: string): StoredPool {
+  return { version: 2, ...key, drawn };
 }
 
 // Version 1 wrote each limit as the shortest text of its double, whose exact decimal is the limit the
@@ -130,17 +173,26 @@ const storedShape = variant('version', [
     upper: decimalForm,
     ...poolFields,
     elsewhere: optional(pipe(string(), regex(/^[0-9a-z]+$/))),
+    revision: optional(pipe(string(), regex(/^[0-9a-z]+$/))),
   }),
 ]);
 
 // Runs that are empty, overlap or touch, or reach past the grid were not written by this app.
-export function fitsItsGrid({ key, drawn }: DrawPool): boolean {
-  const [lower, upper] = poolLimits(key);
-  const grid = drawGrid(lower, upper, key.digits);
+function fitsItsGrid(pool: DrawPool): boolean {
+  return runToEnd(fitsItsGridJob(pool));
+}
+
+// The same, in steps, for a pool of hundreds of thousands of runs.
+export function* fitsItsGridJob({ key, drawn }: DrawPool): DrawJob<boolean> {
   if (key.precision === 'Integer' && key.digits !== 0) return false;
-  return drawn.every(
-    ([first, last], i) => first <= last && last < grid.size && (i === 0 || first > drawn[i - 1]![1] + 1n),
-  );
+  const [lower, upper] = poolLimits(key);
+  const { size } = drawGrid(lower, upper, key.digits);
+  for (let i = 0; i < drawn.length; i++) {
+    const [first, last] = drawn[i]!;
+    if (first > last || last >= size || (i > 0 && first <= drawn[i - 1]![1] + 1n)) return false;
+    if (i % STEPS_PER_YIELD === STEPS_PER_YIELD - 1) yield i / drawn.length;
+  }
+  return true;
 }
 
 // The stored pool, checked on read: a value that fails gives a fresh pool (and is moved aside).
@@ -149,7 +201,9 @@ export const storedPoolSchema = pipe(
   transform((stored): StoredPoolReading => {
     const { lower, upper, precision, digits, drawn } = stored;
     const pool = { key: { lower, upper, precision, digits }, drawn: decodeRuns(drawn) };
-    return 'elsewhere' in stored && stored.elsewhere !== undefined ? { ...pool, elsewhere: stored.elsewhere } : pool;
+    const elsewhere = 'elsewhere' in stored ? stored.elsewhere : undefined;
+    const revision = 'revision' in stored ? stored.revision : undefined;
+    return { ...pool, ...(elsewhere === undefined ? {} : { elsewhere }), ...(revision === undefined ? {} : { revision }) };
   }),
   check(fitsItsGrid, 'the drawn values do not fit the pool\'s range'),
 );

@@ -2,28 +2,34 @@ import { ChangeNotifier } from '@/providers/change_notifier';
 import { withStoreLock } from '@/services/storage/store_lock';
 import { watchStoredKey } from '@/services/storage/stored_key_watch';
 
-import { type DrawPool, DRAW_POOL_KEY, storedPool } from './draw_pool';
+import { type SliceScheduler, runInSlices } from '../slicing/slice_runner';
+import { sliceScheduler } from '../slicing/slice_scheduler';
+import { type DrawPool, DRAW_POOL_KEY, encodeRunsJob } from './draw_pool';
 import { type PoolStatus, poolStatus } from './draw_with_options';
-import { readKeptPool, writeKeptPool } from './kept_pool_store';
+import { type JobRunner, type KeptPoolRecord, readKeptPoolRecord, readKeptRuns, writeKeptPool } from './kept_pool_store';
 
 export const POOL_NOT_KEPT = 'This pool could not be stored; it lasts only until the app closes.';
 
-const samePool = (a: DrawPool | null, b: DrawPool | null) =>
-  a === b || (a !== null && b !== null && JSON.stringify(storedPool(a)) === JSON.stringify(storedPool(b)));
-
-
-
 // The "Not until reset" pool, one for every tab of the app: a change stored by another tab shows here,
 // and a draw starts from the pool as stored now and is kept only if no other tab drew from it meanwhile.
+// A large pool's runs are read and written out in slices, so the page stays alive; and only when the stored
+// pool is not the one held here.
 export class DrawPoolHolder extends ChangeNotifier {
   private _pool: DrawPool | null = null;
   private _status: PoolStatus | null = null;
+  // Which stored pool `_pool` is, as the store names it; null before one was read or written.
+  private _identity: string | null = null;
   // Set once the store refused the pool: this tab alone holds it from then on.
   private _unstored = false;
   private readonly _stopWatching: () => void;
+  private readonly _run: JobRunner;
 
-  constructor(private readonly _onNotKept: (message: string) => void = () => undefined) {
+  constructor(
+    private readonly _onNotKept: (message: string) => void = () => undefined,
+    scheduler: SliceScheduler = sliceScheduler,
+  ) {
     super();
+    this._run = (job) => runInSlices(job, scheduler);
     void this.current();
     this._stopWatching = watchStoredKey(DRAW_POOL_KEY, () => void this.current());
   }
@@ -40,21 +46,25 @@ export class DrawPoolHolder extends ChangeNotifier {
   // pool's lock, so a reset or a draw being stored is read once it is in.
   async current(): Promise<DrawPool | null> {
     if (this._unstored) return this._pool;
-    const stored = await withStoreLock(DRAW_POOL_KEY, readKeptPool);
-    if (stored !== null && !samePool(stored, this._pool)) this._set(stored, poolStatus(stored));
+    await withStoreLock(DRAW_POOL_KEY, async () => {
+      const record = await readKeptPoolRecord();
+      if (record !== null && record.identity !== this._identity) await this._take(record);
+    });
     return this._pool;
   }
 
   // Keeps the pool after a draw that started from `base`, unless the stored pool is no longer `base`
-  // (another tab drew first): then the stored pool shows, and false says the draw must start again.
+  // (another tab drew first, or a reset here): then the stored pool shows, and false says the draw must
+  // start again.
   async replaceIf(base: DrawPool | null, pool: DrawPool, status: PoolStatus): Promise<boolean> {
     const kept = await withStoreLock(DRAW_POOL_KEY, async () => {
       if (this._unstored) return true;
-      const stored = await readKeptPool();
-      if (stored !== null && !samePool(stored, base)) {
-        this._set(stored, poolStatus(stored));
+      const record = await readKeptPoolRecord();
+      if (record !== null && record.identity !== this._identity) {
+        await this._take(record);
         return false;
       }
+      if (base !== this._pool) return false;
       await this._store(pool);
       return true;
     });
@@ -81,10 +91,17 @@ export class DrawPoolHolder extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  // Runs that can't be read leave the pool held here as it is.
+  private async _take(record: KeptPoolRecord): Promise<void> {
+    const stored = await readKeptRuns(record, this._run);
+    this._identity = record.identity;
+    if (stored !== null) this._set(stored, poolStatus(stored));
+  }
+
   // A pool the store can't take still serves this tab; the person hears so once.
   private async _store(pool: DrawPool): Promise<void> {
     try {
-      await writeKeptPool(pool);
+      this._identity = await writeKeptPool(pool.key, await this._run(encodeRunsJob(pool.drawn)));
     } catch (error) {
       console.warn('Could not store the draw pool:', error);
       if (this._unstored) return;

@@ -1,27 +1,50 @@
-import { createStore, get, set } from 'idb-keyval';
+import { createStore, promisifyRequest } from 'idb-keyval';
 
 // The runs of a pool too large for the web's key-value store, in the origin's IndexedDB, which every tab
-// shares and which holds far more.
+// shares and which holds far more: in parts of whole runs, each put or read in a step of its own, so no
+// step copies a hundred megabytes at once.
 export interface LargePoolRuns {
   readonly revision: string;
-  readonly drawn: string;
+  readonly parts: readonly string[];
 }
 
 const RUNS_KEY = 'runs';
 let store: ReturnType<typeof createStore> | undefined;
 const poolStore = () => (store ??= createStore('numora-draw-pool', 'pool'));
 
+// The parts go under the numbers 0, 1, …, before every text key; the revision and their count under `RUNS_KEY`.
+// One transaction writes them all, so a reader finds the old runs or the new, never a mix.
+export async function writeLargePoolRuns({ revision, parts }: LargePoolRuns): Promise<void> {
+  await poolStore()('readwrite', (objects) => {
+    const putFrom = (index: number) => {
+      if (index === parts.length) {
+        objects.put({ revision, parts: parts.length }, RUNS_KEY);
+        // The parts of a larger pool before: numbers only, as text keys sort after every number.
+        objects.delete(IDBKeyRange.bound(parts.length, Infinity));
+        return;
+      }
+      objects.put(parts[index], index).onsuccess = () => putFrom(index + 1);
+    };
+    putFrom(0);
+    return promisifyRequest(objects.transaction);
+  });
+}
+
 export async function readLargePoolRuns(): Promise<LargePoolRuns | null> {
-  const value: unknown = await get(RUNS_KEY, poolStore());
-  return isLargePoolRuns(value) ? value : null;
-}
-
-export async function writeLargePoolRuns(runs: LargePoolRuns): Promise<void> {
-  await set(RUNS_KEY, runs, poolStore());
-}
-
-function isLargePoolRuns(value: unknown): value is LargePoolRuns {
-  if (typeof value !== 'object' || value === null) return false;
-  const { revision, drawn } = value as Record<string, unknown>;
-  return typeof revision === 'string' && typeof drawn === 'string';
+  return poolStore()('readonly', async (objects) => {
+    const head: unknown = await promisifyRequest(objects.get(RUNS_KEY));
+    if (typeof head !== 'object' || head === null) return null;
+    const { revision, parts, drawn } = head as Record<string, unknown>;
+    if (typeof revision !== 'string') return null;
+    // Runs kept before parts are one text.
+    if (typeof drawn === 'string') return { revision, parts: [drawn] };
+    if (typeof parts !== 'number' || !Number.isInteger(parts) || parts < 1) return null;
+    const read: string[] = [];
+    for (let index = 0; index < parts; index++) {
+      const part: unknown = await promisifyRequest(objects.get(index));
+      if (typeof part !== 'string') return null;
+      read.push(part);
+    }
+    return { revision, parts: read };
+  });
 }

@@ -1,3 +1,5 @@
+import type { NUILinePiece } from 'numora_ui';
+
 import type { DrawnNumbers } from '../components/drawn_numbers';
 import { BIG_STEPS_PER_YIELD, type DrawJob, STEPS_PER_YIELD } from '../slicing/draw_job';
 import { formatScaled, formatScaledMean } from './exact_decimal';
@@ -34,23 +36,45 @@ export function* writeGridNumbers(scaled: ArrayLike<number>, digits: number, mea
   return { text, summary: summaryLine(count, formatScaled(min, digits), formatScaled(max, digits), mean) };
 }
 
-// The text grows line by line, so it is held once, never as an array of lines beside it.
+// A piece of a long text ends at this many lines (a block of the web's result card, which a phone cuts in
+// smaller ones) or this many characters, whichever comes first: the browser lays out a block on screen whole,
+// and 2,000 lines of hundreds of digits would take it a long frame.
+const PIECE_LINES = 2000;
+const PIECE_CHARS = 1 << 16;
+
+// The text grows piece by piece, each laid out as one text once written, so it is held once, never as an array
+// of lines beside it, and the screen takes its pieces as they are.
 export function* writeBigGridNumbers(scaled: readonly bigint[], digits: number, meanDigits: number): DrawJob<DrawnNumbers> {
   const count = scaled.length;
   if (count === 0) return { text: '', summary: null };
   let min = scaled[0]!;
   let max = min;
   let sum = 0n;
-  let text = '';
+  const pieces: NUILinePiece[] = [];
+  let piece = '';
+  let lines = 0;
   for (let i = 0; i < count; i++) {
     const value = scaled[i]!;
-    if (i > 0) text += '\n';
-    text += formatScaled(value, digits);
+    piece += (lines === 0 ? '' : '\n') + formatScaled(value, digits);
+    lines++;
+    if (lines === PIECE_LINES || piece.length >= PIECE_CHARS || i + 1 === count) {
+      // Searching a text makes the engine lay its parts out as one.
+      piece.indexOf('\n');
+      pieces.push({ text: piece, lines });
+      piece = '';
+      lines = 0;
+    }
     if (value < min) min = value;
     if (value > max) max = value;
     sum += value;
     if (i % BIG_STEPS_PER_YIELD === 0) yield i / count;
   }
+  let text = pieces[0]!.text;
+  for (let i = 1; i < pieces.length; i++) text += `\n${pieces[i]!.text}`;
   const mean = formatScaledMean(sum, count, digits, meanDigits);
-  return { text, summary: summaryLine(count, formatScaled(min, digits), formatScaled(max, digits), mean) };
+  return {
+    text,
+    ...(pieces.length > 1 ? { pieces } : {}),
+    summary: summaryLine(count, formatScaled(min, digits), formatScaled(max, digits), mean),
+  };
 }

@@ -54,3 +54,10 @@ export function runSliced<T>(job: DrawJob<T>, scheduler: SliceScheduler, handler
     },
   };
 }
+
+/** The same for work no one calls off: its result once its last slice has run. */
+export function runInSlices<T>(job: DrawJob<T>, scheduler: SliceScheduler): Promise<T> {
+  return new Promise((resolve) => {
+    runSliced(job, scheduler, { onProgress: () => undefined, onDone: resolve });
+  });
+}

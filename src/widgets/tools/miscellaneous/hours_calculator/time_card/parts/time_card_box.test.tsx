@@ -490,3 +490,18 @@ test.each(['en', 'es', 'ru'] as const)('in %s no number on the result or the car
   expect(shown.some((text) => /\d\u00a0\p{L}/u.test(text))).toBe(true);
   expect(shown.filter((text) => /\d (?=[\p{L}×])/u.test(text))).toEqual([]);
 });
+
+test.each([
+  ['es', { start: 'Hora de inicio', end: 'Hora de finalización', breaks: 'Deducir descansos', calculate: 'Calcular', add: 'Añadir a la hoja de horas' }, 'No se ha añadido: los descansos duran más que el turno.'],
+  ['ru', { start: 'Время начала', end: 'Время окончания', breaks: 'Вычесть перерывы', calculate: 'Рассчитать', add: 'Добавить в табель' }, 'Не добавлено: перерывы длиннее смены.'],
+] as const)('in %s a shift whose breaks outlast it is refused, and the card says why', async (language, words, reason) => {
+  await renderTool(language);
+  retype(words.start, '0800');
+  retype(words.end, '0900');
+  retype(words.breaks, '61');
+  press(words.calculate);
+  press(words.add);
+  await settle();
+  expect(screen.queryByTestId('time-card')).toBeNull();
+  expect(screen.getByText(reason)).toBeTruthy();
+});

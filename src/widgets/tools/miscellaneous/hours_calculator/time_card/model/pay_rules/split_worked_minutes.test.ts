@@ -146,14 +146,17 @@ describe('where the minutes fall', () => {
     expect(byWeek.get(null)).toEqual(split(40, 12));
   });
 
-  test('a shift whose breaks are longer than it takes its minutes off the regular ones, so the lines still add up', () => {
+  test.each([
+    ['no minutes', 0],
+    ['less than none', -30],
+  ])('a piece of %s (breaks longer than the shift) is paid nothing, and the lines still add up', (_, minutes) => {
     const pieces: WorkPiece[] = [
       { shiftId: 'long', startOrder: 0, workday: DAYS[0], weekStart: WEEK, minutes: 41 * H },
-      { shiftId: 'short', startOrder: 1, workday: DAYS[1], weekStart: WEEK, minutes: -30 },
+      { shiftId: 'short', startOrder: 1, workday: DAYS[1], weekStart: WEEK, minutes },
     ];
     const { byShift, card } = splitWorkedMinutes(pieces, limits('weekly40'));
-    expect(byShift.get('short')).toEqual({ regular: -30, overtime: 0, double: 0 });
-    expect(card.regular + card.overtime + card.double).toBe(41 * H - 30);
+    expect(byShift.get('short')).toEqual(split(0, 0));
+    expect(card).toEqual(split(40, 1));
   });
 
   test('no pieces: nothing in any week', () => {

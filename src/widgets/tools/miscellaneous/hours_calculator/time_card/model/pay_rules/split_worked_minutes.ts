@@ -49,7 +49,7 @@ function seventhConsecutiveDay(pieces: readonly WorkPiece[]): string | undefined
  * (or, on the seventh consecutive day, by that day's own); then the minutes still regular count towards the weekly
  * threshold, and those past it are overtime. So no minute is overtime twice: daily overtime never counts towards
  * the week. A piece without a workday (a shift under "No date") counts towards the weekly threshold alone. A
- * negative piece takes its minutes off the regular ones and moves no threshold.
+ * piece of no minutes (a shift whose breaks outlast it) is paid nothing and moves no threshold.
  */
 function splitWeek(pieces: readonly WorkPiece[], limits: PayRuleLimits): Map<WorkPiece, MinuteSplit> {
   const seventhDay = limits.seventhDayDoubleAfter === null ? undefined : seventhConsecutiveDay(pieces);
@@ -58,7 +58,7 @@ function splitWeek(pieces: readonly WorkPiece[], limits: PayRuleLimits): Map<Wor
   const splits = new Map<WorkPiece, MinuteSplit>();
   for (const piece of [...pieces].sort(byTimeWorked)) {
     if (piece.minutes <= 0) {
-      splits.set(piece, { ...NO_MINUTES, regular: piece.minutes });
+      splits.set(piece, NO_MINUTES);
       continue;
     }
     const from = piece.workday === null ? 0 : (dayWorked.get(piece.workday) ?? 0);
