@@ -54,6 +54,8 @@ test('the bar shows all four tools and a menu of the privacy policy on a large w
   await expect(topBarTitle(page)).toHaveText('Hours Calculator ');
 
   const large = isLargeWindow(page);
+  // The tools come right after the first frame, with the navigator they open pages in.
+  await expect(topBar(page).getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
   expect(await buttonNames(topBar(page))).toEqual(large ? ['Settings', 'Info', 'Support', 'Share', 'Menu'] : ['Share', 'Menu']);
   await topBar(page).getByRole('button', { name: 'Menu', exact: true }).click();
   const entries = await page

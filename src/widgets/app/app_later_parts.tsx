@@ -9,8 +9,8 @@ import { HomeLayerContext } from './page_stack/web_page_stack_view';
 
 // Everything the first frame does without comes in this one bundle (see `LaterParts`): a module shared by two
 // bundles fetched later would have to come with the first.
-export { NUIIconDropdown } from 'numora_ui/numora_ui_menus';
 export { SharedGoogleAdsBanner } from '../shared/shared_google_ads_banner';
+export { MainAppBarTools } from './main_app_bar/main_app_bar_tools';
 export { AppToastOverlay } from './toast/app_toast_overlay';
 
 const navigatorKey = ForcedNavigationService.instance.navigatorKey;

@@ -1,4 +1,3 @@
-import type { NUIIconDropdownProps } from 'numora_ui/numora_ui_menus';
 import type { ComponentType } from 'react';
 
 import { ValueNotifier } from '@/providers/change_notifier';
@@ -10,7 +9,7 @@ export interface LaterParts {
   LaterNavigator: ComponentType<{ home: HomeLayerState }>;
   AppToastOverlay: ComponentType;
   SharedGoogleAdsBanner: ComponentType;
-  NUIIconDropdown: ComponentType<NUIIconDropdownProps>;
+  MainAppBarTools: ComponentType<{ routeName?: string }>;
 }
 
 /** The later parts, once their bundle has run; the root fetches it. */

@@ -6,7 +6,7 @@ import { useIsLargerThanMobile } from '../layout/responsive_layer';
 import { usePageHandle } from '../page_stack/page_handle';
 import { FittedTitle } from './fitted_title';
 import { MAIN_APP_BAR_HEIGHT, TOOL_GAP } from './main_app_bar_style';
-import { MainAppBarTools } from './main_app_bar_tools';
+import { MainAppBarToolsPart } from './main_app_bar_tools_part';
 
 const TITLE_HEIGHT = 29;
 const TITLE_INSET = 6.5;
@@ -66,7 +66,7 @@ export function MainAppBar({ title, routeName, showBackButton }: MainAppBarProps
     <View testID="main-app-bar" role="banner" style={[styles.bar, { backgroundColor: theme.colors.topBar, boxShadow: theme.shadows.topBar }]}>
       {_title()}
       <View style={styles.gap} />
-      <MainAppBarTools routeName={routeName} />
+      <MainAppBarToolsPart routeName={routeName} />
     </View>
   );
 }

@@ -11,7 +11,7 @@ import { AppConfig } from '@/services/app_config';
 import { GoogleAdsStateService } from '@/services/google_ads_state_service';
 import { useCopyToClipboard } from '@/utils/ui_helpers';
 import { useIsLargerThanMobile } from '../layout/responsive_layer';
-import { useOpenRoute } from '../page_stack/use_open_route';
+import { usePageHandle } from '../page_stack/page_handle';
 import { MainAppBarMenu } from './main_app_bar_menu';
 import { openMailDraft } from './open_mail_draft';
 import { BAR_MARGIN, MAIN_APP_BAR_HEIGHT, TOOL_GAP, TOOL_ICON_SIZE } from './main_app_bar_style';
@@ -83,7 +83,9 @@ export function MainAppBarTools({ routeName }: { routeName?: string }) {
   const texts = useAppLocalizations();
   const { colors } = useNUITheme();
   const isLargerThanMobile = useIsLargerThanMobile();
-  const openRoute = useOpenRoute();
+  // The handle's own `open` rather than `useOpenRoute`: a module shared with a page's bundle would become a script
+  // of its own that the page loads before the first frame.
+  const openRoute = usePageHandle().open;
   const copy = useCopyToClipboard();
   const adsState = useRead(GoogleAdsStateService);
   // Only where the consent form says the law requires it is there a way back to it.
