@@ -79,8 +79,9 @@ async function pressGenerate(page: Page, count: number, keepsPool: boolean): Pro
   const since = 'performance.now() - window.benchFrames.pressAt';
   await page.waitForFunction(
     `(() => {
-      const summary = document.querySelector('[data-testid="random-number-summary"]')?.textContent ?? '';
-      return summary !== ${JSON.stringify(summaryBefore)} && summary.startsWith('${count} numbers') &&
+      // What is drawn joins a number to its noun with a no-break space.
+      const summary = (document.querySelector('[data-testid="random-number-summary"]')?.textContent ?? '').replace(/\\s/g, ' ');
+      return summary !== ${JSON.stringify(summaryBefore.replace(/\s/g, ' '))} && summary.startsWith('${count} numbers') &&
         document.querySelector('[role="progressbar"]') === null;
     })()`,
     undefined,
@@ -119,11 +120,11 @@ async function openForm(page: Page, url: string, repeats: 'Not until reset' | 'N
 async function largestCount(page: Page): Promise<number> {
   await field(page, 'Generate').fill('1000000');
   await page.getByRole('button', { name: 'Generate', exact: true }).click();
-  const message = await page.getByText(/at most [\d,]+ fit/).textContent();
-  const fits = /at most ([\d,]+) fit/.exec(message ?? '');
+  const message = await page.getByText(/at most [\d,]+\sfit/).textContent();
+  const fits = /at most ([\d,]+)\sfit/.exec(message ?? '');
   if (fits === null) throw new Error('the form did not refuse a million numbers of 301 digits');
   // The snack bar goes before the next press.
-  await page.getByText(/at most [\d,]+ fit/).waitFor({ state: 'hidden', timeout: 15_000 });
+  await page.getByText(/at most [\d,]+\sfit/).waitFor({ state: 'hidden', timeout: 15_000 });
   return Number(fits[1]!.replace(/,/g, ''));
 }
 
