@@ -79,9 +79,9 @@ async function pressGenerate(page: Page, count: number, keepsPool: boolean): Pro
   const since = 'performance.now() - window.benchFrames.pressAt';
   await page.waitForFunction(
     `(() => {
-      // What is drawn joins a number to its noun with a no-break space.
-      const summary = (document.querySelector('[data-testid="random-number-summary"]')?.textContent ?? '').replace(/\\s/g, ' ');
-      return summary !== ${JSON.stringify(summaryBefore.replace(/\s/g, ' '))} && summary.startsWith('${count} numbers') &&
+      const summary = document.querySelector('[data-testid="random-number-summary"]')?.textContent ?? '';
+      // A number and its unit are joined by a no-break space on screen.
+      return summary !== ${JSON.stringify(summaryBefore)} && summary.replace(/\\s+/g, ' ').startsWith('${count} numbers') &&
         document.querySelector('[role="progressbar"]') === null;
     })()`,
     undefined,

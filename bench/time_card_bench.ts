@@ -32,7 +32,8 @@ const TIME_PRESS = `
   window.__timeUntil = (start, testId, text) => new Promise((resolve) => {
     let startedAt = 0;
     document.addEventListener(start, () => (startedAt = performance.now()), { capture: true, once: true });
-    const shown = () => (document.querySelector('[data-testid="' + testId + '"]')?.textContent ?? '').includes(text);
+    // Spaces as a reader sees them: a number and its unit are joined by a no-break space on screen.
+    const shown = () => (document.querySelector('[data-testid="' + testId + '"]')?.textContent ?? '').replace(/\\s+/g, ' ').includes(text);
     const observer = new MutationObserver(() => {
       if (!shown()) return;
       observer.disconnect();
