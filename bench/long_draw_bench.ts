@@ -13,6 +13,7 @@ import { join } from 'node:path';
 
 import { SEED_BYTES } from '../src/widgets/tools/math/random_number_generator_tool/components/random_source';
 import { launchBrowser, median, serve } from './support/browser';
+import { heapMb } from './support/heap_mb';
 import type { PageDraw, PageRun } from './support/long_draw_page';
 import { verdict } from './support/verdict';
 import { benchDist } from './support/web_export';
@@ -58,15 +59,6 @@ interface FormPress {
   readonly storedMs: number | undefined;
   readonly longestFrameMs: number;
   readonly heapMb: number;
-}
-
-// The JS heap after a garbage collection, in MB.
-async function heapMb(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await cdp.detach();
-  return usedSize / 2 ** 20;
 }
 
 // Presses Generate and waits for the summary of `count` numbers with no progress bar left, then for the pool

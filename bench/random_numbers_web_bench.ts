@@ -11,6 +11,7 @@ import { randomFillSync } from 'node:crypto';
 import { SEED_BYTES } from '../src/widgets/tools/math/random_number_generator_tool/components/random_source';
 import { drawValue, uniformDraw } from '../src/widgets/tools/math/random_number_generator_tool/components/uniform_draw';
 import { launchBrowser, median, serve } from './support/browser';
+import { heapMb } from './support/heap_mb';
 import { createOldRandomSource, xoroshiroState } from './support/old_random_source';
 import { benchDist } from './support/web_export';
 
@@ -137,15 +138,6 @@ async function bareLoopMs(page: Page, count: number): Promise<number> {
     const text = loop(${count}, ${DIGITS}, ${LOWER}, ${UPPER}, ${state});
     return text.length > 0 ? performance.now() - start : NaN;
   })()`);
-}
-
-// The JS heap after a garbage collection, in MB.
-async function heapMb(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await cdp.detach();
-  return usedSize / 2 ** 20;
 }
 
 // A million numbers held, then cleared by an empty draw: the heap must come back down, or something leaks.
