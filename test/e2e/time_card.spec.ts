@@ -334,9 +334,13 @@ test('"Import CSV" from a picked file: the preview names a refused line and its 
 
 test('an empty card imports too: "Import CSV" under the result, a pasted CSV, "Replace the card", then "Undo"', async ({ page }, testInfo) => {
   ownWindow(testInfo);
+  // On a phone the card opens below the fold: the field to paste into is brought to the eye with the focus.
+  await page.setViewportSize({ width: 360, height: 740 });
   await open(page);
   await expect(card(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Import CSV' }).click();
+  await expect(card(page).getByLabel('CSV to import')).toBeFocused();
+  await expect(card(page).getByLabel('CSV to import')).toBeInViewport();
   await card(page).getByLabel('CSV to import').fill('shift,date,start,end_date,end,break_minutes\r\n1,2026-02-03,22:00,2026-02-04,06:00,30\r\n');
   await expect(page.getByTestId('time-card-import-preview')).toContainText('To add: 1 shift');
   await page.getByRole('button', { name: 'Replace the card' }).click();

@@ -46,6 +46,8 @@ export interface NUIInputProps {
   onSubmitEditing?: () => void;
   /** Several lines of text, such as a pasted table: Enter starts a new line, and `height` is the box's least. */
   multiline?: boolean;
+  /** Takes the focus when it appears: the field a press opened to be filled next. */
+  autoFocus?: boolean;
 }
 
 function _inputContainerDecoration(theme: NUITheme): ViewStyle {
@@ -84,6 +86,7 @@ export function NUIInput({
   inputFormatters,
   onSubmitEditing,
   multiline = false,
+  autoFocus,
 }: NUIInputProps) {
   const theme = useNUITheme();
   const focusHandle = useRef<TextInput>(null);
@@ -173,6 +176,7 @@ export function NUIInput({
         placeholder={hintText}
         placeholderTextColor={theme.colors.hint}
         multiline={multiline}
+        autoFocus={autoFocus}
         textAlignVertical={multiline ? 'top' : undefined}
         underlineColorAndroid="transparent"
         style={[

@@ -48,7 +48,7 @@ export function CsvImportPanel({ holder, onClose }: { holder: TimeCardHolder; on
 
   return (
     <View testID="time-card-import" style={{ rowGap: 12 }}>
-      <NUIInput controller={field} label={texts.csvToImport} hintText="" height={120} padding={{ left: 13, right: 13, top: 8, bottom: 8 }} multiline />
+      <NUIInput controller={field} label={texts.csvToImport} hintText="" height={120} padding={{ left: 13, right: 13, top: 8, bottom: 8 }} multiline autoFocus />
       {pick === undefined ? null : (
         <NUIButton
           text={texts.chooseFile}
