@@ -341,6 +341,7 @@ test('an empty card imports too: "Import CSV" under the result, a pasted CSV, "R
   await page.getByRole('button', { name: 'Import CSV' }).click();
   await expect(card(page).getByLabel('CSV to import')).toBeFocused();
   await expect(card(page).getByLabel('CSV to import')).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Import CSV' })).toHaveCount(0);
   await card(page).getByLabel('CSV to import').fill('shift,date,start,end_date,end,break_minutes\r\n1,2026-02-03,22:00,2026-02-04,06:00,30\r\n');
   await expect(page.getByTestId('time-card-import-preview')).toContainText('To add: 1 shift');
   await page.getByRole('button', { name: 'Replace the card' }).click();
