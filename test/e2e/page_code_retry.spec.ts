@@ -48,7 +48,10 @@ test("a kept card whose code does not come says so in the card's place, and show
   await page.goto('/');
   await expect(page.getByText('The time card could not be loaded. Check the connection and try again.')).toBeVisible({ timeout: 8000 });
   await expect(page.getByTestId('time-card')).toHaveCount(0);
+  // The card keeps asking on its own too: the network comes back at the press, so that its own next ask can't
+  // take the button away while the press is on its way; whichever ask comes first, the card shows.
+  await page.getByRole('button', { name: 'Try again' }).focus();
   faulty = false;
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.keyboard.press('Enter');
   await expect(page.getByTestId('time-card')).toContainText('1 shift');
 });
