@@ -1,4 +1,6 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+
+import { afterPaint } from './after_paint';
 
 /**
  * The list as it was when last painted, caught up once the frame showing the newest list is on screen. The rows'
@@ -9,14 +11,7 @@ export function useNumberedAfterPaint<T>(list: readonly T[]): readonly T[] {
   const [numbered, setNumbered] = useState(list);
   useEffect(() => {
     if (numbered === list) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setNumbered(list)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPaint(() => setNumbered(list));
   }, [list, numbered]);
   return numbered;
 }

@@ -1,4 +1,6 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+
+import { afterPaint } from './after_paint';
 
 /**
  * How many of a list's `total` rows to draw now: at most `slice` more than were drawn before, and after each frame
@@ -12,14 +14,7 @@ export function useRowsInSlices(total: number, slice: number): number {
   const next = drawn + slice;
   useEffect(() => {
     if (next <= room) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setRoom(next)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPaint(() => setRoom(next));
   }, [next, room]);
   return drawn;
 }
