@@ -18,6 +18,7 @@ import {
 import type { Precision } from '../components/generate_numbers';
 import { drawGrid } from './draw_grid';
 import { type ExactDecimal, decimalText, parseDecimal } from './exact_decimal';
+import { BlockTextWriter } from '../slicing/block_text_writer';
 import { BIG_STEPS_PER_YIELD, type DrawJob, STEPS_PER_YIELD, runToEnd } from '../slicing/draw_job';
 import type { OffsetRun } from './offset_intervals';
 
@@ -62,29 +63,22 @@ export function encodeRuns(runs: readonly OffsetRun[]): string {
   return runToEnd(encodeRunsJob(runs)).join(',');
 }
 
-// A written-out pool's parts hold whole runs: joined by commas they are its text.
-const PART_CHARS = 1 << 20;
+// A written-out pool's parts hold whole runs, about a megabyte each: joined by commas they are its text.
+const PARTS = { pieceItems: Infinity, pieceChars: 1 << 20, blockChars: 0 } as const;
 
-// The same, in steps and in parts of about a megabyte, each laid out as one text once written: a pool of
-// hundreds of thousands of runs of hundreds of digits takes seconds to write out, and its store takes it part by part.
+// The same, in steps and in parts: a pool of hundreds of thousands of runs of hundreds of digits takes seconds to
+// write out, and its store takes it part by part.
 export function* encodeRunsJob(runs: readonly OffsetRun[]): DrawJob<string[]> {
-  const parts: string[] = [];
+  const writer = new BlockTextWriter(',', PARTS);
   let next = 0n;
-  let part = '';
   for (let i = 0; i < runs.length; i++) {
     const [first, last] = runs[i]!;
-    part += `${part === '' ? '' : ','}${first - next}.${last - first + 1n}`;
+    writer.add(`${first - next}.${last - first + 1n}`);
     next = last + 1n;
-    if (part.length >= PART_CHARS) {
-      // Searching a text makes the engine lay its parts out as one.
-      part.indexOf(',');
-      parts.push(part);
-      part = '';
-    }
     if (i % BIG_STEPS_PER_YIELD === BIG_STEPS_PER_YIELD - 1) yield i / runs.length;
   }
-  if (part !== '' || parts.length === 0) parts.push(part);
-  return parts;
+  const parts = writer.finish().map((part) => part.text);
+  return parts.length === 0 ? [''] : parts;
 }
 
 export const RUNS_PATTERN = /^(?:\d+\.\d+(?:,\d+\.\d+)*)?$/;

@@ -1,6 +1,7 @@
 import type { NUILinePiece } from 'numora_ui';
 
 import type { DrawnNumbers } from '../components/drawn_numbers';
+import { BlockTextWriter, joinPieces } from '../slicing/block_text_writer';
 import { BIG_STEPS_PER_YIELD, type DrawJob, STEPS_PER_YIELD } from '../slicing/draw_job';
 import { formatScaled, formatScaledMean } from './exact_decimal';
 
@@ -38,42 +39,30 @@ export function* writeGridNumbers(scaled: ArrayLike<number>, digits: number, mea
 
 // A piece of a long text ends at this many lines (a block of the web's result card, which a phone cuts in
 // smaller ones) or this many characters, whichever comes first: the browser lays out a block on screen whole,
-// and 2,000 lines of hundreds of digits would take it a long frame.
-const PIECE_LINES = 2000;
-const PIECE_CHARS = 1 << 16;
+// and 2,000 lines of hundreds of digits would take it a long frame. The pieces are cut from texts of a megabyte.
+const PIECES = { pieceItems: 2000, pieceChars: 1 << 16, blockChars: 1 << 20 } as const;
 
-// The text grows piece by piece, each laid out as one text once written, so it is held once, never as an array
-// of lines beside it, and the screen takes its pieces as they are.
+// The text is written in pieces, so it is held once, never as an array of lines beside it, and the screen takes
+// its pieces as they are.
 export function* writeBigGridNumbers(scaled: readonly bigint[], digits: number, meanDigits: number): DrawJob<DrawnNumbers> {
   const count = scaled.length;
   if (count === 0) return { text: '', summary: null };
   let min = scaled[0]!;
   let max = min;
   let sum = 0n;
-  const pieces: NUILinePiece[] = [];
-  let piece = '';
-  let lines = 0;
+  const writer = new BlockTextWriter('\n', PIECES);
   for (let i = 0; i < count; i++) {
     const value = scaled[i]!;
-    piece += (lines === 0 ? '' : '\n') + formatScaled(value, digits);
-    lines++;
-    if (lines === PIECE_LINES || piece.length >= PIECE_CHARS || i + 1 === count) {
-      // Searching a text makes the engine lay its parts out as one.
-      piece.indexOf('\n');
-      pieces.push({ text: piece, lines });
-      piece = '';
-      lines = 0;
-    }
+    writer.add(formatScaled(value, digits));
     if (value < min) min = value;
     if (value > max) max = value;
     sum += value;
     if (i % BIG_STEPS_PER_YIELD === 0) yield i / count;
   }
-  let text = pieces[0]!.text;
-  for (let i = 1; i < pieces.length; i++) text += `\n${pieces[i]!.text}`;
+  const pieces = writer.finish().map(({ text, items }): NUILinePiece => ({ text, lines: items }));
   const mean = formatScaledMean(sum, count, digits, meanDigits);
   return {
-    text,
+    text: joinPieces(pieces, '\n'),
     ...(pieces.length > 1 ? { pieces } : {}),
     summary: summaryLine(count, formatScaled(min, digits), formatScaled(max, digits), mean),
   };
