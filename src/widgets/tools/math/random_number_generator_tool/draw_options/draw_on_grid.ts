@@ -70,7 +70,9 @@ function* drawSafe(
 }
 
 // Beyond the safe integers every value is an exact whole number, so no two draws of a different
-// rank can ever show the same text.
+// rank can ever show the same text. Allowed offsets are numbered in order, so the ranks sort as their values do:
+// the ranks are the one array of the count, each value worked out as it is written and each offset as the pool
+// asks for it, not kept beside them.
 function* drawBig(
   grid: DrawGrid,
   allowed: AllowedOffsets,
@@ -79,25 +81,30 @@ function* drawBig(
   sort: SortOrder,
   source: BigRandomSource,
 ): DrawJob<GridDraw> {
-  const last = allowed.count - 1n;
-  const ranks = distinct ? yield* asPart(sampleBigRanksJob(allowed.count, count, source), 0, DRAWN / 2) : new Array<bigint>(count);
-  // The ranks become values in place: one array of the count, not three.
-  const scaled = ranks;
-  for (let i = 0; i < count; i++) {
-    scaled[i] = grid.from + allowed.offsetOf(distinct ? ranks[i]! : source.wholeBigInt(0n, last));
-    if (i % BIG_STEPS_PER_YIELD === 0) yield (DRAWN * (distinct ? 1 + i / count : (2 * i) / count)) / 2;
-  }
-  yield* asPart(sortBigIntsJob(scaled, sort), DRAWN, SORTED);
-  const drawn = yield* asPart(writeBigGridNumbers(scaled, grid.digits, meanDigits(grid.digits)), SORTED, 1);
+  const ranks = distinct ? yield* asPart(sampleBigRanksJob(allowed.count, count, source), 0, DRAWN) : yield* asPart(drawBigRanks(allowed.count, count, source), 0, DRAWN);
+  yield* asPart(sortBigIntsJob(ranks, sort), DRAWN, SORTED);
+  const valueOf = (rank: bigint) => grid.from + allowed.offsetOf(rank);
+  const drawn = yield* asPart(writeBigGridNumbers(ranks, grid.digits, meanDigits(grid.digits), valueOf), SORTED, 1);
   return {
     drawn,
     *offsets() {
       const offsets = new Array<bigint>(count);
       for (let i = 0; i < count; i++) {
-        offsets[i] = scaled[i]! - grid.from;
+        offsets[i] = allowed.offsetOf(ranks[i]!);
         if (i % BIG_STEPS_PER_YIELD === 0) yield i / count;
       }
       return offsets;
     },
   };
+}
+
+// `count` ranks below `available`, each drawn afresh.
+function* drawBigRanks(available: bigint, count: number, source: BigRandomSource): DrawJob<bigint[]> {
+  const last = available - 1n;
+  const ranks = new Array<bigint>(count);
+  for (let i = 0; i < count; i++) {
+    ranks[i] = source.wholeBigInt(0n, last);
+    if (i % BIG_STEPS_PER_YIELD === 0) yield i / count;
+  }
+  return ranks;
 }

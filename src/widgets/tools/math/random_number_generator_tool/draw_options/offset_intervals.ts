@@ -63,18 +63,19 @@ export function* runsOfOffsetsJob(sorted: Float64Array | bigint[]): DrawJob<Offs
   return runs;
 }
 
-// Two lists of runs, each sorted, joined where they overlap or touch: one pass over both, in steps.
+// Two lists of runs, each sorted, joined where they overlap or touch: one pass over both, in steps. A run that
+// joins none is the same run in the result, not a copy: a pool of hundreds of thousands of runs is not made again.
 export function* mergeSortedRunsJob(a: readonly OffsetRun[], b: readonly OffsetRun[]): DrawJob<OffsetRun[]> {
-  const merged: [bigint, bigint][] = [];
+  const merged: OffsetRun[] = [];
   const total = a.length + b.length;
   for (let i = 0, j = 0; i + j < total; ) {
     const takeA = j >= b.length || (i < a.length && a[i]![0] <= b[j]![0]);
-    const [first, last] = takeA ? a[i++]! : b[j++]!;
+    const run = takeA ? a[i++]! : b[j++]!;
     const previous = merged[merged.length - 1];
-    if (previous !== undefined && first <= previous[1] + 1n) {
-      if (last > previous[1]) previous[1] = last;
+    if (previous !== undefined && run[0] <= previous[1] + 1n) {
+      if (run[1] > previous[1]) merged[merged.length - 1] = [previous[0], run[1]];
     } else {
-      merged.push([first, last]);
+      merged.push(run);
     }
     if ((i + j) % BIG_STEPS_PER_YIELD === 0) yield (i + j) / total;
   }

@@ -43,16 +43,21 @@ export function* writeGridNumbers(scaled: ArrayLike<number>, digits: number, mea
 const PIECES = { pieceItems: 2000, pieceChars: 1 << 16, blockChars: 1 << 20 } as const;
 
 // The text is written in pieces, so it is held once, never as an array of lines beside it, and the screen takes
-// its pieces as they are.
-export function* writeBigGridNumbers(scaled: readonly bigint[], digits: number, meanDigits: number): DrawJob<DrawnNumbers> {
-  const count = scaled.length;
+// its pieces as they are. Each item's grid value is `valueOf` it, worked out as it is written.
+export function* writeBigGridNumbers(
+  items: readonly bigint[],
+  digits: number,
+  meanDigits: number,
+  valueOf: (item: bigint) => bigint = (item) => item,
+): DrawJob<DrawnNumbers> {
+  const count = items.length;
   if (count === 0) return { text: '', summary: null };
-  let min = scaled[0]!;
+  let min = valueOf(items[0]!);
   let max = min;
   let sum = 0n;
   const writer = new BlockTextWriter('\n', PIECES);
   for (let i = 0; i < count; i++) {
-    const value = scaled[i]!;
+    const value = valueOf(items[i]!);
     writer.add(formatScaled(value, digits));
     if (value < min) min = value;
     if (value > max) max = value;
