@@ -2,11 +2,12 @@ import { ChangeNotifier } from '@/providers/change_notifier';
 import { withStoreLock } from '@/services/storage/store_lock';
 import { watchStoredKey } from '@/services/storage/stored_key_watch';
 
+import type { JobRunner } from '../slicing/draw_job';
 import { type SliceScheduler, runInSlices } from '../slicing/slice_runner';
 import { sliceScheduler } from '../slicing/slice_scheduler';
 import { type DrawPool, DRAW_POOL_KEY, encodeRunsJob } from './draw_pool';
 import { type PoolStatus, poolStatus } from './draw_with_options';
-import { type JobRunner, type KeptPoolRecord, readKeptPoolRecord, readKeptRuns, writeKeptPool } from './kept_pool_store';
+import { type KeptPoolRecord, readKeptPoolRecord, readKeptRuns, writeKeptPool } from './kept_pool_store';
 
 export const POOL_NOT_KEPT = 'This pool could not be stored; it lasts only until the app closes.';
 

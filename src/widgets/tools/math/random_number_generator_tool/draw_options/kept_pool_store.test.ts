@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { runToEnd } from '../slicing/draw_job';
+import { type JobRunner, runToEnd } from '../slicing/draw_job';
 import { type DrawPool, DRAW_POOL_KEY, encodeRunsJob } from './draw_pool';
-import { type JobRunner, LARGE_RUNS_CHARS, readKeptPoolRecord, readKeptRuns, writeKeptPool } from './kept_pool_store';
+import { LARGE_RUNS_CHARS, readKeptPoolRecord, readKeptRuns, writeKeptPool } from './kept_pool_store';
 import type { LargePoolRuns } from './large_pool_store';
 
 let mockLarge: LargePoolRuns | null = null;

@@ -1,6 +1,6 @@
 import { readStored, writeStored } from '@/services/storage/stored_value';
 
-import type { DrawJob } from '../slicing/draw_job';
+import type { DrawJob, JobRunner } from '../slicing/draw_job';
 import {
   type DrawPool,
   DRAW_POOL_KEY,
@@ -18,9 +18,6 @@ import { readLargePoolRuns, writeLargePoolRuns } from './large_pool_store';
 export const LARGE_RUNS_CHARS = 256 * 1024;
 
 const newRevision = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`;
-
-/** Runs a job, in slices where the caller has them, and gives its result. */
-export type JobRunner = <T>(job: DrawJob<T>) => Promise<T>;
 
 // What the key-value store says of the kept pool: its key, a small pool's runs, and which stored pool this is.
 export interface KeptPoolRecord {
@@ -51,7 +48,7 @@ function* checkedRunsJob(key: PoolKey, parts: readonly string[]): DrawJob<DrawPo
 // give no pool, which the caller treats as a fresh one.
 export async function readKeptRuns({ reading }: KeptPoolRecord, run: JobRunner): Promise<DrawPool | null> {
   if (reading.elsewhere === undefined) return { key: reading.key, drawn: reading.drawn };
-  const large = await readLargePoolRuns().catch(() => null);
+  const large = await readLargePoolRuns(run).catch(() => null);
   const pool = large === null || large.revision !== reading.elsewhere ? null : await run(checkedRunsJob(reading.key, large.parts));
   if (pool === null) console.warn('The kept pool\'s runs are missing; it starts afresh.');
   return pool;

@@ -1,5 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 
+import type { DrawJob, JobRunner } from '../slicing/draw_job';
+
 // The runs of a pool too large for the phone's key-value store, in files of the app's own documents: each part
 // of whole runs in a file of its own, written and read a part a step, so no step copies a hundred megabytes at once.
 export interface LargePoolRuns {
@@ -31,7 +33,9 @@ async function readHead(): Promise<Head | { readonly revision: string; readonly 
   return typeof parts === 'number' && Number.isInteger(parts) && parts >= 1 ? { revision, parts } : null;
 }
 
-export async function readLargePoolRuns(): Promise<LargePoolRuns | null> {
+export async function readLargePoolRuns(run: JobRunner): Promise<LargePoolRuns | null> {
+  const file = headFile();
+  if (file.exists && file.size > SMALL_HEAD_BYTES) return run(readOneTextHeadJob(file));
   const head = await readHead();
   if (head === null) return null;
   if ('drawn' in head) return { revision: head.revision, parts: [head.drawn] };
@@ -42,6 +46,59 @@ export async function readLargePoolRuns(): Promise<LargePoolRuns | null> {
     parts.push(await file.text());
   }
   return { revision: head.revision, parts };
+}
+
+// A head larger than this is runs kept before parts, one text of up to a hundred megabytes in the head: it is read
+// a piece a step and cut into parts at commas, never read or parsed in one go.
+const SMALL_HEAD_BYTES = 4096;
+const READ_BYTES = 1 << 18;
+// Characters of bytes made at once: a call takes its bytes as arguments, which the engine's stack must hold.
+const DECODE_BYTES = 1 << 13;
+const ONE_TEXT_HEAD = /^\{"revision":"([0-9a-z]+)","drawn":"/;
+const ONE_TEXT_END = '"}';
+
+// The bytes as the characters of their codes: a head's runs are ASCII, and any other byte fails their pattern.
+function asciiText(bytes: Uint8Array): string {
+  let text = '';
+  for (let from = 0; from < bytes.length; from += DECODE_BYTES) {
+    text += String.fromCharCode(...bytes.subarray(from, from + DECODE_BYTES));
+  }
+  return text;
+}
+
+function* readOneTextHeadJob(file: File): DrawJob<LargePoolRuns | null> {
+  const handle = file.open();
+  try {
+    const size = handle.size ?? 0;
+    let revision: string | undefined;
+    const parts: string[] = [];
+    let carried = '';
+    for (let offset = 0; offset < size; ) {
+      const bytes = handle.readBytes(Math.min(READ_BYTES, size - offset));
+      if (bytes.length === 0) return null;
+      offset += bytes.length;
+      let text = carried + asciiText(bytes);
+      if (revision === undefined) {
+        const start = ONE_TEXT_HEAD.exec(text);
+        if (start === null) return null;
+        revision = start[1]!;
+        text = text.slice(start[0].length);
+      }
+      if (offset === size) {
+        if (!text.endsWith(ONE_TEXT_END)) return null;
+        parts.push(text.slice(0, -ONE_TEXT_END.length));
+      } else {
+        // A part ends at the last whole run read; the rest goes with the next piece.
+        const comma = text.lastIndexOf(',');
+        if (comma > 0) parts.push(text.slice(0, comma));
+        carried = comma > 0 ? text.slice(comma + 1) : text;
+      }
+      yield offset / size;
+    }
+    return revision === undefined ? null : { revision, parts };
+  } finally {
+    handle.close();
+  }
 }
 
 export async function writeLargePoolRuns({ revision, parts }: LargePoolRuns): Promise<void> {

@@ -1,5 +1,7 @@
 import { createStore, promisifyRequest } from 'idb-keyval';
 
+import type { JobRunner } from '../slicing/draw_job';
+
 // The runs of a pool too large for the web's key-value store, in the origin's IndexedDB, which every tab
 // shares and which holds far more: in parts of whole runs, each put or read in a step of its own, so no
 // step copies a hundred megabytes at once.
@@ -30,7 +32,8 @@ export async function writeLargePoolRuns({ revision, parts }: LargePoolRuns): Pr
   });
 }
 
-export async function readLargePoolRuns(): Promise<LargePoolRuns | null> {
+// Each part comes in a request of its own, between which the page runs: nothing here needs the runner's slices.
+export async function readLargePoolRuns(_run: JobRunner): Promise<LargePoolRuns | null> {
   return poolStore()('readonly', async (objects) => {
     const head: unknown = await promisifyRequest(objects.get(RUNS_KEY));
     if (typeof head !== 'object' || head === null) return null;

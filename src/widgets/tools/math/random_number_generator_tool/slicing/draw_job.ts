@@ -5,6 +5,9 @@
  */
 export type DrawJob<T> = Generator<number, T, void>;
 
+/** Runs a job, in slices where the caller has them, and gives its result. */
+export type JobRunner = <T>(job: DrawJob<T>) => Promise<T>;
+
 /** Loops yield once per this many steps: often enough for short slices, rarely enough to cost nothing. */
 export const STEPS_PER_YIELD = 4096;
 
