@@ -1,23 +1,21 @@
 import type { BigRandomSource, RandomSource } from '../components/random_source';
 import { BIG_STEPS_PER_YIELD, type DrawJob, STEPS_PER_YIELD, runToEnd } from '../slicing/draw_job';
+import { MovedBigPositions } from './moved_big_positions';
 
 // The moved entries are spread over this many maps by their low bits: a map that grows copies all its entries
 // at once, and one of a million takes a frame or more to copy; one of a sixty-fourth of that does not.
 const SHARDS = 64;
-const SHARD_BITS = BigInt(SHARDS - 1);
 
 /** A map of positions, in shards of a sixty-fourth each. */
-class MovedPositions<K extends number | bigint> {
-  private readonly _shards = Array.from({ length: SHARDS }, () => new Map<K, K>());
+class MovedPositions {
+  private readonly _shards = Array.from({ length: SHARDS }, () => new Map<number, number>());
 
-  constructor(private readonly _shardOf: (key: K) => number) {}
-
-  get(key: K): K | undefined {
-    return this._shards[this._shardOf(key)]!.get(key);
+  get(key: number): number | undefined {
+    return this._shards[key % SHARDS]!.get(key);
   }
 
-  set(key: K, value: K): void {
-    this._shards[this._shardOf(key)]!.set(key, value);
+  set(key: number, value: number): void {
+    this._shards[key % SHARDS]!.set(key, value);
   }
 }
 
@@ -51,7 +49,7 @@ export function* sampleRanksJob(available: number, count: number, source: Random
   }
   const ranks = new Float64Array(count);
   // Position p holds moved.get(p) once it has been swapped, else p itself.
-  const moved = new MovedPositions<number>((position) => position % SHARDS);
+  const moved = new MovedPositions();
   for (let i = 0; i < count; i++) {
     const pick = source.wholeNumber(i, last);
     const atPick = moved.get(pick);
@@ -74,12 +72,14 @@ export function* sampleBigRanksJob(available: bigint, count: number, source: Big
   if (BigInt(count) > available) throw new RangeError(`${count} ranks asked for, ${available} available`);
   const last = available - 1n;
   const ranks: bigint[] = new Array<bigint>(count);
-  const moved = new MovedPositions<bigint>((position) => Number(position & SHARD_BITS));
+  // Each step moves one position at most; what a moved one holds is a position below the count.
+  const moved = new MovedBigPositions(count);
   for (let i = 0; i < count; i++) {
     const position = BigInt(i);
     const pick = source.wholeBigInt(position, last);
-    ranks[i] = moved.get(pick) ?? pick;
-    if (pick !== position) moved.set(pick, moved.get(position) ?? position);
+    const atPick = moved.get(pick);
+    ranks[i] = atPick === undefined ? pick : BigInt(atPick);
+    if (pick !== position) moved.set(pick, moved.get(position) ?? i);
     if (i % BIG_STEPS_PER_YIELD === 0) yield i / count;
   }
   return ranks;
