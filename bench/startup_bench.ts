@@ -11,11 +11,21 @@ const TARGET_RATIO = 1.5;
 const FIELD = '#root input[aria-label="Start Time"]';
 const PROJECTS: readonly BenchProject[] = ['app', 'minimal'];
 
-// In the page: when the field first appears (it is then tapped: focused with its text selected), and the first
-// frame in which its text differs from what it first held, which is when the typed digit shows.
+// In the page: when the first bundle has run (its script's load event), when the field first appears (it is then
+// tapped: focused with its text selected), and the first frame in which its text differs from what it first held,
+// which is when the typed digit shows.
 const RECORD_TIMES = `
   (() => {
     let initial = '';
+    document.addEventListener(
+      'load',
+      (event) => {
+        if (event.target instanceof HTMLScriptElement && window.__scriptRunAt === undefined) {
+          window.__scriptRunAt = performance.now();
+        }
+      },
+      true,
+    );
     const watch = () => {
       const field = document.querySelector(${JSON.stringify(FIELD)});
       if (field !== null && window.__fieldAt === undefined) {
@@ -32,6 +42,12 @@ const RECORD_TIMES = `
 `;
 
 interface Load {
+  /** The first bundle's last byte in. */
+  scriptInAt: number;
+  /** The first bundle run: its modules evaluated and the app started. */
+  scriptRunAt: number;
+  /** The web fonts' last byte in (0 for a page without any). */
+  fontsInAt: number;
   fieldAt: number;
   typedAt: number;
 }
@@ -46,9 +62,16 @@ async function coldLoad(page: Page, url: string): Promise<Load> {
     if (Date.now() > deadline) throw new Error(`no keystroke reached the field of ${url}`);
     await page.keyboard.press('1');
   }
+  // No named functions inside: the page has none of the helpers tsx gives them.
   return page.evaluate(() => {
-    const w = window as unknown as { __fieldAt: number; __typedAt: number };
-    return { fieldAt: w.__fieldAt, typedAt: w.__typedAt };
+    const w = window as unknown as { __scriptRunAt: number; __fieldAt: number; __typedAt: number };
+    let scriptInAt = 0;
+    let fontsInAt = 0;
+    for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+      if (entry.name.includes('/_expo/static/js/web/index-')) scriptInAt = Math.max(scriptInAt, entry.responseEnd);
+      if (entry.name.endsWith('.woff2')) fontsInAt = Math.max(fontsInAt, entry.responseEnd);
+    }
+    return { scriptInAt, scriptRunAt: w.__scriptRunAt, fontsInAt, fieldAt: w.__fieldAt, typedAt: w.__typedAt };
   });
 }
 
@@ -74,14 +97,26 @@ async function main() {
     await servers.app.close();
     await servers.minimal.close();
   }
-  const typed = (project: BenchProject) => median(loads[project].map((load) => load.typedAt));
-  const shown = (project: BenchProject) => median(loads[project].map((load) => load.fieldAt));
+  const at = (project: BenchProject, moment: keyof Load) => median(loads[project].map((load) => load[moment]));
+  const typed = (project: BenchProject) => at(project, 'typedAt');
   const ratio = typed('app') / typed('minimal');
   console.log(`median of ${LOADS} interleaved cold loads on a 360 × 740 window`);
   console.log(`  first handled keystroke, bare page: ${typed('minimal').toFixed(0)} ms`);
   console.log(`  first handled keystroke, app:       ${typed('app').toFixed(0)} ms`);
   console.log(`  ratio: ${ratio.toFixed(2)} ${verdict(ratio <= TARGET_RATIO, `≤ ${TARGET_RATIO.toFixed(1)} × the bare page`)}`);
-  console.log(`  (the field first on screen: app ${shown('app').toFixed(0)} ms, bare page ${shown('minimal').toFixed(0)} ms)`);
+  // Where the time goes, each moment's median from navigation on.
+  console.log('  where the time goes (ms from navigation):   bare page   app');
+  const split: [string, keyof Load][] = [
+    ['first bundle in', 'scriptInAt'],
+    ['first bundle run', 'scriptRunAt'],
+    ['field on screen', 'fieldAt'],
+    ['digit shown', 'typedAt'],
+    ['web fonts in', 'fontsInAt'],
+  ];
+  for (const [name, moment] of split) {
+    const cell = (project: BenchProject) => at(project, moment).toFixed(0).padStart(project === 'app' ? 6 : 12);
+    console.log(`    ${name.padEnd(40)}${cell('minimal')}${cell('app')}`);
+  }
 }
 
 main().catch((error: unknown) => {
