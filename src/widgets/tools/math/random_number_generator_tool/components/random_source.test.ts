@@ -73,6 +73,17 @@ describe('wholeNumber', () => {
     }
   });
 
+  test('spans of changing widths, one after another: the big-integer draw reads the words of each width', () => {
+    // Widths up and down, by one bit across 2^32 and by many, as a draw without repeats and the next press make them.
+    const spans = [2 ** 32, 2 ** 32 - 1, 5, 2 ** 40 + 5, 4, 1, 2 ** 52, 2 ** 32 + 1, 6];
+    const numbers = seededSource(5);
+    const bigs = seededSource(5);
+    for (let i = 0; i < 450; i++) {
+      const span = spans[i % spans.length]!;
+      expect(bigs.wholeBigInt(0n, BigInt(span))).toBe(BigInt(numbers.wholeNumber(0, span)));
+    }
+  });
+
   test('a big-integer range past any double: every value in it, both halves reached', () => {
     const source = seededSource(4);
     const from = -(10n ** 300n);

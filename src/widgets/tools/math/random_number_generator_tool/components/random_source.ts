@@ -48,11 +48,25 @@ export function createRandomSource(seed: Uint8Array): BigRandomSource {
     return words[next++]!;
   };
 
+  // The spans of a long draw without repeats shrink by one a draw, and keep their bit length for millions of draws:
+  // it is worked out again only when a span leaves [2^(bits-1), 2^bits).
+  let spanBits = 0;
+  let spanFloor = 0n;
+  let spanCeiling = 0n;
+  const bitLength = (span: bigint): number => {
+    if (span < spanFloor || span >= spanCeiling) {
+      spanBits = span.toString(2).length;
+      spanFloor = 1n << BigInt(spanBits - 1);
+      spanCeiling = spanFloor << 1n;
+    }
+    return spanBits;
+  };
+
   const wholeBigInt = (from: bigint, to: bigint): bigint => {
     const span = to - from;
     if (span < 0n) throw new RangeError(`empty range ${from}..${to}`);
     if (span === 0n) return from;
-    const bits = span.toString(2).length;
+    const bits = bitLength(span);
     const wordCount = Math.ceil(bits / 32);
     const topShift = 32 * wordCount - bits;
     for (;;) {
