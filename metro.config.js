@@ -14,10 +14,4 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // must not leave old transforms in use.
 config.cacheVersion = createHash('sha1').update(readFileSync(require.resolve('./babel_shakeable_exports'))).digest('hex');
 
-// A module runs when its first export is used, not when the file that imports it runs: the first frame waits only
-// for the code it draws, and what a press or a later part needs runs when it is needed.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
-});
-
 module.exports = config;
