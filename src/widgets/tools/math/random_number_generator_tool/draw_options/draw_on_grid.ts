@@ -4,7 +4,8 @@ import type { AllowedOffsets } from './allowed_offsets';
 import type { DrawGrid } from './draw_grid';
 import { BIG_STEPS_PER_YIELD, type DrawJob, STEPS_PER_YIELD, asPart } from '../slicing/draw_job';
 import { sampleBigRanksJob, sampleRanksJob } from './sample_without_replacement';
-import { type SortOrder, sortBigIntsJob, sortNumbersJob } from './sort_order';
+import { type SortOrder, columnOrderJob, sortNumbersJob } from './sort_order';
+import { WholeColumn, limbsBelow } from './whole_column';
 import { writeBigGridNumbers, writeGridNumbers } from './write_grid_numbers';
 
 // The mean's decimals for whole numbers.
@@ -71,8 +72,8 @@ function* drawSafe(
 
 // Beyond the safe integers every value is an exact whole number, so no two draws of a different
 // rank can ever show the same text. Allowed offsets are numbered in order, so the ranks sort as their values do:
-// the ranks are the one array of the count, each value worked out as it is written and each offset as the pool
-// asks for it, not kept beside them.
+// the ranks are the one column of the count, in typed arrays, sorted through their positions; each value is worked
+// out as it is written and each offset as the pool asks for it, not kept beside them.
 function* drawBig(
   grid: DrawGrid,
   allowed: AllowedOffsets,
@@ -82,15 +83,15 @@ function* drawBig(
   source: BigRandomSource,
 ): DrawJob<GridDraw> {
   const ranks = distinct ? yield* asPart(sampleBigRanksJob(allowed.count, count, source), 0, DRAWN) : yield* asPart(drawBigRanks(allowed.count, count, source), 0, DRAWN);
-  yield* asPart(sortBigIntsJob(ranks, sort), DRAWN, SORTED);
-  const valueOf = (rank: bigint) => grid.from + allowed.offsetOf(rank);
-  const drawn = yield* asPart(writeBigGridNumbers(ranks, grid.digits, meanDigits(grid.digits), valueOf), SORTED, 1);
+  const order = yield* asPart(columnOrderJob(ranks, sort), DRAWN, SORTED);
+  const valueOf = (position: number) => grid.from + allowed.offsetOf(ranks.at(position));
+  const drawn = yield* asPart(writeBigGridNumbers(order, grid.digits, meanDigits(grid.digits), valueOf), SORTED, 1);
   return {
     drawn,
     *offsets() {
       const offsets = new Array<bigint>(count);
       for (let i = 0; i < count; i++) {
-        offsets[i] = allowed.offsetOf(ranks[i]!);
+        offsets[i] = allowed.offsetOf(ranks.at(order[i]!));
         if (i % BIG_STEPS_PER_YIELD === 0) yield i / count;
       }
       return offsets;
@@ -99,11 +100,11 @@ function* drawBig(
 }
 
 // `count` ranks below `available`, each drawn afresh.
-function* drawBigRanks(available: bigint, count: number, source: BigRandomSource): DrawJob<bigint[]> {
+function* drawBigRanks(available: bigint, count: number, source: BigRandomSource): DrawJob<WholeColumn> {
   const last = available - 1n;
-  const ranks = new Array<bigint>(count);
+  const ranks = new WholeColumn(limbsBelow(available));
   for (let i = 0; i < count; i++) {
-    ranks[i] = source.wholeBigInt(0n, last);
+    ranks.push(source.wholeBigInt(0n, last));
     if (i % BIG_STEPS_PER_YIELD === 0) yield i / count;
   }
   return ranks;

@@ -44,11 +44,11 @@ const PIECES = { pieceItems: 2000, pieceChars: 1 << 16, blockChars: 1 << 20 } as
 
 // The text is written in pieces, so it is held once, never as an array of lines beside it, and the screen takes
 // its pieces as they are. Each item's grid value is `valueOf` it, worked out as it is written.
-export function* writeBigGridNumbers(
-  items: readonly bigint[],
+export function* writeBigGridNumbers<T = bigint>(
+  items: ArrayLike<T>,
   digits: number,
   meanDigits: number,
-  valueOf: (item: bigint) => bigint = (item) => item,
+  valueOf: (item: T) => bigint = (item) => item as bigint,
 ): DrawJob<DrawnNumbers> {
   const count = items.length;
   if (count === 0) return { text: '', summary: null };
