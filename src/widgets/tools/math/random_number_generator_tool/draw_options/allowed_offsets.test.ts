@@ -45,6 +45,18 @@ describe('AllowedOffsets', () => {
     expect([0, 1, 2, 3, 4].map(plain)).toEqual(expected);
   });
 
+  test('beyond 64 bits the runs are found exactly, on either side of one', () => {
+    const allowed = new AllowedOffsets(2n ** 200n, [[0n, 2n ** 100n], [2n ** 150n, 2n ** 150n]]);
+    expect(allowed.count).toBe(2n ** 200n - 2n ** 100n - 2n);
+    const beforeSecond = 2n ** 150n - 2n ** 100n - 1n;
+    expect([0n, beforeSecond - 1n, beforeSecond, allowed.count - 1n].map((rank) => allowed.offsetOf(rank))).toEqual([
+      2n ** 100n + 1n,
+      2n ** 150n - 1n,
+      2n ** 150n + 1n,
+      2n ** 200n - 1n,
+    ]);
+  });
+
   test('without removed runs every rank is its own offset', () => {
     const allowed = new AllowedOffsets(2n ** 70n, []);
     expect(allowed.count).toBe(2n ** 70n);
