@@ -31,6 +31,7 @@ export function takeOverFirstFrame(): void {
       const live = liveCounterpart(target);
       if (live === null) continue;
       flushSync(() => (type === 'input' ? typeInto(live, target) : live.click()));
+      if (type === 'input') keepCaretAtEnd(live, target);
     }
     const live = state.focused === null ? null : liveCounterpart(state.focused);
     if (live !== null && document.activeElement !== live) {
@@ -55,7 +56,8 @@ function lastTextOfEachField(actions: FirstFrameState['actions']): FirstFrameSta
 function liveCounterpart(element: HTMLElement): HTMLElement | null {
   const label = element.getAttribute('aria-label');
   if (label === null) return null;
-  return document.getElementById('root')?.querySelector<HTMLElement>(`[aria-label="${CSS.escape(label)}"]`) ?? null;
+  const labelled = document.getElementById('root')?.querySelectorAll<HTMLElement>('[aria-label]') ?? [];
+  return Array.from(labelled).find((live) => live.getAttribute('aria-label') === label) ?? null;
 }
 
 function typeInto(field: HTMLElement, typed: HTMLElement): void {
@@ -65,4 +67,10 @@ function typeInto(field: HTMLElement, typed: HTMLElement): void {
   Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(field, typed.value);
   field.setSelectionRange(typed.selectionStart, typed.selectionEnd);
   field.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertText' }));
+}
+
+// Typing at the end of a field leaves the caret at the end of what its mask made of it, as it does key by key.
+function keepCaretAtEnd(field: HTMLElement, typed: HTMLElement): void {
+  if (!(field instanceof HTMLInputElement) || !(typed instanceof HTMLInputElement)) return;
+  if (typed.selectionStart === typed.value.length) field.setSelectionRange(field.value.length, field.value.length);
 }
