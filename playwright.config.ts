@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from './test/e2e/chromium';
+import { findChromium } from './scripts/find_chromium';
 
 const chromium = findChromium();
 

@@ -67,7 +67,8 @@ export function startServer({ root = 'dist', port = 0, host = '127.0.0.1', befor
 
 if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(realpathSync(process.argv[1])).href) {
   const port = Number(process.env.PORT ?? 8080);
-  const server = await startServer({ root: process.argv[2] ?? 'dist', port });
-  const address = server.address();
-  console.log(`Serving on http://127.0.0.1:${address.port}`);
+  // No await at the top: the export's own scripts load this file as a module of theirs.
+  void startServer({ root: process.argv[2] ?? 'dist', port }).then((server) => {
+    console.log(`Serving on http://127.0.0.1:${server.address().port}`);
+  });
 }

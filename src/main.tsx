@@ -1,8 +1,9 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { RouteGenerator } from './route_generator';
 import { afterStartUp } from './services/start_up/after_start_up';
+import { takeOverFirstFrame } from './services/start_up/first_frame_handover';
 import { markAppStarted } from './services/start_up/mark_app_started';
 import { registerServiceWorker } from './services/offline/register_service_worker';
 import { seedWebHistory } from './services/start_up/seed_web_history';
@@ -61,6 +62,12 @@ function StartupGate({ settingsRead }: { settingsRead: SettingsRead }) {
   useEffect(() => {
     void settingsRead.promise.then(() => setSettingsReady(true));
   }, [settingsRead]);
+
+  // The form the page drew ahead of the app is gone from the page with this commit: what was done in it goes
+  // to the live form before the frame is painted.
+  useLayoutEffect(() => {
+    if (ready) takeOverFirstFrame();
+  }, [ready]);
 
   useEffect(() => {
     if (!ready) return;

@@ -1,6 +1,6 @@
 import { chromium, type Browser } from '@playwright/test';
 
-import { findChromium } from '../../test/e2e/chromium';
+import { findChromium } from '../../scripts/find_chromium';
 
 export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({

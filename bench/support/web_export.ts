@@ -26,8 +26,10 @@ function exportWeb(project: BenchProject): string {
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     },
   });
-  // The app's build gets the same finishing step as `npm run export:web`.
+  // The app's build gets the same finishing steps as `npm run export:web`: its drawn-ahead first frames and its
+  // service worker.
   if (project === 'app') {
+    execFileSync('npx', ['tsx', join(ROOT, 'scripts', 'write_first_frames.ts'), out], { cwd: ROOT, stdio: 'ignore' });
     execFileSync(process.execPath, [join(ROOT, 'scripts', 'build_service_worker.mjs'), out], { stdio: 'ignore' });
   }
   return out;
