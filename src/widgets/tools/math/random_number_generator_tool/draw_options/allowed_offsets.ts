@@ -1,5 +1,6 @@
 import { BIG_STEPS_PER_YIELD, type DrawJob, runToEnd } from '../slicing/draw_job';
 import type { OffsetRun } from './offset_intervals';
+import { NO_RUNS, type PoolRuns, PoolRunsReader } from './pool_runs';
 import { WholeColumn, limbsBelow } from './whole_column';
 
 interface RunTables {
@@ -8,21 +9,43 @@ interface RunTables {
   readonly removed: bigint;
 }
 
-// For run i: the allowed offsets before it, and the removed ones up to its end; in steps, as a kept pool can
-// hold hundreds of thousands of runs. Both are below the grid's size, and kept in columns of typed arrays: two
-// BigInts a run would be a million objects for the garbage collector to mark and move.
-function* runTables(gridSize: bigint, removed: readonly OffsetRun[]): DrawJob<RunTables> {
+// For run i of the removed ones (the excluded runs and the kept pool's, joined where they touch or overlap): the
+// allowed offsets before it, and the removed ones up to its end; in steps, as a kept pool can hold hundreds of
+// thousands of runs. Both are below the grid's size, and kept in columns of typed arrays: two BigInts a run would
+// be a million objects for the garbage collector to mark and move.
+function* runTables(gridSize: bigint, excluded: readonly OffsetRun[], kept: PoolRuns): DrawJob<RunTables> {
   const limbs = limbsBelow(gridSize);
   const allowedBefore = new WholeColumn(limbs);
   const removedThrough = new WholeColumn(limbs);
   let removedSoFar = 0n;
-  for (let i = 0; i < removed.length; i++) {
-    const [first, last] = removed[i]!;
+  const add = (first: bigint, last: bigint) => {
     allowedBefore.push(first - removedSoFar);
     removedSoFar += last - first + 1n;
     removedThrough.push(removedSoFar);
-    if (i % BIG_STEPS_PER_YIELD === 0) yield i / removed.length;
+  };
+  const reader = new PoolRunsReader(kept);
+  let keptLeft = reader.next();
+  let e = 0;
+  let first = -1n;
+  let last = -1n;
+  const total = excluded.length + kept.count;
+  for (let step = 1; keptLeft || e < excluded.length; step++) {
+    let next: OffsetRun;
+    if (keptLeft && (e === excluded.length || reader.first < excluded[e]![0])) {
+      next = [reader.first, reader.last];
+      keptLeft = reader.next();
+    } else {
+      next = excluded[e++]!;
+    }
+    if (first >= 0n && next[0] <= last + 1n) {
+      if (next[1] > last) last = next[1];
+    } else {
+      if (first >= 0n) add(first, last);
+      [first, last] = next;
+    }
+    if (step % BIG_STEPS_PER_YIELD === 0) yield step / total;
   }
+  if (first >= 0n) add(first, last);
   return { allowedBefore, removedThrough, removed: removedSoFar };
 }
 
@@ -35,7 +58,7 @@ export class AllowedOffsets {
   // The rank looked up, in the tables' form.
   private readonly _rank: WholeColumn;
 
-  constructor(gridSize: bigint, removed: readonly OffsetRun[], tables: RunTables = runToEnd(runTables(gridSize, removed))) {
+  constructor(gridSize: bigint, removed: readonly OffsetRun[], tables: RunTables = runToEnd(runTables(gridSize, removed, NO_RUNS))) {
     this._allowedBefore = tables.allowedBefore;
     this._removedThrough = tables.removedThrough;
     this._rank = new WholeColumn(tables.allowedBefore.limbs);
@@ -43,9 +66,9 @@ export class AllowedOffsets {
     this.count = gridSize - tables.removed;
   }
 
-  /** The same, built in steps. */
-  static *build(gridSize: bigint, removed: readonly OffsetRun[]): DrawJob<AllowedOffsets> {
-    return new AllowedOffsets(gridSize, removed, yield* runTables(gridSize, removed));
+  /** The same, built in steps, for the excluded runs and a kept pool's. */
+  static *build(gridSize: bigint, excluded: readonly OffsetRun[], kept: PoolRuns): DrawJob<AllowedOffsets> {
+    return new AllowedOffsets(gridSize, [], yield* runTables(gridSize, excluded, kept));
   }
 
   get isEverything(): boolean {

@@ -13,8 +13,8 @@ const INTEGER_MEAN_DIGITS = 2;
 
 export interface GridDraw {
   readonly drawn: DrawnNumbers;
-  // The offsets drawn, for the pool: a new array, worked out in steps.
-  readonly offsets: () => DrawJob<Float64Array | bigint[]>;
+  // The offsets drawn, for the pool, in ascending order: the i-th of them, once its job has sorted them.
+  readonly sortedOffsets: () => DrawJob<(i: number) => bigint>;
 }
 
 export const meanDigits = (digits: number) => (digits === 0 ? INTEGER_MEAN_DIGITS : digits);
@@ -59,13 +59,14 @@ function* drawSafe(
   const drawn = yield* asPart(writeGridNumbers(scaled, grid.digits, meanDigits(grid.digits)), SORTED, 1);
   return {
     drawn,
-    *offsets() {
+    *sortedOffsets() {
       const offsets = new Float64Array(count);
       for (let i = 0; i < count; i++) {
         offsets[i] = scaled[i]! - from;
-        if (i % STEPS_PER_YIELD === 0) yield i / count;
+        if (i % STEPS_PER_YIELD === 0) yield (0.3 * i) / count;
       }
-      return offsets;
+      yield* asPart(sortNumbersJob(offsets, 'Ascending'), 0.3, 1);
+      return (i) => BigInt(offsets[i]!);
     },
   };
 }
@@ -88,13 +89,10 @@ function* drawBig(
   const drawn = yield* asPart(writeBigGridNumbers(order, grid.digits, meanDigits(grid.digits), valueOf), SORTED, 1);
   return {
     drawn,
-    *offsets() {
-      const offsets = new Array<bigint>(count);
-      for (let i = 0; i < count; i++) {
-        offsets[i] = allowed.offsetOf(ranks.at(order[i]!));
-        if (i % BIG_STEPS_PER_YIELD === 0) yield i / count;
-      }
-      return offsets;
+    *sortedOffsets() {
+      const ascending = sort === 'None' ? yield* columnOrderJob(ranks, 'Ascending') : order;
+      const at = sort === 'Descending' ? (i: number) => ascending[count - 1 - i]! : (i: number) => ascending[i]!;
+      return (i) => allowed.offsetOf(ranks.at(at(i)));
     },
   };
 }
