@@ -2,19 +2,21 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 
 import type { NUILinePiece } from '../../utils/nui_line_blocks';
+import { NUI_FIRST_FRAME_CHARS, nuiNextFrameChars } from './nui_frame_pace';
+import { nuiOpeningBlocks } from './nui_opening_blocks';
 
 /** The web lays its blocks out only when they come near the screen, so they can be long. */
 export const NUI_LINES_PER_BLOCK = 2000;
 // Inter's normal line height is about 1.21 em; the estimate only sizes blocks the browser has not laid out yet.
 const LINE_HEIGHT_EM = 1.21;
-// The text put on the page in one frame: the browser copies each block's text into the page, about 5 ms a
-// million characters, so a value of a hundred million comes in over some frames, none of them long.
-const CHARS_PER_FRAME = 4e6;
+// The first block on screen is laid out whole in the frame the value comes in: 64 KB of long numbers, wrapped
+// over thousands of lines, took a frame of 35 ms; the opening blocks are 2 KB, 4 KB, 8 KB, and so on.
+const OPENING_BLOCK_CHARS = 1 << 11;
 
-/** How many blocks are on the page after `from`: as many as one frame takes, at least one. */
-function nextCount(blocks: readonly NUILinePiece[], from: number): number {
+/** How many blocks are on the page after `from`, with `chars` more characters: at least one more. */
+function nextCount(blocks: readonly NUILinePiece[], from: number, chars: number): number {
   let count = from;
-  for (let chars = 0; count < blocks.length && (count === from || chars < CHARS_PER_FRAME); ) chars += blocks[count++]!.text.length;
+  for (let added = 0; count < blocks.length && (count === from || added < chars); ) added += blocks[count++]!.text.length;
   return count;
 }
 
@@ -29,23 +31,42 @@ const Block = memo(function Block({ block, style }: { block: NUILinePiece; style
   );
 });
 
+interface Mounted {
+  readonly blocks: readonly NUILinePiece[];
+  readonly count: number;
+  /** What the last frame put on the page, and when it began. */
+  readonly chars: number;
+  readonly frameAt?: number;
+}
+
+const firstFrame = (blocks: readonly NUILinePiece[]): Mounted => ({
+  blocks,
+  count: nextCount(blocks, 0, NUI_FIRST_FRAME_CHARS),
+  chars: NUI_FIRST_FRAME_CHARS,
+});
+
 /**
- * The web's long value: a column of blocks, each skipped by the browser's layout while it is off screen. They come
- * onto the page as many as one frame takes, then more each frame until all are there.
+ * The web's long value: a column of blocks, each skipped by the browser's layout while it is off screen. The
+ * first frame puts on the page what fills the screen; each next frame more, as much as the frames before had
+ * time for, until all are there.
  */
-export function NUIResultValueBlocks({ blocks, style }: { blocks: readonly NUILinePiece[]; style: TextStyle }) {
-  const [mounted, setMounted] = useState(() => ({ blocks, count: nextCount(blocks, 0) }));
-  const count = mounted.blocks === blocks ? mounted.count : nextCount(blocks, 0);
+export function NUIResultValueBlocks({ blocks: given, style }: { blocks: readonly NUILinePiece[]; style: TextStyle }) {
+  const blocks = useMemo(() => nuiOpeningBlocks(given, OPENING_BLOCK_CHARS), [given]);
+  const [state, setState] = useState(() => firstFrame(blocks));
+  const mounted = state.blocks === blocks ? state : firstFrame(blocks);
   useEffect(() => {
-    if (count === blocks.length) return;
-    const frame = requestAnimationFrame(() => setMounted({ blocks, count: nextCount(blocks, count) }));
+    if (mounted.count === blocks.length) return;
+    const frame = requestAnimationFrame((time) => {
+      const chars = mounted.frameAt === undefined ? mounted.chars : nuiNextFrameChars(mounted.chars, time - mounted.frameAt);
+      setState({ blocks, count: nextCount(blocks, mounted.count, chars), chars, frameAt: time });
+    });
     return () => cancelAnimationFrame(frame);
-  }, [blocks, count]);
+  }, [blocks, mounted]);
   // One style for every block, so the blocks already on the page are left alone as more come.
   const blockStyle = useMemo(() => ({ ...style, contentVisibility: 'auto' }) as unknown as TextStyle, [style]);
   return (
     <View style={{ flex: 1 }}>
-      {blocks.slice(0, count).map((block, index) => (
+      {blocks.slice(0, mounted.count).map((block, index) => (
         <Block key={index} block={block} style={blockStyle} />
       ))}
     </View>
