@@ -142,7 +142,7 @@ async function compare(page: Page, input: PageDraw['input'], options: PageDraw['
 function reportComparison({ sliced, oneGo }: Comparison): boolean {
   const ratio = median(sliced.map((run) => run.ms)) / median(oneGo.map((run) => run.ms));
   const frame = Math.max(...sliced.map((run) => run.longestFrameMs));
-  console.log(`    job runner, sliced: ${median(sliced.map((run) => run.ms)).toFixed(0)} ms, longest frame ${frame.toFixed(0)} ms ${verdict(frame <= TARGET_FRAME_MS, `≤ ${TARGET_FRAME_MS} ms`)}`);
+  console.log(`    job runner, sliced: ${median(sliced.map((run) => run.ms)).toFixed(0)} ms, longest frame ${frame.toFixed(1)} ms ${verdict(frame <= TARGET_FRAME_MS, `≤ ${TARGET_FRAME_MS} ms`)}`);
   console.log(`    job runner, in one go: ${median(oneGo.map((run) => run.ms)).toFixed(0)} ms (one frame of it all)`);
   console.log(`    sliced / one go: ${ratio.toFixed(2)} × ${verdict(ratio <= TARGET_RATIO, `≤ ${TARGET_RATIO} ×`)} (median of ${ROUNDS} rounds each)`);
   return frame <= TARGET_FRAME_MS && ratio <= TARGET_RATIO;
@@ -152,7 +152,7 @@ function reportPress(name: string, press: FormPress): boolean {
   const met = press.longestFrameMs <= TARGET_FRAME_MS;
   console.log(`  ${name}`);
   console.log(`    through the form: result shown ${press.shownMs.toFixed(0)} ms after the press${press.storedMs === undefined ? '' : `, pool stored ${press.storedMs.toFixed(0)} ms`}`);
-  console.log(`    longest frame from the press to ${TRAILING_MS} ms after: ${press.longestFrameMs.toFixed(0)} ms ${verdict(met, `≤ ${TARGET_FRAME_MS} ms`)}`);
+  console.log(`    longest frame from the press to ${TRAILING_MS} ms after: ${press.longestFrameMs.toFixed(1)} ms ${verdict(met, `≤ ${TARGET_FRAME_MS} ms`)}`);
   console.log(`    JS heap at the end, the numbers on screen: ${press.heapMb.toFixed(0)} MB`);
   return met;
 }
