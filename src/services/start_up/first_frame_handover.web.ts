@@ -13,7 +13,7 @@ declare global {
 }
 
 /** Marks the moment on the page's timeline, for the start-up bench. */
-export const FIRST_FRAME_TAKEN_OVER = 'numora:first-frame-taken-over';
+const FIRST_FRAME_TAKEN_OVER = 'numora:first-frame-taken-over';
 
 /**
  * Gives the live form what was done in the form the page drew before the first bundle ran: the text of each
