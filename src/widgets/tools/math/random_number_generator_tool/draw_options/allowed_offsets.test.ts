@@ -1,5 +1,8 @@
 import { AllowedOffsets } from './allowed_offsets';
-import { excludedRuns, mergeRuns, runsOfOffsets, runsSize } from './offset_intervals';
+import { runToEnd } from '../slicing/draw_job';
+import { encodeRuns } from './draw_pool';
+import { excludedRuns, mergeOffsetsJob, mergeRuns, runsSize } from './offset_intervals';
+import { poolRunsOf, runPairs } from './pool_runs';
 import { drawGrid } from './draw_grid';
 import { decimalOfDouble } from './exact_decimal';
 import { type Exclusion, parseExclusions } from './parse_exclusions';
@@ -27,11 +30,15 @@ describe('excludedRuns', () => {
 });
 
 describe('runs', () => {
-  test('offsets drawn become runs, and runs merge with those kept', () => {
-    const drawn = runsOfOffsets([5, 1, 2, 9, 3]);
-    expect(drawn).toEqual([[1n, 3n], [5n, 5n], [9n, 9n]]);
-    expect(mergeRuns([...drawn, [4n, 4n], [10n, 12n]])).toEqual([[1n, 5n], [9n, 12n]]);
-    expect(runsSize(drawn)).toBe(5n);
+  test('offsets drawn join the kept runs they touch, and runs merge where they overlap or touch', () => {
+    // Kept: 1..3 and 9; drawn, in ascending order: 0, 5, 7 and 10. So 0..3, 5, 7 and 9..10.
+    const kept = poolRunsOf([[1n, 3n], [9n, 9n]]);
+    const offsets = [0n, 5n, 7n, 10n];
+    const merged = runToEnd(mergeOffsetsJob(kept, offsets.length, (i) => offsets[i]!));
+    expect(runPairs(merged)).toEqual([[0n, 3n], [5n, 5n], [7n, 7n], [9n, 10n]]);
+    expect([merged.count, merged.size, merged.end, encodeRuns(merged)]).toEqual([4, 8n, 11n, '0.4,1.1,1.1,1.2']);
+    expect(mergeRuns([[1n, 3n], [5n, 5n], [9n, 9n], [4n, 4n], [10n, 12n]])).toEqual([[1n, 5n], [9n, 12n]]);
+    expect(runsSize([[1n, 3n], [5n, 5n], [9n, 9n]])).toBe(5n);
   });
 });
 
@@ -43,6 +50,24 @@ describe('AllowedOffsets', () => {
     expect([0n, 1n, 2n, 3n, 4n].map((rank) => allowed.offsetOf(rank))).toEqual(expected.map(BigInt));
     const plain = allowed.numberOffsets();
     expect([0, 1, 2, 3, 4].map(plain)).toEqual(expected);
+  });
+
+  test('beyond 64 bits the runs are found exactly, on either side of one', () => {
+    const allowed = new AllowedOffsets(2n ** 200n, [[0n, 2n ** 100n], [2n ** 150n, 2n ** 150n]]);
+    expect(allowed.count).toBe(2n ** 200n - 2n ** 100n - 2n);
+    const beforeSecond = 2n ** 150n - 2n ** 100n - 1n;
+    expect([0n, beforeSecond - 1n, beforeSecond, allowed.count - 1n].map((rank) => allowed.offsetOf(rank))).toEqual([
+      2n ** 100n + 1n,
+      2n ** 150n - 1n,
+      2n ** 150n + 1n,
+      2n ** 200n - 1n,
+    ]);
+  });
+
+  test('the excluded runs and a kept pool\'s are removed together, joined where they overlap', () => {
+    const allowed = runToEnd(AllowedOffsets.build(10n, [[4n, 5n]], poolRunsOf([[0n, 1n], [5n, 6n], [9n, 9n]])));
+    expect(allowed.count).toBe(4n);
+    expect([0n, 1n, 2n, 3n].map((rank) => allowed.offsetOf(rank))).toEqual([2n, 3n, 7n, 8n]);
   });
 
   test('without removed runs every rank is its own offset', () => {

@@ -4,7 +4,8 @@ import type { AllowedOffsets } from './allowed_offsets';
 import type { DrawGrid } from './draw_grid';
 import { BIG_STEPS_PER_YIELD, type DrawJob, STEPS_PER_YIELD, asPart } from '../slicing/draw_job';
 import { sampleBigRanksJob, sampleRanksJob } from './sample_without_replacement';
-import { type SortOrder, sortBigIntsJob, sortNumbersJob } from './sort_order';
+import { type SortOrder, columnOrderJob, sortNumbersJob } from './sort_order';
+import { WholeColumn, limbsBelow } from './whole_column';
 import { writeBigGridNumbers, writeGridNumbers } from './write_grid_numbers';
 
 // The mean's decimals for whole numbers.
@@ -12,8 +13,8 @@ const INTEGER_MEAN_DIGITS = 2;
 
 export interface GridDraw {
   readonly drawn: DrawnNumbers;
-  // The offsets drawn, for the pool: a new array, worked out in steps.
-  readonly offsets: () => DrawJob<Float64Array | bigint[]>;
+  // The offsets drawn, for the pool, in ascending order: the i-th of them, once its job has sorted them.
+  readonly sortedOffsets: () => DrawJob<(i: number) => bigint>;
 }
 
 export const meanDigits = (digits: number) => (digits === 0 ? INTEGER_MEAN_DIGITS : digits);
@@ -58,21 +59,22 @@ function* drawSafe(
   const drawn = yield* asPart(writeGridNumbers(scaled, grid.digits, meanDigits(grid.digits)), SORTED, 1);
   return {
     drawn,
-    *offsets() {
+    *sortedOffsets() {
       const offsets = new Float64Array(count);
       for (let i = 0; i < count; i++) {
         offsets[i] = scaled[i]! - from;
-        if (i % STEPS_PER_YIELD === 0) yield i / count;
+        if (i % STEPS_PER_YIELD === 0) yield (0.3 * i) / count;
       }
-      return offsets;
+      yield* asPart(sortNumbersJob(offsets, 'Ascending'), 0.3, 1);
+      return (i) => BigInt(offsets[i]!);
     },
   };
 }
 
 // Beyond the safe integers every value is an exact whole number, so no two draws of a different
 // rank can ever show the same text. Allowed offsets are numbered in order, so the ranks sort as their values do:
-// the ranks are the one array of the count, each value worked out as it is written and each offset as the pool
-// asks for it, not kept beside them.
+// the ranks are the one column of the count, in typed arrays, sorted through their positions; each value is worked
+// out as it is written and each offset as the pool asks for it, not kept beside them.
 function* drawBig(
   grid: DrawGrid,
   allowed: AllowedOffsets,
@@ -82,28 +84,25 @@ function* drawBig(
   source: BigRandomSource,
 ): DrawJob<GridDraw> {
   const ranks = distinct ? yield* asPart(sampleBigRanksJob(allowed.count, count, source), 0, DRAWN) : yield* asPart(drawBigRanks(allowed.count, count, source), 0, DRAWN);
-  yield* asPart(sortBigIntsJob(ranks, sort), DRAWN, SORTED);
-  const valueOf = (rank: bigint) => grid.from + allowed.offsetOf(rank);
-  const drawn = yield* asPart(writeBigGridNumbers(ranks, grid.digits, meanDigits(grid.digits), valueOf), SORTED, 1);
+  const order = yield* asPart(columnOrderJob(ranks, sort), DRAWN, SORTED);
+  const valueOf = (position: number) => grid.from + allowed.offsetOf(ranks.at(position));
+  const drawn = yield* asPart(writeBigGridNumbers(order, grid.digits, meanDigits(grid.digits), valueOf), SORTED, 1);
   return {
     drawn,
-    *offsets() {
-      const offsets = new Array<bigint>(count);
-      for (let i = 0; i < count; i++) {
-        offsets[i] = allowed.offsetOf(ranks[i]!);
-        if (i % BIG_STEPS_PER_YIELD === 0) yield i / count;
-      }
-      return offsets;
+    *sortedOffsets() {
+      const ascending = sort === 'None' ? yield* columnOrderJob(ranks, 'Ascending') : order;
+      const at = sort === 'Descending' ? (i: number) => ascending[count - 1 - i]! : (i: number) => ascending[i]!;
+      return (i) => allowed.offsetOf(ranks.at(at(i)));
     },
   };
 }
 
 // `count` ranks below `available`, each drawn afresh.
-function* drawBigRanks(available: bigint, count: number, source: BigRandomSource): DrawJob<bigint[]> {
+function* drawBigRanks(available: bigint, count: number, source: BigRandomSource): DrawJob<WholeColumn> {
   const last = available - 1n;
-  const ranks = new Array<bigint>(count);
+  const ranks = new WholeColumn(limbsBelow(available));
   for (let i = 0; i < count; i++) {
-    ranks[i] = source.wholeBigInt(0n, last);
+    ranks.push(source.wholeBigInt(0n, last));
     if (i % BIG_STEPS_PER_YIELD === 0) yield i / count;
   }
   return ranks;

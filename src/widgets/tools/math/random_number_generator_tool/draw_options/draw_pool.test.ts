@@ -3,16 +3,17 @@ import * as v from 'valibot';
 
 import { readStored } from '@/services/storage/stored_value';
 import { type DrawPool, DRAW_POOL_KEY, encodeRuns, storedPool as recordOf, storedPoolSchema } from './draw_pool';
+import { poolRunsOf } from './pool_runs';
 
 const storedPool = (written: DrawPool) => recordOf(written.key, encodeRuns(written.drawn));
 
 const pool: DrawPool = {
   key: { lower: '1', upper: '500', precision: 'Integer', digits: 0 },
-  drawn: [
+  drawn: poolRunsOf([
     [0n, 2n],
     [9n, 9n],
     [499n, 499n],
-  ],
+  ]),
 };
 
 const stored = (overrides: object) => ({ ...storedPool(pool), ...overrides });
@@ -36,21 +37,21 @@ describe('the stored pool', () => {
     ['a limit in exponent form', { lower: '-1.5e-7', upper: '1e+21' }, { lower: '-0.00000015', upper: '1000000000000000000000' }],
   ])('a version 1 pool of %s reads as the same pool, its limits in their one form', (_name, limits, expected) => {
     const old = { ...stored({}), version: 1, ...limits, drawn: '0.3' };
-    expect(v.parse(storedPoolSchema, old)).toEqual({ key: { ...pool.key, ...expected }, drawn: [[0n, 2n]] });
+    expect(v.parse(storedPoolSchema, old)).toEqual({ key: { ...pool.key, ...expected }, drawn: poolRunsOf([[0n, 2n]]) });
   });
 
   test('limits past 2^53 keep every digit', () => {
-    const exact: DrawPool = { key: { ...pool.key, lower: '10000000000000001', upper: '10000000000000003' }, drawn: [[2n, 2n]] };
+    const exact: DrawPool = { key: { ...pool.key, lower: '10000000000000001', upper: '10000000000000003' }, drawn: poolRunsOf([[2n, 2n]]) };
     expect(v.parse(storedPoolSchema, JSON.parse(JSON.stringify(storedPool(exact))))).toEqual(exact);
   });
 
   test('grows with the numbers drawn, not with the range', () => {
     const wide: DrawPool = {
       key: { lower: '0', upper: '0.1', precision: 'Decimal', digits: 20 },
-      drawn: [
+      drawn: poolRunsOf([
         [0n, 0n],
         [10n ** 19n, 10n ** 19n],
-      ],
+      ]),
     };
     const text = JSON.stringify(storedPool(wide));
     expect(text.length).toBeLessThan(120);

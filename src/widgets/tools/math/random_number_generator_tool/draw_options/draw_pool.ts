@@ -18,9 +18,8 @@ import {
 import type { Precision } from '../components/generate_numbers';
 import { drawGrid } from './draw_grid';
 import { type ExactDecimal, decimalText, parseDecimal } from './exact_decimal';
-import { BlockTextWriter } from '../slicing/block_text_writer';
-import { BIG_STEPS_PER_YIELD, type DrawJob, STEPS_PER_YIELD, runToEnd } from '../slicing/draw_job';
-import type { OffsetRun } from './offset_intervals';
+import { BIG_STEPS_PER_YIELD, type DrawJob, runToEnd } from '../slicing/draw_job';
+import { NO_RUNS, type PoolRuns } from './pool_runs';
 
 export const DRAW_POOL_KEY = '_drawPoolKey';
 
@@ -37,7 +36,7 @@ export interface PoolKey {
 // with the range.
 export interface DrawPool {
   readonly key: PoolKey;
-  readonly drawn: readonly OffsetRun[];
+  readonly drawn: PoolRuns;
 }
 
 export function poolKey(
@@ -59,61 +58,49 @@ export function sameKey(a: PoolKey, b: PoolKey): boolean {
 
 // "gap.length" per run, the gap counted from the end of the run before; decimal, which every
 // engine's BigInt reads.
-export function encodeRuns(runs: readonly OffsetRun[]): string {
-  return runToEnd(encodeRunsJob(runs)).join(',');
+export function encodeRuns(runs: PoolRuns): string {
+  return runs.parts.join(',');
 }
 
-// A written-out pool's parts hold whole runs, about a megabyte each: joined by commas they are its text.
-const PARTS = { pieceItems: Infinity, pieceChars: 1 << 20, blockChars: 0 } as const;
-
-// The same, in steps and in parts: a pool of hundreds of thousands of runs of hundreds of digits takes seconds to
-// write out, and its store takes it part by part.
-export function* encodeRunsJob(runs: readonly OffsetRun[]): DrawJob<string[]> {
-  const writer = new BlockTextWriter(',', PARTS);
-  let next = 0n;
-  for (let i = 0; i < runs.length; i++) {
-    const [first, last] = runs[i]!;
-    writer.add(`${first - next}.${last - first + 1n}`);
-    next = last + 1n;
-    if (i % BIG_STEPS_PER_YIELD === BIG_STEPS_PER_YIELD - 1) yield i / runs.length;
-  }
-  const parts = writer.finish().map((part) => part.text);
-  return parts.length === 0 ? [''] : parts;
+// The parts a store takes: the runs' own, or one empty text for none.
+export function storedParts(runs: PoolRuns): readonly string[] {
+  return runs.parts.length === 0 ? [''] : runs.parts;
 }
 
 export const RUNS_PATTERN = /^(?:\d+\.\d+(?:,\d+\.\d+)*)?$/;
 
-export function decodeRuns(text: string): OffsetRun[] {
-  return runToEnd(decodeRunsJob([text])) ?? [];
+export function decodeRuns(text: string): PoolRuns {
+  return runToEnd(decodeRunsJob([text])) ?? NO_RUNS;
 }
 
 const RUN_PATTERN = /^(\d+)\.(\d+)$/;
 
 // Runs read in steps from the parts of their text, each run checked as it is read (no pattern over megabytes
-// at once): null when one is not "gap.length".
-export function* decodeRunsJob(parts: readonly string[]): DrawJob<OffsetRun[] | null> {
-  const runs: OffsetRun[] = [];
-  let next = 0n;
+// at once): null when one is not "gap.length", is empty, or touches the one before. The parts are kept as they
+// are: they are the pool.
+export function* decodeRunsJob(parts: readonly string[]): DrawJob<PoolRuns | null> {
+  if (parts.length === 1 && parts[0] === '') return NO_RUNS;
+  let end = 0n;
+  let size = 0n;
+  let count = 0;
   for (let p = 0; p < parts.length; p++) {
     const text = parts[p]!;
-    if (text === '') {
-      if (parts.length === 1) return runs;
-      return null;
-    }
+    if (text === '') return null;
     for (let from = 0; from <= text.length; ) {
       const comma = text.indexOf(',', from);
-      const end = comma === -1 ? text.length : comma;
-      const item = RUN_PATTERN.exec(text.slice(from, end));
+      const itemEnd = comma === -1 ? text.length : comma;
+      const item = RUN_PATTERN.exec(text.slice(from, itemEnd));
       if (item === null) return null;
-      const first = next + BigInt(item[1]!);
-      const last = first + BigInt(item[2]!) - 1n;
-      runs.push([first, last]);
-      next = last + 1n;
-      from = end + 1;
-      if (runs.length % BIG_STEPS_PER_YIELD === 0) yield (p + from / text.length) / parts.length;
+      const gap = BigInt(item[1]!);
+      const length = BigInt(item[2]!);
+      if (length === 0n || (count > 0 && gap === 0n)) return null;
+      end += gap + length;
+      size += length;
+      from = itemEnd + 1;
+      if (++count % BIG_STEPS_PER_YIELD === 0) yield (p + from / text.length) / parts.length;
     }
   }
-  return runs;
+  return { parts, count, size, end };
 }
 
 interface StoredPool {
@@ -171,33 +158,25 @@ const storedShape = variant('version', [
   }),
 ]);
 
-// Runs that are empty, overlap or touch, or reach past the grid were not written by this app.
-function fitsItsGrid(pool: DrawPool): boolean {
-  return runToEnd(fitsItsGridJob(pool));
-}
-
-// The same, in steps, for a pool of hundreds of thousands of runs.
-export function* fitsItsGridJob({ key, drawn }: DrawPool): DrawJob<boolean> {
+// Runs that are empty, overlap or touch (which their reading refuses), or reach past the grid were not written
+// by this app.
+export function fitsItsGrid({ key, drawn }: DrawPool): boolean {
   if (key.precision === 'Integer' && key.digits !== 0) return false;
   const [lower, upper] = poolLimits(key);
-  const { size } = drawGrid(lower, upper, key.digits);
-  for (let i = 0; i < drawn.length; i++) {
-    const [first, last] = drawn[i]!;
-    if (first > last || last >= size || (i > 0 && first <= drawn[i - 1]![1] + 1n)) return false;
-    if (i % STEPS_PER_YIELD === STEPS_PER_YIELD - 1) yield i / drawn.length;
-  }
-  return true;
+  return drawn.end <= drawGrid(lower, upper, key.digits).size;
 }
+
+const keyOf = ({ lower, upper, precision, digits }: PoolKey): PoolKey => ({ lower, upper, precision, digits });
 
 // The stored pool, checked on read: a value that fails gives a fresh pool (and is moved aside).
 export const storedPoolSchema = pipe(
   storedShape,
-  transform((stored): StoredPoolReading => {
-    const { lower, upper, precision, digits, drawn } = stored;
-    const pool = { key: { lower, upper, precision, digits }, drawn: decodeRuns(drawn) };
+  transform((stored) => ({ stored, drawn: runToEnd(decodeRunsJob([stored.drawn])) })),
+  check(({ stored, drawn }) => drawn !== null && fitsItsGrid({ key: keyOf(stored), drawn }), 'the drawn values do not fit the pool\'s range'),
+  transform(({ stored, drawn }): StoredPoolReading => {
+    const pool = { key: keyOf(stored), drawn: drawn ?? NO_RUNS };
     const elsewhere = 'elsewhere' in stored ? stored.elsewhere : undefined;
     const revision = 'revision' in stored ? stored.revision : undefined;
     return { ...pool, ...(elsewhere === undefined ? {} : { elsewhere }), ...(revision === undefined ? {} : { revision }) };
   }),
-  check(fitsItsGrid, 'the drawn values do not fit the pool\'s range'),
 );

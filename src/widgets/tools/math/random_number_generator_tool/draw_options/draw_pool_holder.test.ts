@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { DrawPool } from './draw_pool';
 import { DrawPoolHolder, POOL_NOT_KEPT } from './draw_pool_holder';
+import { poolRunsOf } from './pool_runs';
 import type { PoolStatus } from './draw_with_options';
 
 const key = { lower: '1', upper: '10', precision: 'Integer', digits: 0 } as const;
-const poolOf = (...runs: [bigint, bigint][]): DrawPool => ({ key, drawn: runs });
+const poolOf = (...runs: [bigint, bigint][]): DrawPool => ({ key, drawn: poolRunsOf(runs) });
 const status = (left: bigint): PoolStatus => ({ left, total: 10n, fresh: false });
 
 beforeEach(async () => {

@@ -5,16 +5,17 @@ import { watchStoredKey } from '@/services/storage/stored_key_watch';
 import type { JobRunner } from '../slicing/draw_job';
 import { type SliceScheduler, runInSlices } from '../slicing/slice_runner';
 import { sliceScheduler } from '../slicing/slice_scheduler';
-import { type DrawPool, DRAW_POOL_KEY, encodeRunsJob } from './draw_pool';
+import { type DrawPool, DRAW_POOL_KEY, storedParts } from './draw_pool';
 import { type PoolStatus, poolStatus } from './draw_with_options';
 import { type KeptPoolRecord, readKeptPoolRecord, readKeptRuns, writeKeptPool } from './kept_pool_store';
+import { NO_RUNS } from './pool_runs';
 
 export const POOL_NOT_KEPT = 'This pool could not be stored; it lasts only until the app closes.';
 
 // The "Not until reset" pool, one for every tab of the app: a change stored by another tab shows here,
 // and a draw starts from the pool as stored now and is kept only if no other tab drew from it meanwhile.
-// A large pool's runs are read and written out in slices, so the page stays alive; and only when the stored
-// pool is not the one held here.
+// A large pool's runs are held in their stored form, so storing them writes nothing out; they are read and checked
+// in slices, so the page stays alive, and only when the stored pool is not the one held here.
 export class DrawPoolHolder extends ChangeNotifier {
   private _pool: DrawPool | null = null;
   private _status: PoolStatus | null = null;
@@ -76,7 +77,7 @@ export class DrawPoolHolder extends ChangeNotifier {
   reset(): void {
     const { _pool: pool, _status: status } = this;
     if (pool === null || status === null) return;
-    const empty: DrawPool = { key: pool.key, drawn: [] };
+    const empty: DrawPool = { key: pool.key, drawn: NO_RUNS };
     this._set(empty, { left: status.total, total: status.total, fresh: false });
     void withStoreLock(DRAW_POOL_KEY, () => this._store(empty));
   }
@@ -102,7 +103,7 @@ export class DrawPoolHolder extends ChangeNotifier {
   // A pool the store can't take still serves this tab; the person hears so once.
   private async _store(pool: DrawPool): Promise<void> {
     try {
-      this._identity = await writeKeptPool(pool.key, await this._run(encodeRunsJob(pool.drawn)));
+      this._identity = await writeKeptPool(pool.key, storedParts(pool.drawn));
     } catch (error) {
       console.warn('Could not store the draw pool:', error);
       if (this._unstored) return;

@@ -6,6 +6,7 @@ import { DrawPoolHolder } from './draw_pool_holder';
 import type { PoolStatus } from './draw_with_options';
 import * as largeStore from './large_pool_store';
 import type { LargePoolRuns } from './large_pool_store';
+import { poolRunsOf } from './pool_runs';
 
 let mockLarge: LargePoolRuns | null = null;
 jest.mock('./large_pool_store', () => ({
@@ -23,13 +24,13 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const key = { lower: '1', upper: '1000000000000000', precision: 'Integer', digits: 0 } as const;
 const scattered = (from: number): DrawPool => ({
   key,
-  drawn: Array.from({ length: 30_000 }, (_, i) => [BigInt(from + 1e9 * i), BigInt(from + 1e9 * i)] as const),
+  drawn: poolRunsOf(Array.from({ length: 30_000 }, (_, i) => [BigInt(from + 1e9 * i), BigInt(from + 1e9 * i)] as const)),
 });
 const status: PoolStatus = { left: 10n ** 15n - 30_000n, total: 10n ** 15n, fresh: false };
 
 beforeEach(() => AsyncStorage.clear());
 
-test('a pool too large for the key-value store is written out in slices, and read back only once another tab changed it', async () => {
+test('a pool too large for the key-value store is stored in the parts it is held in, and read back in slices only once another tab changed it', async () => {
   const stepper = steppedScheduler(1);
   const runAllSlices = async () => {
     while (stepper.waiting() > 0) {
@@ -40,14 +41,11 @@ test('a pool too large for the key-value store is written out in slices, and rea
   const reads = jest.mocked(largeStore.readLargePoolRuns);
   const here = new DrawPoolHolder(undefined, stepper.scheduler);
   const there = new DrawPoolHolder();
-  const kept = here.replaceIf(await here.current(), scattered(0), status);
-  await flush();
-  // Written out a slice at a time: nothing is stored until the slices have run.
-  expect(stepper.waiting()).toBe(1);
-  expect(mockLarge).toBeNull();
-  await runAllSlices();
-  expect(await kept).toBe(true);
-  expect(mockLarge).not.toBeNull();
+  // Nothing to write out: the parts stored are those the pool is held in.
+  expect(await here.replaceIf(await here.current(), scattered(0), status)).toBe(true);
+  expect(stepper.waiting()).toBe(0);
+  expect(mockLarge!.parts).toEqual(scattered(0).drawn.parts);
+  expect(mockLarge!.parts.length).toBeGreaterThan(1);
 
   // This tab's own pool is not read back.
   reads.mockClear();

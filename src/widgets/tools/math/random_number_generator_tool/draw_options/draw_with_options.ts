@@ -12,9 +12,10 @@ import { availabilityMessage } from './availability_message';
 import { drawGrid } from './draw_grid';
 import { drawOnGrid } from './draw_on_grid';
 import { type DrawPool, poolKey, poolLimits, sameKey } from './draw_pool';
-import { excludedRuns, mergeSortedRunsJob, runsOfOffsetsJob, runsSize } from './offset_intervals';
+import { excludedRuns, mergeOffsetsJob, runsSize } from './offset_intervals';
 import { type DrawJob, asPart, runToEnd } from '../slicing/draw_job';
 import { parseExclusions } from './parse_exclusions';
+import { NO_RUNS } from './pool_runs';
 import type { Repeats } from './repeats';
 import type { SortOrder } from './sort_order';
 
@@ -74,19 +75,16 @@ export function* drawWithOptionsJob(
   const excluded = excludedRuns(exclusions, grid);
   const keepsPool = options.repeats === 'Not until reset';
   const key = poolKey(limits, input.precision, digits);
-  const kept = keepsPool && pool !== null && sameKey(pool.key, key) ? pool.drawn : [];
-  const removed = kept.length === 0 ? excluded : yield* asPart(mergeSortedRunsJob(excluded, kept), 0, 0.05);
-  const allowed = yield* asPart(AllowedOffsets.build(grid.size, removed), 0.05, 0.1);
+  const kept = keepsPool && pool !== null && sameKey(pool.key, key) ? pool.drawn : NO_RUNS;
+  const allowed = yield* asPart(AllowedOffsets.build(grid.size, excluded, kept), 0, 0.1);
   const distinct = options.repeats !== 'Allowed';
   if (allowed.count === 0n || (distinct && BigInt(count) > allowed.count)) {
     return { kind: 'message', message: availabilityMessage(allowed.count) };
   }
-
   const draw = yield* asPart(drawOnGrid(grid, allowed, count, distinct, options.sort, source), 0.1, keepsPool ? 0.8 : 1);
   if (!keepsPool) return { kind: 'drawn', drawn: draw.drawn };
-  const offsets = yield* asPart(draw.offsets(), 0.8, 0.85);
-  const drawnRuns = yield* asPart(runsOfOffsetsJob(offsets), 0.85, 0.95);
-  const drawnSoFar = yield* asPart(mergeSortedRunsJob(kept, drawnRuns), 0.95, 1);
+  const offsetAt = yield* asPart(draw.sortedOffsets(), 0.8, 0.9);
+  const drawnSoFar = yield* asPart(mergeOffsetsJob(kept, count, offsetAt), 0.9, 1);
   return {
     kind: 'drawn',
     drawn: draw.drawn,
@@ -105,5 +103,5 @@ export function* drawWithOptionsJob(
 export function poolStatus(pool: DrawPool): PoolStatus {
   const [lower, upper] = poolLimits(pool.key);
   const grid = drawGrid(lower, upper, pool.key.digits);
-  return { left: grid.size - runsSize(pool.drawn), total: grid.size, fresh: false };
+  return { left: grid.size - pool.drawn.size, total: grid.size, fresh: false };
 }

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { type JobRunner, runToEnd } from '../slicing/draw_job';
-import { type DrawPool, DRAW_POOL_KEY, encodeRunsJob } from './draw_pool';
+import { type DrawPool, DRAW_POOL_KEY, storedParts } from './draw_pool';
 import { LARGE_RUNS_CHARS, readKeptPoolRecord, readKeptRuns, writeKeptPool } from './kept_pool_store';
 import type { LargePoolRuns } from './large_pool_store';
+import { poolRunsOf } from './pool_runs';
 
 let mockLarge: LargePoolRuns | null = null;
 jest.mock('./large_pool_store', () => ({
@@ -16,11 +17,11 @@ jest.mock('./large_pool_store', () => ({
 
 const key = { lower: '1', upper: '1000000000000000', precision: 'Integer', digits: 0 } as const;
 // Every third offset of the first 300,000 thirds: scattered, so each is a run of its own, far past the limit.
-const scattered: DrawPool = { key, drawn: Array.from({ length: 300_000 }, (_, i) => [BigInt(3 * i), BigInt(3 * i)] as const) };
-const small: DrawPool = { key, drawn: [[0n, 9n]] };
+const scattered: DrawPool = { key, drawn: poolRunsOf(Array.from({ length: 300_000 }, (_, i) => [BigInt(3 * i), BigInt(3 * i)] as const)) };
+const small: DrawPool = { key, drawn: poolRunsOf([[0n, 9n]]) };
 
 const inOneGo: JobRunner = (job) => Promise.resolve(runToEnd(job));
-const write = (pool: DrawPool) => writeKeptPool(pool.key, runToEnd(encodeRunsJob(pool.drawn)));
+const write = (pool: DrawPool) => writeKeptPool(pool.key, storedParts(pool.drawn));
 async function readKeptPool(): Promise<DrawPool | null> {
   const record = await readKeptPoolRecord();
   return record === null ? null : readKeptRuns(record, inOneGo);

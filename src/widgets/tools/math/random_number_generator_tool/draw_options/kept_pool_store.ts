@@ -8,7 +8,7 @@ import {
   type StoredPoolReading,
   decodeRunsJob,
   encodeRuns,
-  fitsItsGridJob,
+  fitsItsGrid,
   storedPool,
   storedPoolSchema,
 } from './draw_pool';
@@ -41,7 +41,7 @@ function* checkedRunsJob(key: PoolKey, parts: readonly string[]): DrawJob<DrawPo
   const drawn = yield* decodeRunsJob(parts);
   if (drawn === null) return null;
   const pool = { key, drawn };
-  return (yield* fitsItsGridJob(pool)) ? pool : null;
+  return fitsItsGrid(pool) ? pool : null;
 }
 
 // The record's pool, its runs read from wherever they are. Runs that are missing or not those the record names
@@ -56,7 +56,7 @@ export async function readKeptRuns({ reading }: KeptPoolRecord, run: JobRunner):
 
 // A small pool goes whole into the key-value store; a large one puts its runs in the large store first,
 // then names their revision there, so a reader never pairs a key with runs of another pool. `parts` are the
-// runs written out (`encodeRunsJob`). Gives the identity of the pool written; rejects when neither store takes it.
+// runs' parts (`storedParts`). Gives the identity of the pool written; rejects when neither store takes it.
 export async function writeKeptPool(key: PoolKey, parts: readonly string[]): Promise<string> {
   const revision = newRevision();
   const chars = parts.reduce((sum, part) => sum + part.length + 1, -1);

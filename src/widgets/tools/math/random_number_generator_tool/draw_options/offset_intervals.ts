@@ -1,8 +1,8 @@
-import { BIG_STEPS_PER_YIELD, type DrawJob, asPart, runToEnd } from '../slicing/draw_job';
+import { BIG_STEPS_PER_YIELD, type DrawJob } from '../slicing/draw_job';
 import type { DrawGrid } from './draw_grid';
 import { scaledWhole } from './exact_decimal';
 import type { Exclusion } from './parse_exclusions';
-import { sortBigIntsJob, sortNumbersJob } from './sort_order';
+import { type PoolRuns, PoolRunsReader, PoolRunsWriter } from './pool_runs';
 
 // Offsets on a grid, as sorted runs that neither overlap nor touch: [first, last] both included.
 export type OffsetRun = readonly [bigint, bigint];
@@ -42,42 +42,24 @@ export function excludedRuns(exclusions: readonly Exclusion[], grid: DrawGrid): 
   return mergeRuns(runs);
 }
 
-// Offsets drawn in one press, joined into runs.
-export function runsOfOffsets(offsets: ArrayLike<number | bigint>): OffsetRun[] {
-  return runToEnd(runsOfOffsetsJob(Array.from(offsets, (offset) => BigInt(offset))));
-}
-
-// The same, in steps, sorting the array given in place: plain offsets sort as numbers, which is quicker, and are
-// made exact only then.
-export function* runsOfOffsetsJob(sorted: Float64Array | bigint[]): DrawJob<OffsetRun[]> {
-  if (sorted instanceof Float64Array) yield* asPart(sortNumbersJob(sorted, 'Ascending'), 0, 0.7);
-  else yield* asPart(sortBigIntsJob(sorted, 'Ascending'), 0, 0.7);
-  const runs: [bigint, bigint][] = [];
-  for (let i = 0; i < sorted.length; i++) {
-    const offset = BigInt(sorted[i]!);
-    const previous = runs[runs.length - 1];
-    if (previous !== undefined && offset === previous[1] + 1n) previous[1] = offset;
-    else runs.push([offset, offset]);
-    if (i % BIG_STEPS_PER_YIELD === 0) yield 0.7 + (0.3 * i) / sorted.length;
-  }
-  return runs;
-}
-
-// Two lists of runs, each sorted, joined where they overlap or touch: one pass over both, in steps. A run that
-// joins none is the same run in the result, not a copy: a pool of hundreds of thousands of runs is not made again.
-export function* mergeSortedRunsJob(a: readonly OffsetRun[], b: readonly OffsetRun[]): DrawJob<OffsetRun[]> {
-  const merged: OffsetRun[] = [];
-  const total = a.length + b.length;
-  for (let i = 0, j = 0; i + j < total; ) {
-    const takeA = j >= b.length || (i < a.length && a[i]![0] <= b[j]![0]);
-    const run = takeA ? a[i++]! : b[j++]!;
-    const previous = merged[merged.length - 1];
-    if (previous !== undefined && run[0] <= previous[1] + 1n) {
-      if (run[1] > previous[1]) merged[merged.length - 1] = [previous[0], run[1]];
-    } else {
-      merged.push(run);
+// The kept runs and the offsets drawn in one press, given in ascending order by `offsetAt`, as the pool's new runs:
+// one pass over both, in steps, each offset worked out as it is written.
+export function* mergeOffsetsJob(kept: PoolRuns, count: number, offsetAt: (i: number) => bigint): DrawJob<PoolRuns> {
+  const writer = new PoolRunsWriter();
+  const reader = new PoolRunsReader(kept);
+  const total = kept.count + count;
+  let steps = 0;
+  let keptLeft = reader.next();
+  for (let i = 0; i <= count; i++) {
+    const offset = i < count ? offsetAt(i) : undefined;
+    while (keptLeft && (offset === undefined || reader.first < offset)) {
+      writer.add(reader.first, reader.last);
+      keptLeft = reader.next();
+      if (++steps % BIG_STEPS_PER_YIELD === 0) yield steps / total;
     }
-    if ((i + j) % BIG_STEPS_PER_YIELD === 0) yield (i + j) / total;
+    if (offset === undefined) break;
+    writer.add(offset, offset);
+    if (++steps % BIG_STEPS_PER_YIELD === 0) yield steps / total;
   }
-  return merged;
+  return writer.finish();
 }

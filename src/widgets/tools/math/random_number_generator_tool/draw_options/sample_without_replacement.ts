@@ -1,6 +1,7 @@
 import type { BigRandomSource, RandomSource } from '../components/random_source';
 import { BIG_STEPS_PER_YIELD, type DrawJob, STEPS_PER_YIELD, runToEnd } from '../slicing/draw_job';
 import { MovedBigPositions } from './moved_big_positions';
+import { WholeColumn, limbsBelow } from './whole_column';
 
 // The moved entries are spread over this many maps by their low bits: a map that grows copies all its entries
 // at once, and one of a million takes a frame or more to copy; one of a sixty-fourth of that does not.
@@ -65,21 +66,26 @@ export function* sampleRanksJob(available: number, count: number, source: Random
 
 // The same on ranks beyond the safe integers, as exact whole numbers.
 export function sampleBigRanks(available: bigint, count: number, source: BigRandomSource): bigint[] {
-  return runToEnd(sampleBigRanksJob(available, count, source));
+  const ranks = runToEnd(sampleBigRanksJob(available, count, source));
+  return Array.from({ length: ranks.length }, (_, i) => ranks.at(i));
 }
 
-export function* sampleBigRanksJob(available: bigint, count: number, source: BigRandomSource): DrawJob<bigint[]> {
+// The ranks are kept in a column of typed arrays, not as a BigInt each.
+export function* sampleBigRanksJob(available: bigint, count: number, source: BigRandomSource): DrawJob<WholeColumn> {
   if (BigInt(count) > available) throw new RangeError(`${count} ranks asked for, ${available} available`);
   const last = available - 1n;
-  const ranks: bigint[] = new Array<bigint>(count);
+  const ranks = new WholeColumn(limbsBelow(available));
   // Each step moves one position at most; what a moved one holds is a position below the count.
-  const moved = new MovedBigPositions(count);
+  const moved = new MovedBigPositions(count, available);
   for (let i = 0; i < count; i++) {
     const position = BigInt(i);
     const pick = source.wholeBigInt(position, last);
+    // Both read before the write; the pick, looked up last, is set and kept without being made again.
+    const atPosition = moved.get(position);
     const atPick = moved.get(pick);
-    ranks[i] = atPick === undefined ? pick : BigInt(atPick);
-    if (pick !== position) moved.set(pick, moved.get(position) ?? i);
+    if (pick !== position) moved.set(pick, atPosition ?? i);
+    if (atPick === undefined) moved.pushLastKey(ranks);
+    else ranks.push(BigInt(atPick));
     if (i % BIG_STEPS_PER_YIELD === 0) yield i / count;
   }
   return ranks;

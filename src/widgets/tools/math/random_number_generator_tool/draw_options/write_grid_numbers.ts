@@ -39,16 +39,18 @@ export function* writeGridNumbers(scaled: ArrayLike<number>, digits: number, mea
 
 // A piece of a long text ends at this many lines (a block of the web's result card, which a phone cuts in
 // smaller ones) or this many characters, whichever comes first: the browser lays out a block on screen whole,
-// and 2,000 lines of hundreds of digits would take it a long frame. The pieces are cut from texts of a megabyte.
-const PIECES = { pieceItems: 2000, pieceChars: 1 << 16, blockChars: 1 << 20 } as const;
+// and 2,000 lines of hundreds of digits would take it a long frame. The pieces are cut from texts of 64 KB: a text
+// of a megabyte is a large object to the web's engine, and a few hundred of them, freed with the result they held,
+// were given back to the system within one pause of its collector, of a hundred milliseconds and more.
+const PIECES = { pieceItems: 2000, pieceChars: 1 << 16, blockChars: 1 << 16 } as const;
 
 // The text is written in pieces, so it is held once, never as an array of lines beside it, and the screen takes
 // its pieces as they are. Each item's grid value is `valueOf` it, worked out as it is written.
-export function* writeBigGridNumbers(
-  items: readonly bigint[],
+export function* writeBigGridNumbers<T = bigint>(
+  items: ArrayLike<T>,
   digits: number,
   meanDigits: number,
-  valueOf: (item: bigint) => bigint = (item) => item,
+  valueOf: (item: T) => bigint = (item) => item as bigint,
 ): DrawJob<DrawnNumbers> {
   const count = items.length;
   if (count === 0) return { text: '', summary: null };

@@ -12,13 +12,15 @@ interface Values<T> {
 
 /**
  * Sorts ascending in place, in steps: blocks sorted by the engine (`sortBlock`), then merged pairwise through one
- * buffer of the same length, yielding between steps. The share done counts the passes over the values.
+ * buffer of the same length, yielding between steps; `inOrder` says whether two values may stand as they are. The
+ * share done counts the passes over the values.
  */
 export function* sortJob<T extends number | bigint>(
   values: Values<T>,
   sortBlock: (from: number, to: number) => void,
   buffer: () => Values<T>,
   block: number,
+  inOrder: (a: T, b: T) => boolean = (a, b) => a <= b,
 ): DrawJob<void> {
   const count = values.length;
   if (count <= 1) return;
@@ -39,7 +41,7 @@ export function* sortJob<T extends number | bigint>(
       let left = start;
       let right = middle;
       for (let out = start; out < end; out++) {
-        target[out] = right >= end || (left < middle && source[left]! <= source[right]!) ? source[left++]! : source[right++]!;
+        target[out] = right >= end || (left < middle && inOrder(source[left]!, source[right]!)) ? source[left++]! : source[right++]!;
         if (++done % STEPS_PER_YIELD === 0) yield (pass + done / count) / passes;
       }
     }
