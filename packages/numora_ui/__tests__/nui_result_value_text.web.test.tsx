@@ -1,7 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { NUIResultValueText } from '../src/widgets/result_widgets/nui_result_value_text';
+
+// The blocks' code, which a browser fetches apart, is here at once.
+jest.mock('../src/widgets/result_widgets/nui_load_paced_value_blocks', () => ({
+  nuiLoadPacedValueBlocks: () => Promise.resolve(jest.requireActual('../src/widgets/result_widgets/nui_paced_value_blocks')),
+}));
 
 // The page's frames, run by hand at the times a test gives.
 const waiting = new Map<number, FrameRequestCallback>();
@@ -21,11 +26,16 @@ function runFrame(time: number) {
   act(() => callbacks.forEach((callback) => callback(time)));
 }
 
+async function renderLong(value: string, pieces?: readonly { text: string; lines: number }[]) {
+  render(<NUIResultValueText value={value} pieces={pieces} style={{ fontSize: 16 }} />);
+  await waitFor(() => expect(screen.UNSAFE_queryAllByType(Text).length).toBeGreaterThan(0));
+}
+
 const blockTexts = () => screen.UNSAFE_getAllByType(Text).map((block) => String(block.props.children));
 
-test('the web draws a long value in 2,000-line blocks, the first cut short, laid out only near the screen', () => {
+test('the web draws a long value in 2,000-line blocks, the first cut short, laid out only near the screen', async () => {
   const value = Array.from({ length: 4500 }, (_, i) => String(i)).join('\n');
-  render(<NUIResultValueText value={value} style={{ fontSize: 16 }} />);
+  await renderLong(value);
   for (let frame = 0; frame < 4; frame++) runFrame(frame * 16);
   // The first block, lines 0 to 1999, is 8,889 characters. Lines 0 to 99 take 290 and each to 999 then 4, so
   // the share of 2,048 ends at the line feed of line 538; from line 1,000 each takes 5, so the share of 4,096
@@ -37,12 +47,12 @@ test('the web draws a long value in 2,000-line blocks, the first cut short, laid
   expect(StyleSheet.flatten(screen.UNSAFE_getAllByType(Text)[0]!.props.style)).toMatchObject({ contentVisibility: 'auto' });
 });
 
-test('a value given in pieces comes onto the page at the pace its frames allow, each piece a block as it is', () => {
+test('a value given in pieces comes onto the page at the pace its frames allow, each piece a block as it is', async () => {
   // Pieces of 1,024 characters: the first frame takes 4,096 of them, and each next frame twice as many as the last
   // after a frame of one refresh, as many after one of two, and half as many after one of three.
   const pieces = Array.from({ length: 60 }, (_, i) => ({ text: String(i % 10).repeat(1024), lines: 1 }));
   const value = pieces.map((piece) => piece.text).join('\n');
-  render(<NUIResultValueText value={value} pieces={pieces} style={{ fontSize: 16 }} />);
+  await renderLong(value, pieces);
   const counts = [blockTexts().length];
   for (const time of [0, 16, 49, 99, 115, 131, 147]) {
     runFrame(time);
