@@ -5,7 +5,9 @@ import { type DrawOptionValues, type OptionsDrawOutcome, drawWithOptions } from 
 import { parseDecimal } from './exact_decimal';
 import { sampleRanks } from './sample_without_replacement';
 import type { Repeats } from './repeats';
-import { sortBigInts } from './sort_order';
+import { runToEnd } from '../slicing/draw_job';
+import { columnOrderJob } from './sort_order';
+import { limbsBelow, WholeColumn } from './whole_column';
 
 const options = (repeats: Repeats, sort: DrawOptionValues['sort'] = 'None'): DrawOptionValues => ({ repeats, excludeText: '', sort });
 
@@ -58,10 +60,11 @@ describe('values past 2^53', () => {
   });
 
   test('two big integers that differ by one sort by their exact values', () => {
-    const values = [2n ** 64n + 1n, 2n ** 53n + 1n, 2n ** 64n, 2n ** 53n];
-    sortBigInts(values, 'Ascending');
+    const column = new WholeColumn(limbsBelow(2n ** 65n));
+    for (const value of [2n ** 64n + 1n, 2n ** 53n + 1n, 2n ** 64n, 2n ** 53n]) column.push(value);
+    const sorted = Array.from(runToEnd(columnOrderJob(column, 'Ascending')), (position) => column.at(position));
     // Compared as decimal text, so a failure reads the same under any number of workers.
-    expect(values.map(String)).toEqual(['9007199254740992', '9007199254740993', '18446744073709551616', '18446744073709551617']);
+    expect(sorted.map(String)).toEqual(['9007199254740992', '9007199254740993', '18446744073709551616', '18446744073709551617']);
   });
 });
 

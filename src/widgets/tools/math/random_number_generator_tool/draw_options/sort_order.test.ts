@@ -1,21 +1,17 @@
 import { runToEnd } from '../slicing/draw_job';
-import { columnOrderJob, sortBigInts, sortNumbers } from './sort_order';
+import { columnOrderJob, sortNumbers } from './sort_order';
 import { WholeColumn } from './whole_column';
 
 describe('sorting', () => {
   // By value, not as text: "10" after "9", "-10" before "-9".
   test.each([
-    ['None', [10, -9, 9, 2.5, -10], [10n, -9n, 9n, 2n ** 64n, -10n]],
-    ['Ascending', [-10, -9, 2.5, 9, 10], [-10n, -9n, 9n, 10n, 2n ** 64n]],
-    ['Descending', [10, 9, 2.5, -9, -10], [2n ** 64n, 10n, 9n, -9n, -10n]],
-  ] as const)('%s', (order, expected, expectedBig) => {
+    ['None', [10, -9, 9, 2.5, -10]],
+    ['Ascending', [-10, -9, 2.5, 9, 10]],
+    ['Descending', [10, 9, 2.5, -9, -10]],
+  ] as const)('%s', (order, expected) => {
     const values = Float64Array.from([10, -9, 9, 2.5, -10]);
     sortNumbers(values, order);
     expect(Array.from(values)).toEqual(expected);
-
-    const big = [10n, -9n, 9n, 2n ** 64n, -10n];
-    sortBigInts(big, order);
-    expect(big).toEqual(expectedBig);
   });
 });
 

@@ -4,22 +4,10 @@ import type { WholeColumn } from './whole_column';
 
 export type SortOrder = 'None' | 'Ascending' | 'Descending';
 
-const compareBigInts = (a: bigint, b: bigint) => (a < b ? -1 : a > b ? 1 : 0);
-
 // Sorts by numeric value in place, in steps; descending is the ascending order read backwards.
 export function* sortNumbersJob(values: Float64Array, order: SortOrder): DrawJob<void> {
   if (order === 'None') return;
   yield* sortJob(values, (from, to) => values.subarray(from, to).sort(), () => new Float64Array(values.length), NUMBER_BLOCK);
-  if (order === 'Descending') values.reverse();
-}
-
-export function* sortBigIntsJob(values: bigint[], order: SortOrder): DrawJob<void> {
-  if (order === 'None') return;
-  const sortBlock = (from: number, to: number) => {
-    const block = values.slice(from, to).sort(compareBigInts);
-    for (let i = 0; i < block.length; i++) values[from + i] = block[i]!;
-  };
-  yield* sortJob(values, sortBlock, () => new Array<bigint>(values.length), BIG_BLOCK);
   if (order === 'Descending') values.reverse();
 }
 
@@ -38,8 +26,4 @@ export function* columnOrderJob(column: WholeColumn, order: SortOrder): DrawJob<
 
 export function sortNumbers(values: Float64Array, order: SortOrder): void {
   runToEnd(sortNumbersJob(values, order));
-}
-
-export function sortBigInts(values: bigint[], order: SortOrder): void {
-  runToEnd(sortBigIntsJob(values, order));
 }

@@ -1,4 +1,6 @@
-import { sortBigIntsJob, sortNumbersJob } from '../draw_options/sort_order';
+import { columnOrderJob, sortNumbersJob } from '../draw_options/sort_order';
+import { limbsBelow, WholeColumn } from '../draw_options/whole_column';
+import { runToEnd } from './draw_job';
 
 // A fixed pseudo-random sequence (a 32-bit LCG), so the case is the same on every run.
 function values(count: number): number[] {
@@ -27,9 +29,12 @@ describe('the sort in steps', () => {
     expect(shares).toEqual([...shares].sort((a, b) => a - b));
     expect(shares.every((share) => share >= 0 && share <= 1)).toBe(true);
 
-    const big = plain.map((value) => BigInt(value) * 10n ** 300n);
-    steps(sortBigIntsJob(big, 'Descending'));
-    expect(big).toEqual(expected.reverse().map((value) => BigInt(value) * 10n ** 300n));
+    // Whole numbers of a thousand bits, sorted through their positions.
+    const big = (value: number) => BigInt(value + 1_000_000) * 10n ** 300n;
+    const column = new WholeColumn(limbsBelow(big(1_000_001)));
+    plain.forEach((value) => column.push(big(value)));
+    const positions = runToEnd(columnOrderJob(column, 'Descending'));
+    expect(Array.from(positions, (position) => column.at(position))).toEqual(expected.reverse().map(big));
   });
 
   test('a large sort stops many times on the way', () => {
