@@ -11,8 +11,12 @@ export type JobRunner = <T>(job: DrawJob<T>) => Promise<T>;
 /** Loops yield once per this many steps: often enough for short slices, rarely enough to cost nothing. */
 export const STEPS_PER_YIELD = 4096;
 
-/** The same for steps on numbers of hundreds of digits, each some microseconds: a draw of one takes ten. */
-export const BIG_STEPS_PER_YIELD = 256;
+/**
+ * The same for steps on numbers of hundreds of digits, each some microseconds: a draw of one takes ten, and ten
+ * times that in code the page has not run yet, as on a draw's first press. A slice checks its time only between
+ * yields, so 32 such steps keep even a first slice near its budget.
+ */
+export const BIG_STEPS_PER_YIELD = 32;
 
 /** Runs a job to its end at once, for callers that want the result now. */
 export function runToEnd<T>(job: DrawJob<T>): T {
