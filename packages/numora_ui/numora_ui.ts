@@ -51,6 +51,7 @@ export {
 } from './src/widgets/result_widgets/nui_result_card_inner_frame_with_header_and_copy_button';
 export { NUIResultCardViewModel, type NUITextAlign } from './src/widgets/result_widgets/nui_result_card_view_model';
 export type { NUILinePiece } from './src/utils/nui_line_blocks';
+export { nuiKeepFetching, type NUIFetching } from './src/utils/nui_keep_fetching';
 
 export { NUIDefaultSnackBar, nuiSnackBarDuration } from './src/widgets/snackbars/nui_default_snack_bar';
 export {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { nuiKeepFetching, type NUIFetching } from 'numora_ui';
 
 import { laterParts, type LaterParts } from './later_parts';
 import { useLaterParts } from './use_later_parts';
-import { keepFetching, type Fetching } from './page_loading/keep_fetching';
 import { PAGE_LOAD_PATIENCE_MS } from './page_loading/lazy_page';
 import { PageLoadFailure } from './page_loading/page_load_failure';
 import { HomeLayer } from './page_stack/home_layer';
@@ -21,14 +21,14 @@ const loadLaterParts = (): Promise<LaterParts> => import('./app_later_parts');
 function useFetchLaterParts(): { overdue: boolean; retryNow: () => void } {
   const parts = useLaterParts();
   const [overdue, setOverdue] = useState(false);
-  const [fetching, setFetching] = useState<Fetching>();
+  const [fetching, setFetching] = useState<NUIFetching>();
   useEffect(() => {
     if (parts !== undefined) return;
-    let current: Fetching | undefined;
+    let current: NUIFetching | undefined;
     let patience: ReturnType<typeof setTimeout> | undefined;
     // After the first frame, which takes the first keys: the fetch and its evaluation never hold it back.
     const frame = requestAnimationFrame(() => {
-      current = keepFetching(loadLaterParts, (loaded) => (laterParts.value = loaded));
+      current = nuiKeepFetching(loadLaterParts, (loaded) => (laterParts.value = loaded));
       setFetching(current);
       patience = setTimeout(() => setOverdue(true), PAGE_LOAD_PATIENCE_MS);
     });

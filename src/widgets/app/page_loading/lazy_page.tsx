@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { nuiKeepFetching, type NUIFetching } from 'numora_ui';
 
-import { keepFetching, type Fetching } from './keep_fetching';
 import { PageLoadFailure } from './page_load_failure';
 
 /**
@@ -48,14 +48,14 @@ export function lazyPage<P extends object = object>(
     // the component it started with, so that the code arriving never remounts it and loses what was typed.
     const [Loaded, setLoaded] = useState(() => loaded);
     const [overdue, setOverdue] = useState(false);
-    const fetching = useRef<Fetching>(undefined);
+    const fetching = useRef<NUIFetching>(undefined);
     useEffect(() => {
       if (Loaded !== undefined) return;
       // Whatever went wrong (an error status, another page in place of the code, no network), the code is asked
       // for again while the page is on screen; after a while the page says so rather than stay blank.
       const show = (component: ComponentType<P>) => setLoaded(() => component);
       waiting.add(show);
-      const current = keepFetching(preload, show);
+      const current = nuiKeepFetching(preload, show);
       const patience = setTimeout(() => setOverdue(true), PAGE_LOAD_PATIENCE_MS);
       fetching.current = current;
       return () => {

@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
 
 import type { NUILinePiece } from '../../utils/nui_line_blocks';
+import { nuiKeepFetching } from '../../utils/nui_keep_fetching';
 import { nuiLoadPacedValueBlocks } from './nui_load_paced_value_blocks';
 
 /** The web lays its blocks out only when they come near the screen, so they can be long. */
@@ -12,38 +13,23 @@ interface NUIResultValueBlocksProps {
   style: TextStyle;
 }
 
-// After a fetch that failed (a network gone for a moment) the code is asked for again, later each time.
-const FIRST_RETRY_MS = 500;
-const LONGEST_RETRY_MS = 30_000;
-
 // Once in, the code draws every long value at once.
 let loaded: ComponentType<NUIResultValueBlocksProps> | undefined;
 
 /**
- * The web's long value: its blocks, which come onto the page at the frames' pace once their code is in. Until
- * then the value's place is empty; the value itself (what a copy copies) is whole all along.
+ * The web's long value: its blocks, which come onto the page at the frames' pace once their code is in; a fetch
+ * that failed (a network gone for a moment) is asked for again, later each time. Until then the value's place is
+ * empty; the value itself (what a copy copies) is whole all along.
  */
 export function NUIResultValueBlocks(props: NUIResultValueBlocksProps) {
   const [Loaded, setLoaded] = useState(() => loaded);
   useEffect(() => {
     if (Loaded !== undefined) return;
-    let stopped = false;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const ask = (waitMs: number) =>
-      nuiLoadPacedValueBlocks().then(
-        (code) => {
-          loaded = code.NUIPacedValueBlocks;
-          if (!stopped) setLoaded(() => code.NUIPacedValueBlocks);
-        },
-        () => {
-          if (!stopped) retry = setTimeout(() => ask(Math.min(LONGEST_RETRY_MS, waitMs * 2)), waitMs);
-        },
-      );
-    void ask(FIRST_RETRY_MS);
-    return () => {
-      stopped = true;
-      clearTimeout(retry);
-    };
+    const fetching = nuiKeepFetching(nuiLoadPacedValueBlocks, (code) => {
+      loaded = code.NUIPacedValueBlocks;
+      setLoaded(() => code.NUIPacedValueBlocks);
+    });
+    return () => fetching.stop();
   }, [Loaded]);
   return Loaded === undefined ? null : <Loaded {...props} />;
 }

@@ -14,9 +14,9 @@ export interface BlockTextLimits {
 
 /**
  * Writes a long text item by item (the numbers of a draw, the runs of a pool) in pieces of whole items. The items
- * of a block wait in one array and are joined once, into one text of a megabyte or so; its pieces are cut from it
- * without a copy. So a text of hundreds of megabytes is held once, as a few hundred large texts that the garbage
- * collector never copies, and not as a million small ones, each copied twice on its way to the old generation.
+ * of a block wait in one array and are joined once, into one text; its pieces are cut from it without a copy. So a
+ * text of hundreds of megabytes is held once, as some thousands of texts that the garbage collector never copies,
+ * and not as a million small ones, each copied twice on its way to the old generation.
  */
 export class BlockTextWriter {
   private readonly _pieces: TextPiece[] = [];

@@ -1,6 +1,6 @@
-import { retryDelay } from './retry_delay';
+import { nuiRetryDelay } from './nui_retry_delay';
 
-export interface Fetching {
+export interface NUIFetching {
   /**
    * Tries at once instead of waiting out the pause after a failure, and starts the pauses over; while an ask is
    * out, the next one follows its failure at once.
@@ -10,7 +10,7 @@ export interface Fetching {
 }
 
 /** Asks `load` until it answers, waiting longer after each failure, and hands the answer on unless stopped first. */
-export function keepFetching<T>(load: () => Promise<T>, onLoaded: (value: T) => void): Fetching {
+export function nuiKeepFetching<T>(load: () => Promise<T>, onLoaded: (value: T) => void): NUIFetching {
   let stopped = false;
   let asking = false;
   let hurried = false;
@@ -29,7 +29,7 @@ export function keepFetching<T>(load: () => Promise<T>, onLoaded: (value: T) => 
         asking = false;
         if (stopped) return;
         if (hurried) ask();
-        else pause = setTimeout(ask, retryDelay(failures++));
+        else pause = setTimeout(ask, nuiRetryDelay(failures++));
       },
     );
   };

@@ -1,4 +1,4 @@
-import { retryDelay } from './retry_delay';
+import { nuiRetryDelay } from '../src/utils/nui_retry_delay';
 
 test.each([
   [0, 500],
@@ -8,5 +8,5 @@ test.each([
   [5, 8000],
   [1000, 8000],
 ])('after %i failures the next try waits %i ms', (failures, wait) => {
-  expect(retryDelay(failures)).toBe(wait);
+  expect(nuiRetryDelay(failures)).toBe(wait);
 });

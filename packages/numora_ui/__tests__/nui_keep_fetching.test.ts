@@ -1,4 +1,4 @@
-import { keepFetching } from './keep_fetching';
+import { nuiKeepFetching } from '../src/utils/nui_keep_fetching';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -7,7 +7,7 @@ const failing = () => jest.fn<Promise<string>, []>().mockRejectedValue(new Error
 
 test('a load that keeps failing is asked again after longer and longer pauses', async () => {
   const load = failing();
-  keepFetching(load, jest.fn());
+  nuiKeepFetching(load, jest.fn());
   const askedAt: number[] = [];
   for (let ms = 0; ms <= 16000; ms += 100) {
     if (load.mock.calls.length > askedAt.length) askedAt.push(ms);
@@ -19,7 +19,7 @@ test('a load that keeps failing is asked again after longer and longer pauses', 
 test('the answer is handed on once, when it comes', async () => {
   const load = jest.fn<Promise<string>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue('code');
   const onLoaded = jest.fn();
-  keepFetching(load, onLoaded);
+  nuiKeepFetching(load, onLoaded);
   await jest.advanceTimersByTimeAsync(10000);
   expect(onLoaded.mock.calls).toEqual([['code']]);
   expect(load).toHaveBeenCalledTimes(2);
@@ -28,7 +28,7 @@ test('the answer is handed on once, when it comes', async () => {
 test('a retry during a pause asks at once', async () => {
   const load = jest.fn<Promise<string>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue('code');
   const onLoaded = jest.fn();
-  const fetching = keepFetching(load, onLoaded);
+  const fetching = nuiKeepFetching(load, onLoaded);
   await jest.advanceTimersByTimeAsync(100);
   fetching.retryNow();
   await jest.advanceTimersByTimeAsync(0);
@@ -43,7 +43,7 @@ test('a retry while an ask is out adds no second ask, and follows that ask at on
     .mockImplementationOnce(() => new Promise((_, reject) => (fail = reject)))
     .mockResolvedValue('code');
   const onLoaded = jest.fn();
-  const fetching = keepFetching(load, onLoaded);
+  const fetching = nuiKeepFetching(load, onLoaded);
   fetching.retryNow();
   fetching.retryNow();
   expect(load).toHaveBeenCalledTimes(1);
@@ -55,7 +55,7 @@ test('a retry while an ask is out adds no second ask, and follows that ask at on
 
 test('after a failed retry the next pause is the shortest again', async () => {
   const load = failing();
-  const fetching = keepFetching(load, jest.fn());
+  const fetching = nuiKeepFetching(load, jest.fn());
   await jest.advanceTimersByTimeAsync(3500);
   expect(load).toHaveBeenCalledTimes(4);
   fetching.retryNow();
@@ -69,7 +69,7 @@ test('once stopped, nothing is asked and nothing handed on', async () => {
   let answer: ((value: string) => void) | undefined;
   const load = jest.fn<Promise<string>, []>(() => new Promise((resolve) => (answer = resolve)));
   const onLoaded = jest.fn();
-  const fetching = keepFetching(load, onLoaded);
+  const fetching = nuiKeepFetching(load, onLoaded);
   fetching.stop();
   answer!('code');
   fetching.retryNow();
