@@ -312,3 +312,31 @@ test('a long draw shows its progress under Generate; Cancel stops it, the page a
   await page.waitForTimeout(500);
   expect(await resultLines(page)).toEqual(earlier);
 });
+
+test.describe('where a long draw is made', () => {
+  // The network's answer for the worker's script is the test's own, not one the service worker kept.
+  test.use({ serviceWorkers: 'block' });
+
+  for (const network of ['serves', 'loses'] as const) {
+    test(`when the network ${network} the draw worker's script, 200,000 different numbers are drawn ${network === 'serves' ? 'off the page, in a worker' : 'on the page, in slices'}`, async ({ page }, testInfo) => {
+      test.skip(testInfo.project.name !== 'wide', 'the window does not matter; runs once');
+      if (network === 'loses') await page.route('**/draw_worker-*.js', (route) => route.abort('internetdisconnected'));
+      const workers: string[] = [];
+      page.on('worker', (worker) => workers.push(worker.url()));
+      await openOptions(page);
+      await radio(page, 'Not in this draw').click();
+      await retype(page, 'Lower Limit', '0');
+      await retype(page, 'Upper Limit', '1');
+      await retype(page, 'Generate', '200000');
+      await retype(page, 'Precision', '20');
+      await generate(page).click();
+      await expect(page.getByTestId('random-number-summary')).toContainText(/^200,?000\snumbers/, { timeout: 20_000 });
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      // The card shows its first lines at once and the rest as they are reached.
+      const lines = await resultLines(page);
+      expect(lines.length).toBeGreaterThan(10);
+      for (const line of lines.slice(0, 10)) expect(line).toMatch(/^(0\.\d{20}|1\.0{20})$/);
+      expect(workers.some((url) => /draw_worker-[0-9a-f]+\.js$/.test(url))).toBe(network === 'serves');
+    });
+  }
+});

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { runToEnd } from '../slicing/draw_job';
+import { drawJobOf } from '../draw_worker/draw_request';
 import { testSeed } from '../test_seeds';
 import { CheckableDrawState } from './checkable_draw_state';
 import { commitmentOf, drawKey, resultsHash } from './draw_commitment';
@@ -32,7 +33,7 @@ function checkableState(): CheckableDrawState {
 // A press run to its end at once.
 function pressOnce(state: CheckableDrawState, drawSettings: DrawSettings, time = TIME) {
   const press = state.press(drawSettings, () => time);
-  return press.finish(runToEnd(press.job));
+  return press.finish(runToEnd(drawJobOf(press.request)));
 }
 
 function receiptOf(drawSettings: DrawSettings, publicInput = '', time = TIME): DrawReceipt {
@@ -78,7 +79,7 @@ describe('the commitment', () => {
   test('a press called off before its end keeps the seed, its commitment and no receipt', () => {
     const state = checkableState();
     const first = state.commitment(settings);
-    state.press(settings).job.next();
+    drawJobOf(state.press(settings).request).next();
     expect(state.commitment(settings)).toBe(first);
     expect(state.receipt).toBeNull();
   });

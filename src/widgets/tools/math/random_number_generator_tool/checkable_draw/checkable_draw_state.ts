@@ -8,12 +8,11 @@ import type { OptionsDrawOutcome } from '../draw_options/draw_with_options';
 import { DRAW_RULE_VERSION, commitmentOf, resultsHash } from './draw_commitment';
 import type { DrawReceipt } from './draw_receipt';
 import type { DrawSettings } from './draw_settings';
-import type { DrawJob } from '../slicing/draw_job';
-import { drawFromSeedJob } from './redraw';
+import type { DrawRequest } from '../draw_worker/draw_request';
 
 export interface CheckablePress {
-  readonly job: DrawJob<OptionsDrawOutcome>;
-  // Takes the job's outcome and hands it on.
+  readonly request: DrawRequest;
+  // Takes the draw's outcome and hands it on.
   readonly finish: (outcome: OptionsDrawOutcome) => OptionsDrawOutcome;
 }
 
@@ -54,7 +53,7 @@ export class CheckableDrawState extends ChangeNotifier {
     const seed = this._seed;
     const publicInput = this.publicInput.text;
     return {
-      job: drawFromSeedJob(settings, seed, publicInput),
+      request: { kind: 'seeded', settings, seed, publicInput },
       finish: (outcome) => this._finish(settings, seed, publicInput, outcome, now()),
     };
   }

@@ -17,7 +17,6 @@ import { CheckableDrawPanel } from '../checkable_draw/checkable_draw_panel';
 import type { CheckableDrawState, CheckablePress as Press } from '../checkable_draw/checkable_draw_state';
 import { seedBytes } from '../checkable_draw/draw_receipt';
 import { type DrawSettings, drawSettingsOf } from '../checkable_draw/draw_settings';
-import { drawFromSeedJob } from '../checkable_draw/redraw';
 import { type DrawHistoryEntry, historyEntryOf } from '../draw_history/draw_history';
 import type { DrawHistoryHolder } from '../draw_history/draw_history_holder';
 import { DrawHistoryList } from '../draw_history/draw_history_list';
@@ -25,17 +24,16 @@ import { DrawOptionsPanel } from '../draw_options/draw_options_panel';
 import type { DrawOptionsState } from '../draw_options/draw_options_state';
 import type { DrawPool } from '../draw_options/draw_pool';
 import type { DrawPoolHolder } from '../draw_options/draw_pool_holder';
-import { type DrawOptionValues, type OptionsDrawOutcome, drawWithOptionsJob } from '../draw_options/draw_with_options';
+import type { DrawOptionValues, OptionsDrawOutcome } from '../draw_options/draw_with_options';
 import { DrawProgress } from '../slicing/draw_progress';
 import { LongDraw } from '../slicing/long_draw';
 import { SliceSchedulerContext } from '../slicing/slice_scheduler_context';
-import { createFreshRandomSource } from './fresh_random_source';
 import { drawOutputLimitMessage } from './draw_output_limit';
 import type { DrawnNumbers } from './drawn_numbers';
+import { freshSeed } from './fresh_random_source';
 import {
   type GenerateNumbersInput,
   MAX_COUNT,
-  generateNumbersJob,
   readNumbersInput,
   type Precision,
 } from './generate_numbers';
@@ -109,7 +107,7 @@ export function TMComprehensiveRandomNumberGenerator({
     if (entry.results !== undefined) show({ text: entry.results, summary: entry.summary });
     else if (entry.receipt !== undefined) {
       const { settings, publicInput } = entry.receipt;
-      longDraw.start(drawFromSeedJob(settings, seedBytes(entry.receipt), publicInput), entry.count, (outcome) => {
+      longDraw.start({ kind: 'seeded', settings, seed: seedBytes(entry.receipt), publicInput }, entry.count, (outcome) => {
         if (outcome.kind === 'drawn') show(outcome.drawn);
       });
     }
@@ -118,7 +116,7 @@ export function TMComprehensiveRandomNumberGenerator({
   const total = (input: GenerateNumbersInput) => Math.max(0, Math.min(input.count, MAX_COUNT));
 
   const plainPress = (input: GenerateNumbersInput, values: DrawOptionValues, kept: DrawPool | null): Press => ({
-    job: drawWithOptionsJob(input, values, kept, createFreshRandomSource()),
+    request: { kind: 'options', input, values, pool: kept, seed: freshSeed() },
     finish: (outcome) => {
       checkable.forgetReceipt();
       return outcome;
@@ -130,7 +128,7 @@ export function TMComprehensiveRandomNumberGenerator({
     checkable.press(drawSettingsOf(input, options.values(), kept));
 
   const run = (input: GenerateNumbersInput, press: Press, settings: DrawSettings | null) =>
-    longDraw.start(press.job, total(input), (outcome) => showOutcome(press.finish(outcome), settings));
+    longDraw.start(press.request, total(input), (outcome) => showOutcome(press.finish(outcome), settings));
 
   // "Not until reset" starts from the pool as stored now and keeps what it drew only if the pool is still as
   // it was: another tab that drew from it meanwhile, or a reset here, drops the draw with a message (a dropped
@@ -142,7 +140,7 @@ export function TMComprehensiveRandomNumberGenerator({
   ) => {
     void pool.current().then((kept) => {
       const press = makePress(kept);
-      longDraw.start(press.job, total(input), (outcome) => {
+      longDraw.start(press.request, total(input), (outcome) => {
         if (outcome.kind !== 'drawn' || outcome.pool === undefined) {
           showOutcome(press.finish(outcome), settings);
           return;
@@ -196,7 +194,7 @@ export function TMComprehensiveRandomNumberGenerator({
     }
     const recorded = firstFill ? null : settings;
     if (options.setCount() === 0) {
-      longDraw.start(generateNumbersJob(input, createFreshRandomSource()), total(input), (outcome) => {
+      longDraw.start({ kind: 'numbers', input, seed: freshSeed() }, total(input), (outcome) => {
         checkable.forgetReceipt();
         if (outcome.kind === 'message') NUIDefaultSnackBar.show(messenger, outcome.message);
         if (outcome.kind === 'drawn') showDrawn(outcome.drawn, recorded);

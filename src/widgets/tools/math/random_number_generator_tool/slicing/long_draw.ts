@@ -1,6 +1,9 @@
 import { ValueNotifier } from '@/providers/change_notifier';
-import type { DrawJob } from './draw_job';
-import { type SlicedRun, type SliceScheduler, runSliced } from './slice_runner';
+import type { OptionsDrawOutcome } from '../draw_options/draw_with_options';
+import { type DrawRequest, drawJobOf } from '../draw_worker/draw_request';
+import { offThreadDraw } from '../draw_worker/off_thread_draw';
+import type { OffThreadDraw } from '../draw_worker/off_thread_draw_contract';
+import { type SlicedRun, type SlicedRunHandlers, type SliceScheduler, runSliced } from './slice_runner';
 
 /** A draw runs this long before its progress shows, so a quick one never flashes a bar. */
 export const PROGRESS_AFTER_MS = 300;
@@ -14,21 +17,26 @@ export interface LongDrawState {
 }
 
 /**
- * The draw a form has under way, if any: run in slices, its progress for the bar, and Cancel. A new press
- * calls off the draw before it; a draw called off keeps nothing of its own.
+ * The draw a form has under way, if any: its progress for the bar, and Cancel. Its first slice runs at once, so a
+ * quick draw ends before `start` returns; a longer one starts again on a thread of its own where the platform has
+ * one, and goes on in slices where it has none. A new press calls off the draw before it; a draw called off keeps
+ * nothing of its own.
  */
 export class LongDraw extends ValueNotifier<LongDrawState | null> {
   private _run: SlicedRun | undefined;
   private _showTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly _scheduler: SliceScheduler) {
+  constructor(
+    private readonly _scheduler: SliceScheduler,
+    private readonly _offThread: OffThreadDraw = offThreadDraw,
+  ) {
     super(null);
   }
 
-  start<T>(job: DrawJob<T>, total: number, onDone: (result: T) => void): void {
+  start(request: DrawRequest, total: number, onDone: (result: OptionsDrawOutcome) => void): void {
     this.cancel();
     let finished = false;
-    const run = runSliced(job, this._scheduler, {
+    const handlers: SlicedRunHandlers<OptionsDrawOutcome> = {
       onProgress: (share) => {
         const current = this.value;
         if (current !== null) this.value = { ...current, done: Math.min(total, Math.floor(share * total)) };
@@ -38,9 +46,12 @@ export class LongDraw extends ValueNotifier<LongDrawState | null> {
         this._end();
         onDone(result);
       },
-    });
+    };
+    const sliced = runSliced(drawJobOf(request), this._scheduler, handlers);
     if (finished) return;
-    this._run = run;
+    const offThread = this._offThread(request, this._scheduler, handlers);
+    if (offThread !== null) sliced.cancel();
+    this._run = offThread ?? sliced;
     this.value = { done: 0, total, shown: false };
     this._showTimer = setTimeout(() => {
       if (this.value !== null) this.value = { ...this.value, shown: true };
