@@ -3,18 +3,23 @@
 // 300,000 it left), and the largest count "Not in this draw" that the form's limit of 128 MiB of text allows
 // (the form's own refusal of a million names it). For each: the time from the press to the result shown and the
 // pool stored, the longest frame from the press until a second after (target ≤ 50 ms), and the JS heap at the
-// end. Then, through the generator's job runner bundled into the same page, each draw sliced as the form runs it
-// against the same draw in one go, the two alternating (target ≤ 1.2 ×); and so a million different numbers from
-// −10^300 to 10^300, which the form refuses as more than a phone can hold.
+// end. Then, through the generator's long-draw runner bundled into the same page, each draw as the form runs it (a
+// first slice on the page, then the app's draw worker, the result brought back to the page) against the same draw
+// in one go on a page of its own, the two alternating (target ≤ 1.2 ×); and so a million different numbers from
+// −10^300 to 10^300, which the form refuses as more than a phone can hold. Each case has a page of its own.
 import type { Page } from '@playwright/test';
 import { build } from 'esbuild';
 import { randomFillSync } from 'node:crypto';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { drawSettingsOf } from '../src/widgets/tools/math/random_number_generator_tool/checkable_draw/draw_settings';
+import type { GenerateNumbersInput } from '../src/widgets/tools/math/random_number_generator_tool/components/generate_numbers';
 import { SEED_BYTES } from '../src/widgets/tools/math/random_number_generator_tool/components/random_source';
+import type { DrawOptionValues } from '../src/widgets/tools/math/random_number_generator_tool/draw_options/draw_with_options';
 import { launchBrowser, median, serve } from './support/browser';
-import { heapMb } from './support/heap_mb';
-import type { PageDraw, PageRun } from './support/long_draw_page';
+import { collectGarbage, heapMb } from './support/heap_mb';
+import type { PageDraw, PageRun, PageWay } from './support/long_draw_page';
 import { verdict } from './support/verdict';
 import { benchDist } from './support/web_export';
 
@@ -125,15 +130,40 @@ interface Comparison {
   readonly oneGo: PageRun[];
 }
 
-// The same draw sliced and in one go, in the page, each round with its own seed, alternating which goes first.
-async function compare(page: Page, input: PageDraw['input'], options: PageDraw['options']): Promise<Comparison> {
+// The address the export gave the app's draw worker.
+function workerUrl(dist: string): string {
+  const dir = '_expo/static/js/web';
+  const file = readdirSync(join(dist, dir)).find((name) => /^draw_worker-[0-9a-f]+\.js$/.test(name));
+  if (file === undefined) throw new Error(`the export has no draw worker in ${dir}`);
+  return `/${dir}/${file}`;
+}
+
+// The same draw as the form runs it, in the page, and in one go, in the baseline's page, each round with its own
+// seed, alternating which goes first. A run's result is held until the next, as the result card holds the last
+// result until a new one replaces it; but a result beyond what the form lets a page hold (`beyondForm`) is never
+// replaced by another on a page, so it is let go, and its garbage collected, before each run.
+async function compare(
+  page: Page,
+  baseline: Page,
+  worker: string,
+  input: GenerateNumbersInput,
+  options: DrawOptionValues,
+  beyondForm = false,
+): Promise<Comparison> {
   const sliced: PageRun[] = [];
   const oneGo: PageRun[] = [];
+  const settings = drawSettingsOf(input, options, null);
   for (let round = 0; round < ROUNDS; round++) {
-    const draw: PageDraw = { input, options, seed: Array.from(randomFillSync(new Uint8Array(SEED_BYTES))) };
-    for (const way of round % 2 === 0 ? (['sliced', 'one go'] as const) : (['one go', 'sliced'] as const)) {
-      const result = (await page.evaluate(([d, w]) => (window as unknown as { benchLongDraw: { run: (d: PageDraw, w: string) => Promise<PageRun> } }).benchLongDraw.run(d, w), [draw, way] as const)) as PageRun;
-      (way === 'sliced' ? sliced : oneGo).push(result);
+    const draw: PageDraw = { settings, seed: Array.from(randomFillSync(new Uint8Array(SEED_BYTES))), workerUrl: worker };
+    const ways: PageWay[] = round % 2 === 0 ? ['as the form runs it', 'one go'] : ['one go', 'as the form runs it'];
+    for (const way of ways) {
+      const where = way === 'one go' ? baseline : page;
+      if (beyondForm) {
+        await where.evaluate(() => (window as unknown as { benchLongDraw: { drop: () => void } }).benchLongDraw.drop());
+        await collectGarbage(where);
+      }
+      const result = (await where.evaluate(([d, w]) => (window as unknown as { benchLongDraw: { run: (d: PageDraw, w: PageWay) => Promise<PageRun> } }).benchLongDraw.run(d, w), [draw, way] as const)) as PageRun;
+      (way === 'one go' ? oneGo : sliced).push(result);
     }
   }
   return { sliced, oneGo };
@@ -142,9 +172,9 @@ async function compare(page: Page, input: PageDraw['input'], options: PageDraw['
 function reportComparison({ sliced, oneGo }: Comparison): boolean {
   const ratio = median(sliced.map((run) => run.ms)) / median(oneGo.map((run) => run.ms));
   const frame = Math.max(...sliced.map((run) => run.longestFrameMs));
-  console.log(`    job runner, sliced: ${median(sliced.map((run) => run.ms)).toFixed(0)} ms, longest frame ${frame.toFixed(1)} ms ${verdict(frame <= TARGET_FRAME_MS, `≤ ${TARGET_FRAME_MS} ms`)}`);
-  console.log(`    job runner, in one go: ${median(oneGo.map((run) => run.ms)).toFixed(0)} ms (one frame of it all)`);
-  console.log(`    sliced / one go: ${ratio.toFixed(2)} × ${verdict(ratio <= TARGET_RATIO, `≤ ${TARGET_RATIO} ×`)} (median of ${ROUNDS} rounds each)`);
+  console.log(`    runner, as the form runs it (a worker): ${median(sliced.map((run) => run.ms)).toFixed(0)} ms, longest frame ${frame.toFixed(1)} ms ${verdict(frame <= TARGET_FRAME_MS, `≤ ${TARGET_FRAME_MS} ms`)}`);
+  console.log(`    runner, in one go on the page: ${median(oneGo.map((run) => run.ms)).toFixed(0)} ms (one frame of it all)`);
+  console.log(`    as the form / one go: ${ratio.toFixed(2)} × ${verdict(ratio <= TARGET_RATIO, `≤ ${TARGET_RATIO} ×`)} (median of ${ROUNDS} rounds each)`);
   return frame <= TARGET_FRAME_MS && ratio <= TARGET_RATIO;
 }
 
@@ -159,15 +189,31 @@ function reportPress(name: string, press: FormPress): boolean {
 
 async function main(): Promise<boolean> {
   const runner = await pageRunner();
-  const { url, close } = await serve(benchDist('app'));
+  const dist = benchDist('app');
+  const worker = workerUrl(dist);
+  const { url, close } = await serve(dist);
   const browser = await launchBrowser();
   let met = true;
   try {
     // The runner goes in beside the app's own scripts, which the page's policy alone would allow.
     const context = await browser.newContext({ viewport: { width: 1024, height: 768 }, bypassCSP: true });
-    const page = await context.newPage();
+    // The draws in one go run in a page of another context, so another process: the garbage of a draw made on the
+    // page in one go is not collected in the frames of the next draw measured.
+    const baselineContext = await browser.newContext({ viewport: { width: 1024, height: 768 }, bypassCSP: true });
+    const baseline = await baselineContext.newPage();
+    await baseline.goto(`${url}/math_random_number_generator_screen`);
+    await baseline.addScriptTag({ content: runner });
     const pool = { repeats: 'Not until reset', excludeText: '', sort: 'None' } as const;
     const distinct = { repeats: 'Not in this draw', excludeText: '', sort: 'None' } as const;
+
+    // Each case has a page of its own, as a person's new tab, so that its heap holds that case's draws alone.
+    let page = await context.newPage();
+    const freshPage = async (repeats: 'Not until reset' | 'Not in this draw') => {
+      await page.close();
+      page = await context.newPage();
+      await openForm(page, url, repeats);
+      await page.addScriptTag({ content: runner });
+    };
 
     await openForm(page, url, 'Not until reset');
     await page.addScriptTag({ content: runner });
@@ -175,22 +221,19 @@ async function main(): Promise<boolean> {
     await field(page, 'Generate').fill('300000');
     met = reportPress('on a fresh pool', await pressGenerate(page, 300_000, true)) && met;
     met = reportPress('on the pool of 300,000 it left', await pressGenerate(page, 300_000, true)) && met;
-    met = reportComparison(await compare(page, { ...WIDE, count: 300_000 }, pool)) && met;
+    met = reportComparison(await compare(page, baseline, worker, { ...WIDE, count: 300_000 }, pool)) && met;
 
-    await openForm(page, url, 'Not in this draw');
-    await page.addScriptTag({ content: runner });
+    await freshPage('Not in this draw');
     const largest = await largestCount(page);
     console.log(`\n${largest.toLocaleString('en')} different whole numbers from −10^300 to 10^300, the most the form allows (it refuses a million)`);
     await field(page, 'Generate').fill(String(largest));
     met = reportPress('"Not in this draw"', await pressGenerate(page, largest, false)) && met;
-    met = reportComparison(await compare(page, { ...WIDE, count: largest }, distinct)) && met;
+    met = reportComparison(await compare(page, baseline, worker, { ...WIDE, count: largest }, distinct)) && met;
 
-    // A fresh page, so that the heap holds this draw alone.
-    await openForm(page, url, 'Not in this draw');
-    await page.addScriptTag({ content: runner });
+    await freshPage('Not in this draw');
     console.log('\n1,000,000 different whole numbers from −10^300 to 10^300: more text than the form allows a phone, so');
     console.log('  measured through the job runner in the page, not pressed through the form');
-    met = reportComparison(await compare(page, { ...WIDE, count: 1_000_000 }, distinct)) && met;
+    met = reportComparison(await compare(page, baseline, worker, { ...WIDE, count: 1_000_000 }, distinct, true)) && met;
     console.log(`    JS heap at the end, the numbers held: ${(await heapMb(page)).toFixed(0)} MB`);
   } finally {
     await browser.close();

@@ -8,3 +8,10 @@ export async function heapMb(page: Page): Promise<number> {
   await cdp.detach();
   return usedSize / 2 ** 20;
 }
+
+/** Collects the page's garbage now. */
+export async function collectGarbage(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.detach();
+}

@@ -1,20 +1,22 @@
-// Bundled into the bench's page beside the app: the generator's own job runner and draws, so that a draw the form
-// refuses (a million numbers of 301 digits) and the same draw in one go are measured in the page itself.
-import type { GenerateNumbersInput } from '../../src/widgets/tools/math/random_number_generator_tool/components/generate_numbers';
-import { createRandomSource } from '../../src/widgets/tools/math/random_number_generator_tool/components/random_source';
-import {
-  type DrawOptionValues,
-  drawWithOptionsJob,
-} from '../../src/widgets/tools/math/random_number_generator_tool/draw_options/draw_with_options';
+// Bundled into the bench's page beside the app: the generator's own long-draw runner, with the app's own draw
+// worker, so that a draw the form refuses (a million numbers of 301 digits) and the same draw in one go on the
+// page are measured in the page itself.
+import type { DrawSettings } from '../../src/widgets/tools/math/random_number_generator_tool/checkable_draw/draw_settings';
+import type { OptionsDrawOutcome } from '../../src/widgets/tools/math/random_number_generator_tool/draw_options/draw_with_options';
+import { type DrawRequest, drawJobOf } from '../../src/widgets/tools/math/random_number_generator_tool/draw_worker/draw_request';
+import { workerDraw } from '../../src/widgets/tools/math/random_number_generator_tool/draw_worker/worker_draw';
 import { runToEnd } from '../../src/widgets/tools/math/random_number_generator_tool/slicing/draw_job';
-import { runInSlices } from '../../src/widgets/tools/math/random_number_generator_tool/slicing/slice_runner';
+import { LongDraw } from '../../src/widgets/tools/math/random_number_generator_tool/slicing/long_draw';
 import { sliceScheduler } from '../../src/widgets/tools/math/random_number_generator_tool/slicing/slice_scheduler.web';
 
 export interface PageDraw {
-  readonly input: GenerateNumbersInput;
-  readonly options: DrawOptionValues;
+  readonly settings: DrawSettings;
   readonly seed: number[];
+  /** Where the export put the app's draw worker. */
+  readonly workerUrl: string;
 }
+
+export type PageWay = 'as the form runs it' | 'one go';
 
 export interface PageRun {
   readonly ms: number;
@@ -47,15 +49,30 @@ async function framed(work: () => Promise<number>): Promise<PageRun> {
   return { ms, longestFrameMs: longest, chars };
 }
 
-async function run(draw: PageDraw, way: 'sliced' | 'one go'): Promise<PageRun> {
+let longDraw: LongDraw | undefined;
+
+// The form's own runner: a first slice on the page, then the draw worker.
+function drawAsTheForm(request: DrawRequest, count: number, workerUrl: string): Promise<OptionsDrawOutcome> {
+  longDraw ??= new LongDraw(sliceScheduler, workerDraw(() => new Worker(workerUrl)));
+  const runner = longDraw;
+  return new Promise((resolve) => runner.start(request, count, resolve));
+}
+
+async function run(draw: PageDraw, way: PageWay): Promise<PageRun> {
   held.outcome = null;
-  const job = () => drawWithOptionsJob(draw.input, draw.options, null, createRandomSource(Uint8Array.from(draw.seed)));
+  const request: DrawRequest = { kind: 'seeded', settings: draw.settings, seed: Uint8Array.from(draw.seed), publicInput: '' };
   return framed(async () => {
-    const outcome = way === 'sliced' ? await runInSlices(job(), sliceScheduler) : runToEnd(job());
+    const outcome =
+      way === 'one go' ? runToEnd(drawJobOf(request)) : await drawAsTheForm(request, draw.settings.count, draw.workerUrl);
     if (outcome.kind !== 'drawn') throw new Error(`nothing drawn: ${outcome.kind}`);
     held.outcome = outcome;
     return outcome.drawn.text.length;
   });
 }
 
-(globalThis as unknown as { benchLongDraw: unknown }).benchLongDraw = { run };
+/** Lets the last result go. */
+function drop(): void {
+  held.outcome = null;
+}
+
+(globalThis as unknown as { benchLongDraw: unknown }).benchLongDraw = { run, drop };
