@@ -72,7 +72,7 @@ export class CheckableDrawState extends ChangeNotifier {
       seed: bytesToHex(seed),
       commitment: commitmentOf(seed, settings),
       publicInput,
-      results: resultsHash(outcome.drawn.text),
+      results: outcome.drawn.resultsHash ?? resultsHash(outcome.drawn.text),
       time: now.toISOString(),
     };
     this._seed = this._newSeed();

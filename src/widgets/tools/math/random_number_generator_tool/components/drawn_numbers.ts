@@ -7,6 +7,8 @@ export interface DrawnNumbers {
   readonly pieces?: readonly NUILinePiece[];
   // "3 numbers · min 5.21 · max 14.08 · mean 9.87", for two or more finite numbers; else null.
   readonly summary: string | null;
+  // The text's SHA-256 in hex, where a checkable draw's thread has worked it out already.
+  readonly resultsHash?: string;
 }
 
 // What a press comes to: numbers, a message for the snack bar, or nothing changed.

@@ -69,15 +69,15 @@ export function splitOutcome(outcome: OptionsDrawOutcome): {
 } {
   if (outcome.kind !== 'drawn') return { outcome, pieces: [], runs: [] };
   const { drawn, pool } = outcome;
-  const pieces = drawn.pieces ?? [];
+  const { pieces, ...rest } = drawn;
   return {
     outcome: {
       ...outcome,
       // A text written in pieces is the pieces joined: it is made again from them, not sent twice.
-      drawn: drawn.pieces === undefined ? drawn : { summary: drawn.summary, text: '' },
+      drawn: pieces === undefined ? drawn : { ...rest, text: '' },
       ...(pool === undefined ? {} : { pool: { ...pool, pool: { ...pool.pool, drawn: { ...pool.pool.drawn, parts: [] } } } }),
     },
-    pieces,
+    pieces: pieces ?? [],
     runs: pool?.pool.drawn.parts ?? [],
   };
 }
@@ -91,7 +91,7 @@ export function joinOutcome(
   const { drawn, pool } = outcome;
   return {
     ...outcome,
-    drawn: pieces.length === 0 ? drawn : { summary: drawn.summary, text: joinPieces(pieces, '\n'), pieces },
+    drawn: pieces.length === 0 ? drawn : { ...drawn, text: joinPieces(pieces, '\n'), pieces },
     ...(pool === undefined ? {} : { pool: { ...pool, pool: { ...pool.pool, drawn: { ...pool.pool.drawn, parts: runs } } } }),
   };
 }

@@ -1,3 +1,4 @@
+import { resultsHash } from '../checkable_draw/draw_commitment';
 import type { OptionsDrawOutcome } from '../draw_options/draw_with_options';
 import type { FromDrawThread, ToDrawThread } from './draw_messages';
 import { drawJobOf } from './draw_request';
@@ -20,13 +21,14 @@ export function serveDraws(port: DrawPort, now: () => number = () => performance
       for (const run of textsOf(data.runs)) runs.push(run);
       return;
     }
-    const job = drawJobOf(joinRequest(data.request, runs));
+    const { request } = data;
+    const job = drawJobOf(joinRequest(request, runs));
     runs = [];
     let reported = now();
     for (;;) {
       const step = job.next();
       if (step.done === true) {
-        send(port, step.value, batchChars);
+        send(port, request.kind === 'seeded' ? withResultsHash(step.value) : step.value, batchChars);
         return;
       }
       if (now() - reported >= PROGRESS_MS) {
@@ -36,6 +38,12 @@ export function serveDraws(port: DrawPort, now: () => number = () => performance
     }
   };
   port.postMessage({ type: 'ready' });
+}
+
+// A checkable draw's receipt names its numbers by their hash: worked out here, it never holds the page.
+function withResultsHash(outcome: OptionsDrawOutcome): OptionsDrawOutcome {
+  if (outcome.kind !== 'drawn') return outcome;
+  return { ...outcome, drawn: { ...outcome.drawn, resultsHash: resultsHash(outcome.drawn.text) } };
 }
 
 function send(port: DrawPort, outcome: OptionsDrawOutcome, batchChars: number): void {

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { deserialize, serialize } from 'node:v8';
 
 import type { DrawSettings } from '../checkable_draw/draw_settings';
@@ -74,6 +75,11 @@ const SETTINGS: DrawSettings = {
 };
 const seeded = (settings: DrawSettings, n = 1): DrawRequest => ({ kind: 'seeded', settings, seed: testSeed(n), publicInput: '' });
 const onThePage = (request: DrawRequest) => runToEnd(drawJobOf(request));
+// What a checkable draw's worker brings back besides: the SHA-256 of the numbers' text, for its receipt.
+const withHash = (outcome: OptionsDrawOutcome): OptionsDrawOutcome =>
+  outcome.kind !== 'drawn'
+    ? outcome
+    : { ...outcome, drawn: { ...outcome.drawn, resultsHash: createHash('sha256').update(outcome.drawn.text).digest('hex') } };
 
 function drawInWorker(request: DrawRequest, workers = fakeWorkers(), stepper = steppedScheduler(1)) {
   const draw = workerDraw(workers.newWorker, BATCH);
@@ -85,7 +91,7 @@ function drawInWorker(request: DrawRequest, workers = fakeWorkers(), stepper = s
 describe('a draw in a worker', () => {
   const reference = onThePage(seeded(SETTINGS));
 
-  test('gives the numbers and the pool the same draw gives on the page, brought back in batches', () => {
+  test('gives the numbers and the pool the same draw gives on the page, brought back in batches, and their hash', () => {
     // The fixture crosses in several batches each way.
     if (reference.kind !== 'drawn' || reference.pool === undefined) throw new Error('nothing drawn');
     expect(reference.drawn.text.length).toBeGreaterThan(2 * BATCH);
@@ -93,7 +99,7 @@ describe('a draw in a worker', () => {
 
     const draw = drawInWorker(seeded(SETTINGS));
     draw.settle();
-    expect(draw.done).toEqual([reference]);
+    expect(draw.done).toEqual([withHash(reference)]);
   });
 
   test('gets the whole kept pool, handed over in batches', () => {
@@ -130,7 +136,7 @@ describe('a draw in a worker', () => {
       draw(seeded({ ...SETTINGS, count: 100 }, n), stepper.scheduler, { onProgress: () => undefined, onDone: (o) => done.push(o) });
       settle(stepper, workers);
     }
-    expect(done).toEqual([1, 2].map((n) => onThePage(seeded({ ...SETTINGS, count: 100 }, n))));
+    expect(done).toEqual([1, 2].map((n) => withHash(onThePage(seeded({ ...SETTINGS, count: 100 }, n)))));
     expect(workers.made).toEqual([{ terminated: false }]);
   });
 });
@@ -173,7 +179,7 @@ describe('the form’s long draw', () => {
     // The page's own slices were called off when the worker took the draw.
     expect(stepper.waiting()).toBe(0);
     settle(stepper, workers);
-    expect(done).toEqual([onThePage(quick), onThePage(seeded(SETTINGS))]);
+    expect(done).toEqual([onThePage(quick), withHash(onThePage(seeded(SETTINGS)))]);
   });
 });
 
