@@ -13,7 +13,6 @@ import { randomFillSync } from 'node:crypto';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { drawSettingsOf } from '../src/widgets/tools/math/random_number_generator_tool/checkable_draw/draw_settings';
 import type { GenerateNumbersInput } from '../src/widgets/tools/math/random_number_generator_tool/components/generate_numbers';
 import { SEED_BYTES } from '../src/widgets/tools/math/random_number_generator_tool/components/random_source';
 import type { DrawOptionValues } from '../src/widgets/tools/math/random_number_generator_tool/draw_options/draw_with_options';
@@ -152,9 +151,8 @@ async function compare(
 ): Promise<Comparison> {
   const sliced: PageRun[] = [];
   const oneGo: PageRun[] = [];
-  const settings = drawSettingsOf(input, options, null);
   for (let round = 0; round < ROUNDS; round++) {
-    const draw: PageDraw = { settings, seed: Array.from(randomFillSync(new Uint8Array(SEED_BYTES))), workerUrl: worker };
+    const draw: PageDraw = { input, options, seed: Array.from(randomFillSync(new Uint8Array(SEED_BYTES))), workerUrl: worker };
     const ways: PageWay[] = round % 2 === 0 ? ['as the form runs it', 'one go'] : ['one go', 'as the form runs it'];
     for (const way of ways) {
       const where = way === 'one go' ? baseline : page;

@@ -1,8 +1,11 @@
 // Bundled into the bench's page beside the app: the generator's own long-draw runner, with the app's own draw
 // worker, so that a draw the form refuses (a million numbers of 301 digits) and the same draw in one go on the
 // page are measured in the page itself.
-import type { DrawSettings } from '../../src/widgets/tools/math/random_number_generator_tool/checkable_draw/draw_settings';
-import type { OptionsDrawOutcome } from '../../src/widgets/tools/math/random_number_generator_tool/draw_options/draw_with_options';
+import type { GenerateNumbersInput } from '../../src/widgets/tools/math/random_number_generator_tool/components/generate_numbers';
+import type {
+  DrawOptionValues,
+  OptionsDrawOutcome,
+} from '../../src/widgets/tools/math/random_number_generator_tool/draw_options/draw_with_options';
 import { type DrawRequest, drawJobOf } from '../../src/widgets/tools/math/random_number_generator_tool/draw_worker/draw_request';
 import { workerDraw } from '../../src/widgets/tools/math/random_number_generator_tool/draw_worker/worker_draw';
 import { runToEnd } from '../../src/widgets/tools/math/random_number_generator_tool/slicing/draw_job';
@@ -10,7 +13,8 @@ import { LongDraw } from '../../src/widgets/tools/math/random_number_generator_t
 import { sliceScheduler } from '../../src/widgets/tools/math/random_number_generator_tool/slicing/slice_scheduler.web';
 
 export interface PageDraw {
-  readonly settings: DrawSettings;
+  readonly input: GenerateNumbersInput;
+  readonly options: DrawOptionValues;
   readonly seed: number[];
   /** Where the export put the app's draw worker. */
   readonly workerUrl: string;
@@ -60,10 +64,11 @@ function drawAsTheForm(request: DrawRequest, count: number, workerUrl: string): 
 
 async function run(draw: PageDraw, way: PageWay): Promise<PageRun> {
   held.outcome = null;
-  const request: DrawRequest = { kind: 'seeded', settings: draw.settings, seed: Uint8Array.from(draw.seed), publicInput: '' };
+  // A press's draw with options, as the form makes it, from the round's seed.
+  const request: DrawRequest = { kind: 'options', input: draw.input, values: draw.options, pool: null, seed: Uint8Array.from(draw.seed) };
   return framed(async () => {
     const outcome =
-      way === 'one go' ? runToEnd(drawJobOf(request)) : await drawAsTheForm(request, draw.settings.count, draw.workerUrl);
+      way === 'one go' ? runToEnd(drawJobOf(request)) : await drawAsTheForm(request, draw.input.count, draw.workerUrl);
     if (outcome.kind !== 'drawn') throw new Error(`nothing drawn: ${outcome.kind}`);
     held.outcome = outcome;
     return outcome.drawn.text.length;

@@ -53,7 +53,7 @@ export class CheckableDrawState extends ChangeNotifier {
     const seed = this._seed;
     const publicInput = this.publicInput.text;
     return {
-      request: { kind: 'seeded', settings, seed, publicInput },
+      request: { kind: 'seeded', settings, seed, publicInput, hashResults: true },
       finish: (outcome) => this._finish(settings, seed, publicInput, outcome, now()),
     };
   }

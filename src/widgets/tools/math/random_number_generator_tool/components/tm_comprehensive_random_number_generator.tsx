@@ -107,7 +107,8 @@ export function TMComprehensiveRandomNumberGenerator({
     if (entry.results !== undefined) show({ text: entry.results, summary: entry.summary });
     else if (entry.receipt !== undefined) {
       const { settings, publicInput } = entry.receipt;
-      longDraw.start({ kind: 'seeded', settings, seed: seedBytes(entry.receipt), publicInput }, entry.count, (outcome) => {
+      const request = { kind: 'seeded', settings, seed: seedBytes(entry.receipt), publicInput, hashResults: false } as const;
+      longDraw.start(request, entry.count, (outcome) => {
         if (outcome.kind === 'drawn') show(outcome.drawn);
       });
     }

@@ -20,7 +20,14 @@ export type DrawRequest =
       readonly pool: DrawPool | null;
       readonly seed: Uint8Array;
     }
-  | { readonly kind: 'seeded'; readonly settings: DrawSettings; readonly seed: Uint8Array; readonly publicInput: string };
+  | {
+      readonly kind: 'seeded';
+      readonly settings: DrawSettings;
+      readonly seed: Uint8Array;
+      readonly publicInput: string;
+      // A checkable press's receipt names its numbers by their hash, which a draw's own thread works out too.
+      readonly hashResults: boolean;
+    };
 
 /** The draw a request describes, in steps. */
 export function drawJobOf(request: DrawRequest): DrawJob<OptionsDrawOutcome> {

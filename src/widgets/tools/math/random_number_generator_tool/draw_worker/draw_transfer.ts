@@ -48,11 +48,15 @@ export function textsOf({ joined, lengths }: TextBatch): string[] {
   return texts;
 }
 
-/** A request split into the kept pool's runs, which go first in batches, and the rest. */
+/**
+ * A request split into the kept pool's runs, which go first in batches, and the rest. Only a draw "Not until reset"
+ * reads the runs; any other needs the pool's key alone, so its runs stay behind.
+ */
 export function splitRequest(request: DrawRequest): { request: DrawRequest; runs: readonly string[] } {
   if (request.kind !== 'options' || request.pool === null) return { request, runs: [] };
   const { pool } = request;
-  return { request: { ...request, pool: { ...pool, drawn: { ...pool.drawn, parts: [] } } }, runs: pool.drawn.parts };
+  const runs = request.values.repeats === 'Not until reset' ? pool.drawn.parts : [];
+  return { request: { ...request, pool: { ...pool, drawn: { ...pool.drawn, parts: [] } } }, runs };
 }
 
 export function joinRequest(request: DrawRequest, runs: readonly string[]): DrawRequest {

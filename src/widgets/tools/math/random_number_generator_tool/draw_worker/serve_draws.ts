@@ -2,7 +2,7 @@ import { resultsHash } from '../checkable_draw/draw_commitment';
 import type { OptionsDrawOutcome } from '../draw_options/draw_with_options';
 import type { FromDrawThread, ToDrawThread } from './draw_messages';
 import { drawJobOf } from './draw_request';
-import { BATCH_CHARS, textBatches, joinRequest, splitOutcome, textsOf } from './draw_transfer';
+import { BATCH_CHARS, joinRequest, splitOutcome, textBatches, textsOf } from './draw_transfer';
 
 /** The side of a message channel that the draw's thread holds: a worker's own scope. */
 export interface DrawPort {
@@ -28,7 +28,7 @@ export function serveDraws(port: DrawPort, now: () => number = () => performance
     for (;;) {
       const step = job.next();
       if (step.done === true) {
-        send(port, request.kind === 'seeded' ? withResultsHash(step.value) : step.value, batchChars);
+        send(port, request.kind === 'seeded' && request.hashResults ? withResultsHash(step.value) : step.value, batchChars);
         return;
       }
       if (now() - reported >= PROGRESS_MS) {

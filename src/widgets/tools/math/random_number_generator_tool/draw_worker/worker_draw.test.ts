@@ -73,7 +73,14 @@ const SETTINGS: DrawSettings = {
   sort: 'None',
   pool: '',
 };
-const seeded = (settings: DrawSettings, n = 1): DrawRequest => ({ kind: 'seeded', settings, seed: testSeed(n), publicInput: '' });
+// A checkable press's draw: its worker brings back the numbers' hash too.
+const seeded = (settings: DrawSettings, n = 1): DrawRequest => ({
+  kind: 'seeded',
+  settings,
+  seed: testSeed(n),
+  publicInput: '',
+  hashResults: true,
+});
 const onThePage = (request: DrawRequest) => runToEnd(drawJobOf(request));
 // What a checkable draw's worker brings back besides: the SHA-256 of the numbers' text, for its receipt.
 const withHash = (outcome: OptionsDrawOutcome): OptionsDrawOutcome =>

@@ -4,7 +4,7 @@ import type { SlicedRun } from '../slicing/slice_runner';
 import { runSliced } from '../slicing/slice_runner';
 import type { FromDrawThread, ToDrawThread } from './draw_messages';
 import { drawJobOf } from './draw_request';
-import { BATCH_CHARS, textBatches, joinOutcome, splitRequest, textsOf } from './draw_transfer';
+import { BATCH_CHARS, joinOutcome, splitRequest, textBatches, textsOf } from './draw_transfer';
 import type { OffThreadDraw } from './off_thread_draw_contract';
 
 /** A worker that hasn't loaded this long after it was made is taken as one that can't (a lost network). */
