@@ -198,23 +198,30 @@ async function main(): Promise<boolean> {
     // The draws in one go run in a page of another context, so another process: the garbage of a draw made on the
     // page in one go is not collected in the frames of the next draw measured.
     const baselineContext = await browser.newContext({ viewport: { width: 1024, height: 768 }, bypassCSP: true });
-    const baseline = await baselineContext.newPage();
-    await baseline.goto(`${url}/math_random_number_generator_screen`);
-    await baseline.addScriptTag({ content: runner });
     const pool = { repeats: 'Not until reset', excludeText: '', sort: 'None' } as const;
     const distinct = { repeats: 'Not in this draw', excludeText: '', sort: 'None' } as const;
 
-    // Each case has a page of its own, as a person's new tab, so that its heap holds that case's draws alone.
+    // Each case has pages of its own, as a person's new tab, so that a heap holds that case's draws alone and
+    // neither way runs on code the other has not had the time to warm.
     let page = await context.newPage();
+    let baseline = await baselineContext.newPage();
+    const freshBaseline = async () => {
+      await baseline.close();
+      baseline = await baselineContext.newPage();
+      await baseline.goto(`${url}/math_random_number_generator_screen`);
+      await baseline.addScriptTag({ content: runner });
+    };
     const freshPage = async (repeats: 'Not until reset' | 'Not in this draw') => {
       await page.close();
       page = await context.newPage();
       await openForm(page, url, repeats);
       await page.addScriptTag({ content: runner });
+      await freshBaseline();
     };
 
     await openForm(page, url, 'Not until reset');
     await page.addScriptTag({ content: runner });
+    await freshBaseline();
     console.log('300,000 whole numbers from −10^300 to 10^300, "Not until reset"');
     await field(page, 'Generate').fill('300000');
     met = reportPress('on a fresh pool', await pressGenerate(page, 300_000, true)) && met;
