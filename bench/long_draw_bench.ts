@@ -24,7 +24,7 @@ import { benchDist } from './support/web_export';
 
 const TARGET_FRAME_MS = 50;
 const TARGET_RATIO = 1.2;
-// Rounds of the sliced and the one-go run, alternating which goes first.
+// Rounds of the run as the form makes it and the one in one go, alternating which goes first.
 const ROUNDS = 2;
 // After the pool is stored the page is watched this much longer, for work that trails the draw.
 const TRAILING_MS = 1000;
@@ -125,7 +125,7 @@ async function largestCount(page: Page): Promise<number> {
 }
 
 interface Comparison {
-  readonly sliced: PageRun[];
+  readonly asTheForm: PageRun[];
   readonly oneGo: PageRun[];
 }
 
@@ -149,7 +149,7 @@ async function compare(
   options: DrawOptionValues,
   beyondForm = false,
 ): Promise<Comparison> {
-  const sliced: PageRun[] = [];
+  const asTheForm: PageRun[] = [];
   const oneGo: PageRun[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     const draw: PageDraw = { input, options, seed: Array.from(randomFillSync(new Uint8Array(SEED_BYTES))), workerUrl: worker };
@@ -161,16 +161,16 @@ async function compare(
         await collectGarbage(where);
       }
       const result = (await where.evaluate(([d, w]) => (window as unknown as { benchLongDraw: { run: (d: PageDraw, w: PageWay) => Promise<PageRun> } }).benchLongDraw.run(d, w), [draw, way] as const)) as PageRun;
-      (way === 'one go' ? oneGo : sliced).push(result);
+      (way === 'one go' ? oneGo : asTheForm).push(result);
     }
   }
-  return { sliced, oneGo };
+  return { asTheForm, oneGo };
 }
 
-function reportComparison({ sliced, oneGo }: Comparison): boolean {
-  const ratio = median(sliced.map((run) => run.ms)) / median(oneGo.map((run) => run.ms));
-  const frame = Math.max(...sliced.map((run) => run.longestFrameMs));
-  console.log(`    runner, as the form runs it (a worker): ${median(sliced.map((run) => run.ms)).toFixed(0)} ms, longest frame ${frame.toFixed(1)} ms ${verdict(frame <= TARGET_FRAME_MS, `≤ ${TARGET_FRAME_MS} ms`)}`);
+function reportComparison({ asTheForm, oneGo }: Comparison): boolean {
+  const ratio = median(asTheForm.map((run) => run.ms)) / median(oneGo.map((run) => run.ms));
+  const frame = Math.max(...asTheForm.map((run) => run.longestFrameMs));
+  console.log(`    runner, as the form runs it (a worker): ${median(asTheForm.map((run) => run.ms)).toFixed(0)} ms, longest frame ${frame.toFixed(1)} ms ${verdict(frame <= TARGET_FRAME_MS, `≤ ${TARGET_FRAME_MS} ms`)}`);
   console.log(`    runner, in one go on the page: ${median(oneGo.map((run) => run.ms)).toFixed(0)} ms (one frame of it all)`);
   console.log(`    as the form / one go: ${ratio.toFixed(2)} × ${verdict(ratio <= TARGET_RATIO, `≤ ${TARGET_RATIO} ×`)} (median of ${ROUNDS} rounds each)`);
   return frame <= TARGET_FRAME_MS && ratio <= TARGET_RATIO;
