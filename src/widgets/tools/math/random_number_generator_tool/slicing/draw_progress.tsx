@@ -21,9 +21,10 @@ export function DrawProgress({ draw }: { draw: LongDraw }) {
         aria-valuemax={state.total}
         aria-valuenow={state.done}
         aria-valuetext={text}
-        style={{ height: 6, borderRadius: 3, backgroundColor: colors.surfaceVariant, overflow: 'hidden' }}
+        // The tinted buttons' pair of colours: the share done stands out from the rest by more than 3:1 in both themes.
+        style={{ height: 6, borderRadius: 3, backgroundColor: colors.secondary, overflow: 'hidden' }}
       >
-        <View style={{ height: 6, width: `${(100 * state.done) / state.total}%`, backgroundColor: colors.primary }} />
+        <View style={{ height: 6, width: `${(100 * state.done) / state.total}%`, backgroundColor: colors.onSecondary }} />
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', columnGap: 8 }}>
         <NUIText variant="bodySmall">{text}</NUIText>
