@@ -1,5 +1,6 @@
 import type { NUILinePiece } from 'numora_ui';
 
+import type { DrawPool } from '../draw_options/draw_pool';
 import type { OptionsDrawOutcome } from '../draw_options/draw_with_options';
 import { joinPieces } from '../slicing/block_text_writer';
 import type { DrawRequest } from './draw_request';
@@ -42,11 +43,14 @@ export function textsOf({ joined, lengths }: TextBatch): string[] {
   const texts: string[] = [];
   let from = 0;
   for (const length of lengths) {
-    texts.push(lengths.length === 1 ? joined : joined.slice(from, from + length));
+    texts.push(joined.slice(from, from + length));
     from += length;
   }
   return texts;
 }
+
+// The pool with these runs in place of its own: the same key and counts.
+const withRuns = (pool: DrawPool, parts: readonly string[]): DrawPool => ({ ...pool, drawn: { ...pool.drawn, parts } });
 
 /**
  * A request split into the kept pool's runs, which go first in batches, and the rest. Only a draw "Not until reset"
@@ -56,13 +60,12 @@ export function splitRequest(request: DrawRequest): { request: DrawRequest; runs
   if (request.kind !== 'options' || request.pool === null) return { request, runs: [] };
   const { pool } = request;
   const runs = request.values.repeats === 'Not until reset' ? pool.drawn.parts : [];
-  return { request: { ...request, pool: { ...pool, drawn: { ...pool.drawn, parts: [] } } }, runs };
+  return { request: { ...request, pool: withRuns(pool, []) }, runs };
 }
 
 export function joinRequest(request: DrawRequest, runs: readonly string[]): DrawRequest {
   if (request.kind !== 'options' || request.pool === null) return request;
-  const { pool } = request;
-  return { ...request, pool: { ...pool, drawn: { ...pool.drawn, parts: runs } } };
+  return { ...request, pool: withRuns(request.pool, runs) };
 }
 
 /** An outcome split into its long texts (the numbers' pieces and the new pool's runs), which go first in batches, and the rest. */
@@ -79,7 +82,7 @@ export function splitOutcome(outcome: OptionsDrawOutcome): {
       ...outcome,
       // A text written in pieces is the pieces joined: it is made again from them, not sent twice.
       drawn: pieces === undefined ? drawn : { ...rest, text: '' },
-      ...(pool === undefined ? {} : { pool: { ...pool, pool: { ...pool.pool, drawn: { ...pool.pool.drawn, parts: [] } } } }),
+      ...(pool === undefined ? {} : { pool: { ...pool, pool: withRuns(pool.pool, []) } }),
     },
     pieces: pieces ?? [],
     runs: pool?.pool.drawn.parts ?? [],
@@ -96,6 +99,6 @@ export function joinOutcome(
   return {
     ...outcome,
     drawn: pieces.length === 0 ? drawn : { ...drawn, text: joinPieces(pieces, '\n'), pieces },
-    ...(pool === undefined ? {} : { pool: { ...pool, pool: { ...pool.pool, drawn: { ...pool.pool.drawn, parts: runs } } } }),
+    ...(pool === undefined ? {} : { pool: { ...pool, pool: withRuns(pool.pool, runs) } }),
   };
 }
