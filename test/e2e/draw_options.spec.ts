@@ -27,6 +27,15 @@ async function setUp(page: Page, lower: string, upper: string, count: string): P
   await radio(page, 'Integer').click();
 }
 
+/** Different numbers with 20 decimals from 0 to 1, `count` at a press. */
+async function setUpTwentyDecimals(page: Page, count: string): Promise<void> {
+  await radio(page, 'Not in this draw').click();
+  await retype(page, 'Lower Limit', '0');
+  await retype(page, 'Upper Limit', '1');
+  await retype(page, 'Generate', count);
+  await retype(page, 'Precision', '20');
+}
+
 /** Presses "Generate" and waits for a new result. */
 async function draw(page: Page): Promise<string[]> {
   const before = await results(page).innerText();
@@ -281,11 +290,7 @@ test.describe('in every window and both themes', () => {
 test('a long draw shows its progress under Generate; Cancel stops it, the page answers and the earlier numbers stay', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name !== 'wide', 'the window does not matter; runs once');
   await openOptions(page);
-  await radio(page, 'Not in this draw').click();
-  await retype(page, 'Lower Limit', '0');
-  await retype(page, 'Upper Limit', '1');
-  await retype(page, 'Generate', '3');
-  await retype(page, 'Precision', '20');
+  await setUpTwentyDecimals(page, '3');
   const earlier = await draw(page);
   expect(earlier).toHaveLength(3);
 
@@ -324,17 +329,13 @@ test.describe('where a long draw is made', () => {
       const workers: string[] = [];
       page.on('worker', (worker) => workers.push(worker.url()));
       await openOptions(page);
-      await radio(page, 'Not in this draw').click();
-      await retype(page, 'Lower Limit', '0');
-      await retype(page, 'Upper Limit', '1');
-      await retype(page, 'Generate', '200000');
-      await retype(page, 'Precision', '20');
+      await setUpTwentyDecimals(page, '200000');
       await generate(page).click();
       await expect(page.getByTestId('random-number-summary')).toContainText(/^200,?000\snumbers/, { timeout: 20_000 });
       await expect(page.getByRole('progressbar')).toHaveCount(0);
-      // The card shows its first lines at once and the rest as they are reached.
+      // The card puts its first lines on the page once the long text's code is in, and the rest as they are reached.
+      await expect.poll(async () => (await resultLines(page)).length).toBeGreaterThan(10);
       const lines = await resultLines(page);
-      expect(lines.length).toBeGreaterThan(10);
       for (const line of lines.slice(0, 10)) expect(line).toMatch(/^(0\.\d{20}|1\.0{20})$/);
       expect(workers.some((url) => /draw_worker-[0-9a-f]+\.js$/.test(url))).toBe(network === 'serves');
     });
